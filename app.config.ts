@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment values live here, not in code. Secrets come only from the build environment.
+const env = process.env;
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (!value) return fallback;
+  const items = value
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+  return items.length > 0 ? items : fallback;
+}
+
+export const deployment = {
+  apiHosts: list(env.MIVORA_API_HOSTS, [
+    'api.mivoraapp.com',
+    'api2.mivoraapp.com',
+    'gw.mivora-api.net',
+  ]),
+  cdnHosts: list(env.MIVORA_CDN_HOSTS, ['cdn.mivoraapp.com', 'img.mivora-cdn.net']),
+  imageHost: env.MIVORA_IMAGE_HOST ?? 'static.mivoraapp.com',
+  storageBucket: env.MIVORA_STORAGE_BUCKET ?? 'gs://mivora-prod.appspot.com',
+  feedbackUrl: env.MIVORA_FEEDBACK_URL ?? 'https://feedback.mivora-support.com/api/v1/feedback',
+  headerInfoId: env.MIVORA_HEADER_INFO_ID ?? 'mvrhdr7k2q',
+  dohResolverUrl: env.MIVORA_DOH_URL ?? 'https://dns.google/resolve',
+  universalLinkHost: env.MIVORA_LINK_HOST ?? 'link.mivoraapp.com',
+  // The value the remote configuration serves as "app_conf" (a JSON object text, or empty).
+  remoteAppConf: env.MIVORA_REMOTE_APP_CONF ?? '',
+  cloudProject: {
+    projectId: env.MIVORA_CLOUD_PROJECT_ID ?? 'mivora-prod',
+    appId: env.MIVORA_CLOUD_APP_ID ?? '1:583920174412:android:4c1e2b7a9d0f3e61',
+    messagingSenderId: env.MIVORA_CLOUD_SENDER_ID ?? '583920174412',
+  },
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mivora',
+  slug: 'mivora',
+  scheme: 'mivora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#191B1E',
+  android: {
+    package: 'com.mivora.app',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-video', 'expo-localization'],
+  extra: {
+    ...deployment,
+    secrets: {
+      // Never written in source: supplied by the build environment.
+      signSecret: env.MIVORA_SIGN_SECRET ?? '',
+      cloudApiKey: env.MIVORA_CLOUD_API_KEY ?? '',
+      attributionAppKey: env.MIVORA_ATTRIBUTION_APP_KEY ?? '',
+      chatAppKey: env.MIVORA_CHAT_APP_KEY ?? '',
+    },
+  },
+});

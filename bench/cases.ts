@@ -1,0 +1,8 @@
+export interface BenchCase {
+  name: string;
+  /** runs the measurement and returns its result line */
+  run(): Promise<string>;
+}
+
+/** Every benchmark case registers here. */
+export const benchCases: BenchCase[] = [];

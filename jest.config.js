@@ -1,0 +1,36 @@
+const esmPackages = [
+  'mobx',
+  'mobx-react-lite',
+  'socket.io-client',
+  'engine.io-client',
+  'socket.io-parser',
+  'engine.io-parser',
+  '@socket.io',
+  'xmlhttprequest-ssl',
+  '@react-navigation',
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  'native-base',
+  'react-native-svg',
+  '@shopify/flash-list',
+  'js-md5',
+  'axios',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/jest/setup_files.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/jest/setup_after_env.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/testing/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/e2e/'],
+  clearMocks: true,
+};

@@ -1,0 +1,77 @@
+import { action, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export interface DialogHandle {
+  readonly id: number;
+}
+
+export interface DialogOptions {
+  /** a tap on the barrier closes the dialog (with no result) */
+  barrierDismissible?: boolean;
+  /** CSS colour of the barrier */
+  barrierColor?: string;
+  /** name used for route events; dialogs have none */
+  name?: string | null;
+}
+
+export interface DialogEntry extends DialogHandle {
+  render: (close: (result?: unknown) => void) => ReactNode;
+  barrierDismissible: boolean;
+  barrierColor: string;
+  name: string | null;
+  settle: (result: unknown) => void;
+}
+
+type Listener = (event: 'open' | 'close', entry: DialogEntry) => void;
+
+/** Open dialogs, bottom first. Each is closed by its handle, so a late close never closes another. */
+export const dialogs = observable.array<DialogEntry>([], { deep: false });
+
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+export function onDialogChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const openDialog = action(function openDialog<T = unknown>(
+  render: DialogEntry['render'],
+  options: DialogOptions = {},
+): { handle: DialogHandle; result: Promise<T | undefined> } {
+  let settle: (r: unknown) => void = () => undefined;
+  const result = new Promise<T | undefined>((resolve) => {
+    settle = (r) => resolve(r as T | undefined);
+  });
+  const entry: DialogEntry = {
+    id: nextId++,
+    render,
+    barrierDismissible: options.barrierDismissible ?? true,
+    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    name: options.name ?? null,
+    settle,
+  };
+  dialogs.push(entry);
+  for (const l of listeners) l('open', entry);
+  return { handle: entry, result };
+});
+
+/** Closes this dialog with a result; closing one that is gone does nothing. */
+export const closeDialog = action((handle: DialogHandle, result?: unknown): boolean => {
+  const i = dialogs.findIndex((d) => d.id === handle.id);
+  if (i < 0) return false;
+  const [entry] = dialogs.splice(i, 1);
+  entry.settle(result);
+  for (const l of listeners) l('close', entry);
+  return true;
+});
+
+/** The top dialog, if any. */
+export function topDialog(): DialogEntry | null {
+  return dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+}
+
+/** Test seam. */
+export const clearDialogs = action(() => {
+  for (const d of [...dialogs]) closeDialog(d);
+});

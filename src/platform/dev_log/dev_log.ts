@@ -1,0 +1,61 @@
+/** The developer log: debug lines of the app. */
+export interface DevLogLine {
+  level: 'info' | 'error' | 'log';
+  text: string;
+  name?: string;
+  numericLevel?: number;
+}
+
+export interface DevLogSink {
+  write(line: DevLogLine): void;
+}
+
+const consoleSink: DevLogSink = {
+  write(line) {
+    const prefix = line.name ? `[${line.name}] ` : '';
+    if (line.level === 'error') console.error(prefix + line.text);
+    else console.log(prefix + line.text);
+  },
+};
+
+let sink: DevLogSink = consoleSink;
+
+/** Release builds drop info lines. */
+let infoEnabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+export const devLog = {
+  write(line: DevLogLine): void {
+    if (line.level === 'info' && !infoEnabled) return;
+    try {
+      sink.write(line);
+    } catch {
+      // the log never breaks the app
+    }
+  },
+  setSink(next: DevLogSink): void {
+    sink = next;
+  },
+  resetSink(): void {
+    sink = consoleSink;
+  },
+  setInfoEnabled(enabled: boolean): void {
+    infoEnabled = enabled;
+  },
+  get infoEnabled(): boolean {
+    return infoEnabled;
+  },
+};
+
+/** A sink that keeps lines in memory (tests read it). */
+export class RecordingDevLog implements DevLogSink {
+  readonly lines: DevLogLine[] = [];
+  write(line: DevLogLine): void {
+    this.lines.push(line);
+  }
+  texts(level?: DevLogLine['level']): string[] {
+    return this.lines.filter((l) => !level || l.level === level).map((l) => l.text);
+  }
+  clear(): void {
+    this.lines.length = 0;
+  }
+}

@@ -1,0 +1,4 @@
+/** Ends the app's process. */
+export interface ProcessPort {
+  exit(code: number): void;
+}

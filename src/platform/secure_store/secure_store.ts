@@ -1,0 +1,53 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+import type { SecureStore } from './secure_store_port';
+
+export type { SecureStore } from './secure_store_port';
+export { MemorySecureStore } from './secure_store_port';
+
+// The platform store cannot list its keys, so the adapter keeps an index of them.
+const INDEX_KEY = 'mivora_secure_key_index';
+
+async function readIndex(): Promise<string[]> {
+  const raw = await ExpoSecureStore.getItemAsync(INDEX_KEY);
+  if (!raw) return [];
+  try {
+    const v: unknown = JSON.parse(raw);
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const nativeSecureStore: SecureStore = {
+  read: (key) => ExpoSecureStore.getItemAsync(key),
+  async write(key, value) {
+    await ExpoSecureStore.setItemAsync(key, value);
+    const index = await readIndex();
+    if (!index.includes(key)) {
+      index.push(key);
+      await ExpoSecureStore.setItemAsync(INDEX_KEY, JSON.stringify(index));
+    }
+  },
+  async readAll() {
+    const out: Record<string, string> = {};
+    for (const key of await readIndex()) {
+      const v = await ExpoSecureStore.getItemAsync(key);
+      if (v != null) out[key] = v;
+    }
+    return out;
+  },
+  async deleteAll() {
+    for (const key of await readIndex()) await ExpoSecureStore.deleteItemAsync(key);
+    await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
+  },
+};
+
+let store: SecureStore = nativeSecureStore;
+
+export function secureStore(): SecureStore {
+  return store;
+}
+
+export function setSecureStore(next: SecureStore): void {
+  store = next;
+}

@@ -1,0 +1,50 @@
+import { action, observable } from 'mobx';
+
+export interface MessageBar {
+  id: number;
+  title: string;
+  text: string;
+  isSuccess: boolean;
+  position: 'top' | 'bottom';
+  background: string;
+  durationMs: number;
+}
+
+export const SUCCESS_BAR = { position: 'top', background: '#4CAF50', durationMs: 5000 } as const;
+export const ERROR_BAR = { position: 'bottom', background: '#FFA726', durationMs: 8000 } as const;
+
+// Titles follow the chosen language once the text accessor is in place.
+function titles(): { success: string; error: string } {
+  return { success: 'Success', error: 'Error' };
+}
+
+/** The bars on screen, newest last. */
+export const messageBars = observable.array<MessageBar>([], { deep: false });
+
+let nextId = 1;
+
+const removeBar = action((id: number) => {
+  const i = messageBars.findIndex((b) => b.id === id);
+  if (i >= 0) messageBars.splice(i, 1);
+});
+
+/** Reports an outcome to the user: a green bar at the top for 5 s, or an orange one at the bottom for 8 s. */
+export const showMessage = action((text: string, isSuccess = true): MessageBar => {
+  const t = titles();
+  const style = isSuccess ? SUCCESS_BAR : ERROR_BAR;
+  const bar: MessageBar = {
+    id: nextId++,
+    title: isSuccess ? t.success : t.error,
+    text,
+    isSuccess,
+    ...style,
+  };
+  // A newer bar at the same edge replaces the one showing there.
+  for (const old of messageBars.filter((b) => b.position === bar.position)) removeBar(old.id);
+  messageBars.push(bar);
+  setTimeout(() => removeBar(bar.id), bar.durationMs);
+  return bar;
+});
+
+/** Test seam. */
+export const clearMessageBars = action(() => messageBars.clear());

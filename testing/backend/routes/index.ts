@@ -1,0 +1,7 @@
+import type { Backend } from '../server';
+import { registerBasics } from './basics';
+
+/** Every endpoint area of the local backend registers here. */
+export function registerAreas(backend: Backend): void {
+  registerBasics(backend.app);
+}

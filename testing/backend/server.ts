@@ -1,0 +1,294 @@
+import https from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { makeCertificate, type BackendCertificate } from './certificate';
+import { Router, type BackendReply, type BackendRequest } from './router';
+import { registerAreas } from './routes';
+import { BackendState } from './state';
+
+export type Fault = 'refuse' | 'stall' | 'http500' | 'badjson';
+
+export interface LoggedRequest {
+  hostAddress: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface BackendOptions {
+  /** loopback addresses to listen on, one server each */
+  addresses?: string[];
+  /** port shared by all addresses; 0 picks a free one */
+  port?: number;
+  /** host names the certificate is issued for */
+  hostNames?: string[];
+}
+
+/** What route areas are given to register their endpoints and keep their data. */
+export interface BackendApp {
+  router: Router;
+  state: BackendState;
+  /** extra hooks an area may add around the request handling */
+  beforeHandle: ((req: BackendRequest) => BackendReply | null | Promise<BackendReply | null>)[];
+  servers: Map<string, https.Server>;
+  /** called when the backend closes */
+  onClose: (() => void | Promise<void>)[];
+}
+
+export const DEFAULT_ADDRESSES = ['127.0.0.1', '127.0.0.2', '127.0.0.3'];
+
+export const DEFAULT_HOST_NAMES = [
+  'api.mivoraapp.com',
+  'api2.mivoraapp.com',
+  'gw.mivora-api.net',
+  'cdn.mivoraapp.com',
+  'img.mivora-cdn.net',
+  'static.mivoraapp.com',
+  'dns.google',
+];
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Expose-Headers': '*',
+  'Access-Control-Max-Age': '600',
+};
+
+export class Backend {
+  readonly requests: LoggedRequest[] = [];
+  readonly faults = new Map<string, Fault>();
+  readonly app: BackendApp;
+  private sockets = new Map<Socket, string>();
+  private stalled = new Set<ServerResponse>();
+
+  constructor(
+    readonly addresses: string[],
+    public port: number,
+    readonly certificate: BackendCertificate,
+    readonly hostNames: string[],
+  ) {
+    this.app = {
+      router: new Router(),
+      state: new BackendState(),
+      beforeHandle: [],
+      servers: new Map(),
+      onClose: [],
+    };
+  }
+
+  get state(): BackendState {
+    return this.app.state;
+  }
+
+  /** "https://127.0.0.2:PORT" for an address (default the first). */
+  origin(address = this.addresses[0]): string {
+    return `https://${address}:${this.port}`;
+  }
+
+  /** "127.0.0.2:PORT": how the app names a backend host in tests. */
+  hostFor(address = this.addresses[0]): string {
+    return `${address}:${this.port}`;
+  }
+
+  setFault(address: string, fault: Fault | null): void {
+    if (fault) this.faults.set(address, fault);
+    else this.faults.delete(address);
+    if (fault === 'refuse') {
+      // open connections go too, so kept-alive clients see the refusal
+      for (const [s, a] of this.sockets) if (a === address) s.destroy();
+    }
+  }
+
+  requestsTo(path: string): LoggedRequest[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+
+  async handle(address: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const c of req) chunks.push(c as Buffer);
+    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const url = new URL(req.url ?? '/', 'https://backend.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      this.control(url, rawBody, res);
+      return;
+    }
+
+    let body: unknown;
+    try {
+      body = rawBody ? JSON.parse(rawBody) : undefined;
+    } catch {
+      body = undefined;
+    }
+    this.requests.push({
+      hostAddress: address,
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      body,
+    });
+
+    const fault = this.faults.get(address);
+    if (fault === 'stall') {
+      this.stalled.add(res);
+      return;
+    }
+    if (fault === 'http500') {
+      res.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'text/plain' }).end('server error');
+      return;
+    }
+    if (fault === 'badjson') {
+      res
+        .writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html' })
+        .end('<html>portal</html>');
+      return;
+    }
+
+    const request: BackendRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody,
+      body,
+      hostAddress: address,
+    };
+    let reply: BackendReply | null = null;
+    try {
+      for (const hook of this.app.beforeHandle) {
+        reply = await hook(request);
+        if (reply) break;
+      }
+      if (!reply) {
+        const m = this.app.router.match(method, url.pathname);
+        reply = m
+          ? await m.route.handler(request, m.params)
+          : { status: 404, json: { code: 404, message: 'not found', data: null } };
+      }
+    } catch (e) {
+      reply = { status: 500, body: String(e) };
+    }
+    this.send(res, reply);
+  }
+
+  private send(res: ServerResponse, reply: BackendReply): void {
+    const headers: Record<string, string> = { ...CORS_HEADERS, ...(reply.headers ?? {}) };
+    if (reply.json !== undefined) {
+      const text = JSON.stringify(reply.json);
+      headers['Content-Type'] ??= 'application/json; charset=utf-8';
+      headers['Content-Length'] = String(Buffer.byteLength(text));
+      res.writeHead(reply.status ?? 200, headers).end(text);
+      return;
+    }
+    const body = reply.body ?? '';
+    headers['Content-Length'] = String(
+      typeof body === 'string' ? Buffer.byteLength(body) : body.length,
+    );
+    res.writeHead(reply.status ?? 200, headers).end(body);
+  }
+
+  /** The control API: tests and demos switch faults and read the request log over HTTP. */
+  private control(url: URL, rawBody: string, res: ServerResponse): void {
+    const reply = (data: unknown) => this.send(res, { json: data });
+    let body: Record<string, unknown> = {};
+    try {
+      body = rawBody ? (JSON.parse(rawBody) as Record<string, unknown>) : {};
+    } catch {
+      body = {};
+    }
+    switch (url.pathname) {
+      case '/__control/fault':
+        this.setFault(String(body.address ?? ''), (body.fault as Fault | null) ?? null);
+        return reply({ ok: true });
+      case '/__control/requests':
+        return reply(this.requests);
+      case '/__control/reset':
+        this.faults.clear();
+        this.requests.length = 0;
+        return reply({ ok: true });
+      default:
+        this.send(res, { status: 404, body: 'unknown control' });
+    }
+  }
+
+  async close(): Promise<void> {
+    for (const res of this.stalled) res.destroy();
+    this.stalled.clear();
+    for (const hook of this.app.onClose) await hook();
+    for (const s of this.sockets.keys()) s.destroy();
+    await Promise.all(
+      [...this.app.servers.values()].map(
+        (s) => new Promise<void>((resolve) => s.close(() => resolve())),
+      ),
+    );
+  }
+
+  trackSocket(address: string, socket: Socket): void {
+    if (this.faults.get(address) === 'refuse') {
+      socket.destroy();
+      return;
+    }
+    this.sockets.set(socket, address);
+    socket.on('close', () => this.sockets.delete(socket));
+  }
+}
+
+function listen(server: https.Server, address: string, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, address, () => {
+      server.off('error', reject);
+      const a = server.address();
+      resolve(typeof a === 'object' && a ? a.port : port);
+    });
+  });
+}
+
+/** Starts the local backend on its loopback addresses. */
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const addresses = options.addresses ?? DEFAULT_ADDRESSES;
+  const hostNames = options.hostNames ?? DEFAULT_HOST_NAMES;
+  const certificate = makeCertificate(hostNames, addresses);
+  const backend = new Backend(addresses, options.port ?? 0, certificate, hostNames);
+  registerAreas(backend);
+
+  for (let attempt = 0; ; attempt++) {
+    try {
+      let port = options.port ?? 0;
+      for (const address of addresses) {
+        const server = https.createServer(
+          { key: certificate.key, cert: certificate.cert },
+          (req, res) => {
+            backend.handle(address, req, res).catch(() => res.destroy());
+          },
+        );
+        server.on('connection', (socket: Socket) => backend.trackSocket(address, socket));
+        server.on('tlsClientError', () => undefined);
+        port = await listen(server, address, port);
+        backend.app.servers.set(address, server);
+      }
+      backend.port = port;
+      break;
+    } catch (e) {
+      await Promise.all(
+        [...backend.app.servers.values()].map((s) => new Promise((r) => s.close(r))),
+      );
+      backend.app.servers.clear();
+      if (options.port || attempt >= 5) throw e;
+    }
+  }
+  for (const hook of backendStartHooks) await hook(backend);
+  return backend;
+}
+
+/** Areas that need the running servers (the socket) hook in here. */
+export const backendStartHooks: ((backend: Backend) => void | Promise<void>)[] = [];

@@ -1,0 +1,22 @@
+import { clearTimers } from 'mobx-react-lite';
+import { devLog, RecordingDevLog } from '../../src/platform/dev_log/dev_log';
+import { setBuildConfig } from '../../src/platform/build_config/build_config';
+import { TEST_SIGN_SECRET } from '../test_secret';
+
+// Debug lines go to memory, not the console, so test output stays readable.
+export const testDevLog = new RecordingDevLog();
+devLog.setSink(testDevLog);
+
+setBuildConfig({
+  secrets: {
+    signSecret: TEST_SIGN_SECRET,
+    cloudApiKey: 'test-cloud-key',
+    attributionAppKey: 'test-attribution-key',
+    chatAppKey: 'test-chat-key',
+  },
+});
+
+afterEach(() => {
+  testDevLog.clear();
+  clearTimers();
+});

@@ -1,0 +1,4 @@
+// Runs before each test file's modules load.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
