@@ -1,5 +1,8 @@
 import { action, observable } from 'mobx';
 
+import { englishTexts } from '../generated/intl/messages_en';
+import { S } from '../generated/l10n';
+
 export interface MessageBar {
   id: number;
   title: string;
@@ -13,9 +16,13 @@ export interface MessageBar {
 export const SUCCESS_BAR = { position: 'top', background: '#4CAF50', durationMs: 5000 } as const;
 export const ERROR_BAR = { position: 'bottom', background: '#FFA726', durationMs: 8000 } as const;
 
-// Titles follow the chosen language once the text accessor is in place.
+// Titles in the current locale; the English ones until the text accessor has first loaded.
 function titles(): { success: string; error: string } {
-  return { success: 'Success', error: 'Error' };
+  const s = S.maybeCurrent;
+  if (s === null) {
+    return { success: englishTexts.message_title_success, error: englishTexts.message_title_error };
+  }
+  return { success: s.message_title_success, error: s.message_title_error };
 }
 
 /** The bars on screen, newest last. */
