@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { deployment } from '../app.config';
+import { startBackend, type Backend } from '../testing/backend/server';
+import { serveStatic } from './static_server';
+
+export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
+const DIST = path.resolve(__dirname, '..', 'dist-web');
+
+/** Debian's chromium, found on PATH (or named by CHROMIUM_PATH). */
+export function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && existsSync(named)) return named;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/** Which loopback address stands in for each built-in host. */
+export function hostMap(backend: Backend): Record<string, string> {
+  const map: Record<string, string> = {};
+  const at = (i: number) => backend.hostFor(backend.addresses[i % backend.addresses.length]);
+  deployment.apiHosts.forEach((h, i) => (map[h] = at(i)));
+  deployment.cdnHosts.forEach((h, i) => (map[h] = at(i)));
+  map[deployment.imageHost] = at(0);
+  map[new URL(deployment.dohResolverUrl).hostname] = at(0);
+  return map;
+}
+
+export interface E2e {
+  backend: Backend;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  appUrl: string;
+  /** a new page in a fresh context (a first launch) */
+  freshPage(): Promise<Page>;
+  screenshot(name: string, page?: Page): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** The local backend, the built web app on loopback and Chromium pointed at both. */
+export async function startE2e(): Promise<E2e> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist-web/ is missing: run `npm run build:web` first');
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const backend = await startBackend();
+  const site = await serveStatic(DIST);
+  const rules = Object.entries(hostMap(backend))
+    .map(([host, target]) => `MAP ${host} ${target}`)
+    .join(', ');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--host-resolver-rules=${rules}`,
+      // trust exactly the local backend's key, nothing else
+      `--ignore-certificate-errors-spki-list=${backend.certificate.spkiHash}`,
+    ],
+  });
+  const newContext = () => browser.newContext({ viewport: { width: 393, height: 852 } });
+  const context = await newContext();
+  const page = await context.newPage();
+  const contexts: BrowserContext[] = [context];
+  return {
+    backend,
+    browser,
+    context,
+    page,
+    appUrl: site.url,
+    async freshPage() {
+      const c = await newContext();
+      contexts.push(c);
+      return c.newPage();
+    },
+    async screenshot(name, p = page) {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await p.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      await site.close();
+      await backend.close();
+    },
+  };
+}

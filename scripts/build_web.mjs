@@ -1,0 +1,20 @@
+// Builds the web bundle into dist-web/, pointed at the built-in hosts (which the browser
+// harness maps onto the local backend). Without a signing secret in the environment the
+// build takes the local backend's test secret.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const secretSource = readFileSync(new URL('../testing/test_secret.ts', import.meta.url), 'utf8');
+const testSecret = /TEST_SIGN_SECRET = '([^']+)'/.exec(secretSource)?.[1] ?? '';
+
+const outDir = process.argv[2] ?? 'dist-web';
+const env = {
+  ...process.env,
+  CI: '1',
+  MIVORA_SIGN_SECRET: process.env.MIVORA_SIGN_SECRET ?? testSecret,
+};
+const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(res.status ?? 1);
