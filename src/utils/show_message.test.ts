@@ -8,9 +8,21 @@ describe('showMessage', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['default', undefined, { title: 'Success', position: 'top', background: '#4CAF50', durationMs: 5000 }],
-    ['success', true, { title: 'Success', position: 'top', background: '#4CAF50', durationMs: 5000 }],
-    ['error', false, { title: 'Error', position: 'bottom', background: '#FFA726', durationMs: 8000 }],
+    [
+      'default',
+      undefined,
+      { title: 'Success', position: 'top', background: '#4CAF50', durationMs: 5000 },
+    ],
+    [
+      'success',
+      true,
+      { title: 'Success', position: 'top', background: '#4CAF50', durationMs: 5000 },
+    ],
+    [
+      'error',
+      false,
+      { title: 'Error', position: 'bottom', background: '#FFA726', durationMs: 8000 },
+    ],
   ] as const)('%s bar', (_n, flag, expected) => {
     const bar = flag === undefined ? showMessage('done') : showMessage('done', flag);
     expect(bar).toMatchObject({ text: 'done', ...expected });
