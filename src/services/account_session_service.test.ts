@@ -69,7 +69,9 @@ describe('AccountSessionService.deleteAccount', () => {
     expect(store.keys()).toEqual(keys);
     if (locale) expect(store.getString('keyLocale')).toBe(locale);
     expect(secure.data.size).toBe(0);
-    expect(await new PrefsStore(backend, PREFS_STORE_PREFIX).getStringList('sp_recent_photos')).toEqual(['/a.jpg']);
+    expect(
+      await new PrefsStore(backend, PREFS_STORE_PREFIX).getStringList('sp_recent_photos'),
+    ).toEqual(['/a.jpg']);
     expect(exits).toEqual([0]);
   });
 
