@@ -1,0 +1,66 @@
+import { AppConf } from '../../../conf/app_conf';
+import { ScriptedEngine } from '../../../../testing/fakes/scripted_engine';
+import {
+  getUserInfo,
+  getUserPointRecords,
+  updateUserInfo,
+  userDelete,
+  userLogin,
+} from './auth_api';
+import { setBackendEngineFactory } from './backend_engine';
+
+let engine: ScriptedEngine;
+let made: number;
+beforeEach(() => {
+  made = 0;
+  setBackendEngineFactory(() => {
+    made++;
+    return engine;
+  });
+  engine = new ScriptedEngine();
+});
+afterAll(() => setBackendEngineFactory(null));
+
+describe('auth routines', () => {
+  it.each<[string, () => Promise<unknown>, string, () => string, Record<string, unknown>]>([
+    ['getUserInfo', () => getUserInfo(), 'POST', () => AppConf.apiUrlUserInfo, {}],
+    ['userLogin', () => userLogin(), 'POST', () => AppConf.apiUrlUserLogin, {}],
+    [
+      'updateUserInfo',
+      () => updateUserInfo({ push_token: 'tk' }),
+      'POST',
+      () => AppConf.apiUrlUserInfoUpdate,
+      { push_token: 'tk' },
+    ],
+    [
+      'getUserPointRecords',
+      () => getUserPointRecords(3),
+      'GET',
+      () => AppConf.apiUrlUserPointRecords,
+      { page: 3, page_size: 20 },
+    ],
+  ])(
+    '%s sends one request on a new engine and gives the data, whatever the code',
+    async (_n, run, method, url, params) => {
+      engine.answer({ code: 401, message: 'nope', data: { uid: 'u1' } });
+      await expect(run()).resolves.toEqual({ uid: 'u1' });
+      expect(engine.calls).toEqual([{ method, url: url(), params, cancelToken: undefined }]);
+      expect(made).toBe(1);
+    },
+  );
+
+  it('userDelete gives the whole answer', async () => {
+    engine.answer({ code: 500, message: 'later', data: null });
+    await expect(userDelete()).resolves.toEqual({ code: 500, message: 'later', data: null });
+    expect(engine.calls[0]).toMatchObject({
+      method: 'POST',
+      url: AppConf.apiUrlUserDelete,
+      params: {},
+    });
+  });
+
+  it('lets a transport failure reach the caller', async () => {
+    engine.answer(new Error('connect ECONNREFUSED'));
+    await expect(getUserInfo()).rejects.toThrow('ECONNREFUSED');
+  });
+});

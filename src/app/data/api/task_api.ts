@@ -1,0 +1,107 @@
+import { AppConf } from '../../../conf/app_conf';
+import { englishTexts } from '../../../generated/intl/messages_en';
+import { S } from '../../../generated/l10n';
+import {
+  imageCodec,
+  type CompressOptions,
+  type ImageFormat,
+} from '../../../platform/image_codec/image_codec';
+import { pictureDownload } from '../../../platform/image_codec/picture_download';
+import { logInfo, textOf } from '../../../utils/log_util';
+import { showMessage } from '../../../utils/show_message';
+import { routeToPage, type RouteContext } from '../../routes/route_manager';
+import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
+
+const MIME: Record<ImageFormat, string> = {
+  webp: 'image/webp',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+function compressOptions(format: ImageFormat): CompressOptions {
+  return { minWidth: 1280, minHeight: 1280, quality: 80, format, attempts: 5 };
+}
+
+/** The task result record of a task (status, outputs, remaining points). */
+export async function taskInfo(taskId: string | number): Promise<unknown> {
+  const res = await newBackendEngine().request('POST', AppConf.apiUrlTaskInfo, {
+    task_id: String(taskId),
+  });
+  return answerOf(res).data;
+}
+
+function messageTaskFailed(): string {
+  return S.maybeCurrent?.message_task_failed ?? englishTexts.message_task_failed;
+}
+
+function taskIdOf(data: unknown): unknown {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const id = (data as Record<string, unknown>).task_id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id !== '') return id;
+  return null;
+}
+
+/** Opens the not-enough-points dialog over a screen. */
+export type PointNotEnoughDialog = (context: RouteContext) => void;
+
+let pointNotEnoughDialog: PointNotEnoughDialog | null = null;
+
+/** Where the not-enough-points dialog comes from (the shared dialogs register it). */
+export function setPointNotEnoughDialog(show: PointNotEnoughDialog | null): void {
+  pointNotEnoughDialog = show;
+}
+
+/**
+ * Acts on a job answer while the submitting screen is shown: 200 opens the waiting screen with
+ * the task id and the estimated seconds, 403 the not-enough-points dialog (after the engine's
+ * error bar), any other code the answer's message (which the engine has shown already). A 200
+ * without a task id is a failed task. A failure of the call reaches the caller, which closes
+ * its loading dialog however the call ends.
+ */
+export async function handleTaskGeneration(
+  context: RouteContext | null,
+  call: () => Promise<BackendResponse | null | undefined>,
+): Promise<void> {
+  const response = await call();
+  if (response == null || !context?.mounted) return;
+  const answer = answerOf(response);
+  if (answer.code === 200) {
+    const taskId = taskIdOf(answer.data);
+    if (taskId === null) {
+      logInfo(`handleTaskGeneration: no task id in ${textOf(answer.data)}`);
+      showMessage(messageTaskFailed(), false);
+      return;
+    }
+    const data = answer.data as Record<string, unknown>;
+    void routeToPage('/creating', { taskId, etaSeconds: data.estimate_time });
+    return;
+  }
+  if (answer.code === 403) {
+    pointNotEnoughDialog?.(context);
+    return;
+  }
+  showMessage(answer.message, false);
+}
+
+function dataUri(format: ImageFormat, base64: string | null): string {
+  return base64 ? `data:${MIME[format]};base64,${base64}` : '';
+}
+
+/** The data URI of the picture in a file, re-encoded; "" when encoding gives nothing. */
+export async function image2base64(file: string, format: ImageFormat = 'webp'): Promise<string> {
+  const base64 = await imageCodec().compressFile(file, compressOptions(format));
+  return dataUri(format, base64);
+}
+
+/** Downloads a picture and gives its WebP data URI; "" on any failure. */
+export async function url2base64(url: string): Promise<string> {
+  try {
+    const { status, bytes } = await pictureDownload().getBytes(url);
+    if (status !== 200) return '';
+    return dataUri('webp', await imageCodec().compressBytes(bytes, compressOptions('webp')));
+  } catch (e) {
+    logInfo(`url2base64 error: ${textOf(e)}`);
+    return '';
+  }
+}

@@ -1,0 +1,36 @@
+import { AppConf } from '../../../conf/app_conf';
+import { answerOf, newBackendEngine } from '../api/backend_engine';
+import { CategoryModel } from '../models/category_model';
+import { HeaderModel } from '../models/header_model';
+import { asList, asObject, isAbsent, type JsonObject } from '../models/json_reader';
+import { TemplateTagModel } from '../models/template_tag_model';
+
+/**
+ * The home data: banners, template categories, template tags and the home configuration.
+ * One malformed record fails its whole list.
+ */
+export class TemplateRepository {
+  /** GET of the home data; the answer's data as a map. Failures reach the caller. */
+  static async getHomeData(): Promise<JsonObject> {
+    const res = await newBackendEngine().request('GET', AppConf.apiUrlHome, null);
+    return asObject(answerOf(res).data, 'home data');
+  }
+
+  /** The banners of `slide` whose state is 1, in order. */
+  static getHeaderInfoList(homeData: JsonObject): HeaderModel[] {
+    return asList(homeData.slide, 'slide')
+      .map((b) => HeaderModel.fromJson(b))
+      .filter((b) => b.state === 1);
+  }
+
+  /** Every category, in order (one whose templates were all dropped stays, empty). */
+  static getCategoryData(homeData: JsonObject): CategoryModel[] {
+    return asList(homeData.categories, 'categories').map((c) => CategoryModel.fromJson(c));
+  }
+
+  /** The tags in order; none when `tags` is absent. */
+  static getTemplateTagList(homeData: JsonObject): TemplateTagModel[] {
+    if (isAbsent(homeData, 'tags')) return [];
+    return asList(homeData.tags, 'tags').map((t) => TemplateTagModel.fromJson(t));
+  }
+}

@@ -1,0 +1,7 @@
+import { binding } from '../../../../platform/state/registry';
+import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
+
+/** Template to Image: created at each first lookup after the last one was deleted. */
+export const TemplateToImagePageBinding = binding((s) => {
+  s.lazyRecreated(TemplateToImagePageController, () => new TemplateToImagePageController());
+});

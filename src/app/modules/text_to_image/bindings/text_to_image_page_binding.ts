@@ -1,0 +1,7 @@
+import { binding } from '../../../../platform/state/registry';
+import { TextToImagePageController } from '../controllers/text_to_image_page_controller';
+
+/** Text to Image: created at each first lookup after the last one was deleted. */
+export const TextToImagePageBinding = binding((s) => {
+  s.lazyRecreated(TextToImagePageController, () => new TextToImagePageController());
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { analytics, type LocalAnalytics } from '../../platform/analytics/analytics';
+import { registry } from '../../platform/state/registry';
+import { SPLASH_HOLD_MS } from '../modules/splash/controllers/splash_controller';
+import { TabPageController } from '../modules/tab_page/controllers/tab_page_controller';
+import { TextToImagePageController } from '../modules/text_to_image/controllers/text_to_image_page_controller';
+import { AppNavigator } from './app_navigator';
+import { AppPages } from './app_pages';
+import { AppRouteObserver } from './app_route_observer';
+import { openDialog } from './dialog_stack';
+import { pageRouteObserver } from './page_route_observer';
+import { routeBack, routeManager, routeToPage } from './route_manager';
+import { RouterHistoryManager } from './router_history_manager';
+import { routeScope } from './route_scope';
+
+const events = () =>
+  (analytics() as LocalAnalytics).names().filter((n) => n.startsWith('fire_route_to_'));
+const stack = () => routeManager.pageNames;
+const history = () => [...RouterHistoryManager.instance.routes];
+
+async function startApp() {
+  render(
+    <AppNavigator
+      table={AppPages.table}
+      initialRouteName="/SplashPage"
+      observers={[pageRouteObserver, new AppRouteObserver()]}
+      animations={false}
+    />,
+  );
+  await act(async () => undefined);
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  (analytics() as LocalAnalytics).clear();
+  RouterHistoryManager._reset();
+  routeManager._reset();
+  routeScope._reset();
+  registry.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('navigation through the route table', () => {
+  it('cold start → tab shell → my points → back: events and history', async () => {
+    await startApp();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(history()).toEqual(['/SplashPage']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    expect(screen.getByTestId('tab_page')).toBeTruthy();
+    expect(history()).toEqual(['/TabPage']);
+    expect(stack()).toEqual(['/TabPage']);
+
+    fireEvent.press(screen.getByTestId('tab_page.route.my-points'));
+    await settle();
+    expect(screen.getByTestId('placeholder.title').props.children).toBe('My Points');
+    expect(history()).toEqual(['/TabPage', '/my-points']);
+
+    fireEvent.press(screen.getByTestId('placeholder.back'));
+    await settle();
+    expect(history()).toEqual(['/TabPage']);
+    expect(events()).toEqual([
+      'fire_route_to_SplashPage',
+      'fire_route_to_TabPage',
+      'fire_route_to_my-points',
+      'fire_route_to_my-points',
+    ]);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
+  it('gives a re-created controller afresh at each visit, the old one closed', async () => {
+    await startApp();
+    const seen: TextToImagePageController[] = [];
+    for (let i = 0; i < 2; i++) {
+      await act(async () => void routeToPage('/text-to-image'));
+      seen.push(registry.find(TextToImagePageController));
+      await act(async () => void routeBack());
+    }
+    expect(seen[0]).not.toBe(seen[1]);
+    expect(seen[0].isClosed).toBe(true);
+    expect(seen[1].isClosed).toBe(true);
+    expect(registry.isRegistered(TextToImagePageController)).toBe(true); // the factory stays
+  });
+
+  it('ends an unknown route on a single, new tab shell', async () => {
+    await startApp();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    const firstShell = registry.find(TabPageController);
+    await act(async () => void routeToPage('/no-such-page'));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(history()).toEqual(['/TabPage', '/__unknown_deeplink__']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    expect(stack()).toEqual(['/TabPage']);
+    expect(history()).toEqual(['/TabPage']);
+    expect(screen.getAllByTestId('tab_page')).toHaveLength(1);
+    const secondShell = registry.find(TabPageController);
+    expect(secondShell).not.toBe(firstShell);
+    expect(firstShell.isClosed).toBe(true);
+    expect(secondShell.isClosed).toBe(false);
+    // the new shell replaces the start-up page, then the old shell is removed
+    expect(events().slice(-3)).toEqual([
+      'fire_route_to___unknown_deeplink__',
+      'fire_route_to_TabPage',
+      'fire_route_to_TabPage',
+    ]);
+  });
+
+  it('counts dialogs as routes: back closes the dialog first, and a handle closes only its own', async () => {
+    await startApp();
+    await act(async () => void routeToPage('/terms'));
+    (analytics() as LocalAnalytics).clear();
+    const first = openDialog(() => null);
+    await act(async () => undefined);
+    expect(routeBack()).toBe(true); // the dialog, not the page
+    expect(routeManager.currentRouteName).toBe('/terms');
+    expect(routeBack(first.handle)).toBe(false); // already gone: nothing else closes
+    expect(routeManager.currentRouteName).toBe('/terms');
+    expect(events()).toEqual(['fire_route_to_null', 'fire_route_to_null']);
+    await expect(first.result).resolves.toBeUndefined();
+  });
+
+  it('completes a push with the result given to back', async () => {
+    await startApp();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void routeToPage('/change-language', { from: 'test' }).then((r) => (result = r));
+    });
+    expect(routeManager.arguments).toEqual({ from: 'test' });
+    await act(async () => void routeBack(null, 'fr'));
+    expect(result).toBe('fr');
+  });
+});

@@ -1,0 +1,144 @@
+import {
+  CommonActions,
+  DarkTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { registry } from '../../platform/state/registry';
+import { MyColors } from '../../styles/my_colors';
+import type { AppPage, PageTable } from './app_page';
+import type { NavigatorObserver } from './app_route';
+import { closeDialog, topDialog } from './dialog_stack';
+import { routeManager, type NavRoute, type RouteContext } from './route_manager';
+
+const Stack = createStackNavigator();
+
+const RouteKeyContext = createContext<string | null>(null);
+
+/** The context of the route whose page this view is part of. */
+export function useRouteContext(): RouteContext {
+  const key = useContext(RouteKeyContext);
+  if (key === null) throw new Error('useRouteContext outside a page of the navigator');
+  return routeManager.contextOf(key);
+}
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: MyColors.pageBackground,
+    card: 'transparent',
+    primary: MyColors.main,
+  },
+};
+
+function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
+  const page = routeManager.pageFor(route.name);
+  const args = (route.params as { arguments?: unknown } | undefined)?.arguments;
+  const key = route.key;
+  useEffect(
+    () => () => {
+      // Anything a leaving page's view registered late goes with it.
+      if (!routeManager.isOnStack(key)) registry.deleteOwnedBy(key);
+    },
+    [key],
+  );
+  const View = page.view;
+  return (
+    <RouteKeyContext.Provider value={key}>
+      <View routeKey={key} arguments={args} />
+    </RouteKeyContext.Provider>
+  );
+}
+
+function optionsFor(page: AppPage, animations: boolean): StackNavigationOptions {
+  const base: StackNavigationOptions = {
+    headerShown: false,
+    cardStyle: { backgroundColor: MyColors.pageBackground },
+  };
+  if (!animations) return { ...base, animation: 'none' };
+  if (page.transition === 'slide') return { ...base, ...TransitionPresets.SlideFromRightIOS };
+  return { ...base, animation: 'fade' };
+}
+
+export interface AppNavigatorProps {
+  table: PageTable;
+  initialRouteName: string;
+  /** told of every push, pop, replace and removal, dialogs included, in this order */
+  observers: NavigatorObserver[];
+  /** page transitions; tests switch them off */
+  animations?: boolean;
+}
+
+/**
+ * The page stack. Pages are opened and closed through the route manager (`routeToPage`,
+ * `routeBack`); the system back key closes the top dialog first.
+ */
+export function AppNavigator({
+  table,
+  initialRouteName,
+  observers,
+  animations = true,
+}: AppNavigatorProps) {
+  const [setup] = useState(() => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    routeManager.attach(
+      {
+        isReady: () => ref.isReady(),
+        routes: () => (ref.getRootState()?.routes ?? []) as readonly NavRoute[],
+        setRoutes: (routes) =>
+          ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
+      },
+      table,
+      observers,
+    );
+    const first = routeManager.createRoute(initialRouteName);
+    return { ref, initialState: { index: 0, routes: [first] } };
+  });
+
+  useEffect(() => () => routeManager.detach(), []);
+
+  useEffect(() => {
+    // Added after the navigator's own handler, so it is asked first.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = topDialog();
+      if (!top) return false;
+      if (top.barrierDismissible) closeDialog(top);
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const pages = [...table.pages, table.unknownRoute];
+  return (
+    <NavigationContainer
+      ref={setup.ref}
+      theme={theme}
+      initialState={setup.initialState}
+      onReady={() => routeManager.sync()}
+      onStateChange={() => routeManager.sync()}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {pages.map((p) => (
+          <Stack.Screen
+            key={p.name}
+            name={p.name}
+            component={RouteScreen}
+            options={optionsFor(p, animations)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

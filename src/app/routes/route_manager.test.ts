@@ -1,0 +1,163 @@
+import { binding, registry } from '../../platform/state/registry';
+import { Controller } from '../../platform/state/controller';
+import type { AppRoute, NavigatorObserver } from './app_route';
+import { attachMemoryNavigator, emptyPage, emptyPageTable } from './memory_navigator';
+import { RouteType, routeBack, routeManager, routeToPage } from './route_manager';
+import { clearDialogs, openDialog } from './dialog_stack';
+
+/** Writes each observer call as "push /a (/b)", "pop ...", "replace /new (/old)", "remove ...". */
+class Recorder implements NavigatorObserver {
+  readonly log: string[] = [];
+  private n(r: AppRoute | null) {
+    return r ? (r.name ?? 'dialog') : '-';
+  }
+  didPush(r: AppRoute, p: AppRoute | null) {
+    this.log.push(`push ${this.n(r)} (${this.n(p)})`);
+  }
+  didPop(r: AppRoute, p: AppRoute | null) {
+    this.log.push(`pop ${this.n(r)} (${this.n(p)})`);
+  }
+  didReplace(r: AppRoute | null, o: AppRoute | null) {
+    this.log.push(`replace ${this.n(r)} (${this.n(o)})`);
+  }
+  didRemove(r: AppRoute, p: AppRoute | null) {
+    this.log.push(`remove ${this.n(r)} (${this.n(p)})`);
+  }
+}
+
+const names = ['/SplashPage', '/TabPage', '/a', '/b', '/c'];
+let rec: Recorder;
+function start(initial: string[]) {
+  rec = new Recorder();
+  const nav = attachMemoryNavigator(emptyPageTable(names), initial, [rec]);
+  rec.log.length = 0;
+  return nav;
+}
+
+afterEach(() => {
+  clearDialogs();
+  registry.reset();
+});
+
+describe('route changes as the observers hear them', () => {
+  it.each<[string, string[], (nav: ReturnType<typeof start>) => void, string[], string[]]>([
+    [
+      'a push',
+      ['/TabPage'],
+      () => void routeToPage('/a'),
+      ['push /a (/TabPage)'],
+      ['/TabPage', '/a'],
+    ],
+    ['a back', ['/TabPage', '/a'], () => routeBack(), ['pop /a (/TabPage)'], ['/TabPage']],
+    [
+      'a replace',
+      ['/TabPage', '/a'],
+      () => void routeToPage('/b', null, RouteType.replace),
+      ['replace /b (/a)'],
+      ['/TabPage', '/b'],
+    ],
+    [
+      'a replace into the root page',
+      ['/TabPage', '/a', '/SplashPage'],
+      () => void routeToPage('/TabPage', null, RouteType.replace),
+      ['replace /TabPage (/SplashPage)', 'remove /TabPage (-)', 'remove /a (/TabPage)'],
+      ['/TabPage'],
+    ],
+    [
+      'an unknown name',
+      ['/TabPage'],
+      () => void routeToPage('/nowhere'),
+      ['push /__unknown_deeplink__ (/TabPage)'],
+      ['/TabPage', '/__unknown_deeplink__'],
+    ],
+    [
+      'the navigator popping two pages itself',
+      ['/TabPage', '/a', '/b'],
+      (nav) => nav.setExternally(nav.routes().slice(0, 1)),
+      ['pop /b (/a)', 'pop /a (/TabPage)'],
+      ['/TabPage'],
+    ],
+    [
+      'the navigator removing a page below the top',
+      ['/TabPage', '/a', '/b'],
+      (nav) => nav.setExternally([nav.routes()[0], nav.routes()[2]]),
+      ['remove /a (/TabPage)'],
+      ['/TabPage', '/b'],
+    ],
+  ])('%s', (_w, initial, act, log, after) => {
+    const nav = start(initial);
+    act(nav);
+    expect(rec.log).toEqual(log);
+    expect(routeManager.pageNames).toEqual(after);
+  });
+
+  it('treats dialogs as nameless routes above the current page', () => {
+    start(['/TabPage']);
+    const { handle } = openDialog(() => null);
+    expect(routeManager.currentRouteName).toBe('/TabPage');
+    routeBack();
+    expect(routeBack(handle)).toBe(false);
+    expect(rec.log).toEqual(['push dialog (/TabPage)', 'pop dialog (/TabPage)']);
+    expect(routeManager.pageNames).toEqual(['/TabPage']);
+  });
+
+  it('does not pop the last page', () => {
+    start(['/TabPage']);
+    expect(routeBack()).toBe(false);
+    expect(rec.log).toEqual([]);
+  });
+});
+
+describe('bindings and route lifetimes', () => {
+  class AController extends Controller {}
+  class CreatingController extends Controller {}
+  const table = () => ({
+    ...emptyPageTable(names),
+    pages: [
+      emptyPage('/TabPage'),
+      { ...emptyPage('/a'), binding: binding((s) => s.lazy(AController, () => new AController())) },
+      {
+        ...emptyPage('/c'),
+        binding: binding((s) => s.immediate(CreatingController, () => new CreatingController())),
+      },
+    ],
+  });
+
+  it('creates a lazy controller at its first lookup and closes it with its route', () => {
+    attachMemoryNavigator(table(), ['/TabPage']);
+    void routeToPage('/a');
+    expect(registry.isRegistered(AController)).toBe(true);
+    const a = registry.find(AController);
+    routeBack();
+    expect(a.isClosed).toBe(true);
+    expect(registry.isRegistered(AController)).toBe(false);
+  });
+
+  it('creates an immediate controller with the route, its arguments readable in its init', () => {
+    attachMemoryNavigator(table(), ['/TabPage']);
+    let seen: unknown;
+    jest.spyOn(CreatingController.prototype, 'onInit').mockImplementation(() => {
+      seen = routeManager.arguments;
+    });
+    void routeToPage('/c', { taskId: 't1', etaSeconds: 30 });
+    expect(seen).toEqual({ taskId: 't1', etaSeconds: 30 });
+    expect(routeManager.arguments).toEqual({ taskId: 't1', etaSeconds: 30 });
+  });
+
+  it('replacing a page with itself gives a new controller, the old one closed', () => {
+    attachMemoryNavigator(table(), ['/TabPage', '/a']);
+    const first = registry.find(AController);
+    void routeToPage('/a', null, RouteType.replace);
+    const second = registry.find(AController);
+    expect(second).not.toBe(first);
+    expect(first.isClosed).toBe(true);
+  });
+
+  it('gives a context that follows its route off the stack', () => {
+    attachMemoryNavigator(table(), ['/TabPage', '/a']);
+    const ctx = routeManager.currentContext()!;
+    expect([ctx.name, ctx.mounted]).toEqual(['/a', true]);
+    routeBack();
+    expect(ctx.mounted).toBe(false);
+  });
+});

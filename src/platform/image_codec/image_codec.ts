@@ -1,0 +1,51 @@
+/** Picture re-encoding: scaled down toward a bound, in WebP, JPEG or PNG. */
+export type ImageFormat = 'webp' | 'jpeg' | 'png';
+
+export interface CompressOptions {
+  /** the picture is scaled down, keeping its aspect ratio, no further than these bounds */
+  minWidth: number;
+  minHeight: number;
+  /** 0 to 100 */
+  quality: number;
+  format: ImageFormat;
+  /** encoding attempts before giving up */
+  attempts: number;
+}
+
+export interface ImageCodecPort {
+  /** The picture in a file (absolute path or file URI), re-encoded; base64 text, or null when nothing came out. */
+  compressFile(path: string, options: CompressOptions): Promise<string | null>;
+  /** The same for the bytes of a picture. */
+  compressBytes(bytes: Uint8Array, options: CompressOptions): Promise<string | null>;
+}
+
+/**
+ * The size after scaling: the factor that brings the picture down toward the bounds without
+ * either side dropping below its bound (never up). 4000 by 3000 within 1280 gives 1707 by 1280.
+ */
+export function scaledSize(
+  width: number,
+  height: number,
+  minWidth: number,
+  minHeight: number,
+): { width: number; height: number } {
+  if (width <= 0 || height <= 0) return { width, height };
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+let port: ImageCodecPort | null = null;
+
+/** The codec in use: the platform's, unless a test set another. */
+export function imageCodec(): ImageCodecPort {
+  if (!port) {
+    const { ExpoImageCodec } = require('./expo_image_codec') as typeof import('./expo_image_codec');
+    port = new ExpoImageCodec();
+  }
+  return port;
+}
+
+/** Test seam; none goes back to the platform's codec. */
+export function setImageCodec(next: ImageCodecPort | null): void {
+  port = next;
+}

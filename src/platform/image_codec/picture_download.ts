@@ -1,0 +1,23 @@
+/** A plain GET of a picture's bytes: no signature, no app headers. */
+export interface PictureDownloadPort {
+  getBytes(url: string): Promise<{ status: number; bytes: Uint8Array }>;
+}
+
+class FetchPictureDownload implements PictureDownloadPort {
+  async getBytes(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+    const res = await fetch(url);
+    const bytes = res.status === 200 ? new Uint8Array(await res.arrayBuffer()) : new Uint8Array(0);
+    return { status: res.status, bytes };
+  }
+}
+
+let port: PictureDownloadPort = new FetchPictureDownload();
+
+export function pictureDownload(): PictureDownloadPort {
+  return port;
+}
+
+/** Test seam; none goes back to the platform's client. */
+export function setPictureDownload(next: PictureDownloadPort | null): void {
+  port = next ?? new FetchPictureDownload();
+}
