@@ -1,0 +1,66 @@
+import { MyColors } from '../../styles/my_colors';
+
+/**
+ * The key a guide highlight finds its control by: the home tab attaches it to the control as a
+ * ref, so `current` is the control while it is on screen.
+ */
+export class GuideTargetKey<T = unknown> {
+  current: T | null = null;
+  constructor(readonly label: string) {}
+}
+
+/** How the overlay draws one highlighted control and the explanation under it. */
+export interface GuideHighlightTarget {
+  key: GuideTargetKey;
+  stepId: string;
+  shape: 'roundedRect';
+  radius: number;
+  shadowColor: string;
+  /** where the content block sits relative to the control */
+  align: 'bottom';
+  title: string;
+  content: string;
+  /** the content block: a box of black at 87 %, corners 12, inner space 16, outer space 20 */
+  contentBox: { background: string; radius: number; padding: number; margin: number };
+  titleStyle: { color: string; fontSize: number; fontWeight: '700' };
+  contentStyle: { color: string; fontSize: number };
+  gap: number;
+}
+
+/** One step of a guide. */
+export class GuideStepModel {
+  /** the control to highlight; bound when the new-user guide starts */
+  targetKey: GuideTargetKey | null;
+
+  constructor(
+    readonly id: string,
+    readonly titleKey: string,
+    readonly contentKey: string,
+    readonly page: string,
+    options: { isWelcome?: boolean; targetKey?: GuideTargetKey | null } = {},
+  ) {
+    this.isWelcome = options.isWelcome ?? false;
+    this.targetKey = options.targetKey ?? null;
+  }
+
+  readonly isWelcome: boolean;
+
+  /** The highlight of this step, with its texts as they read now; none without a target. */
+  toHighlightTarget(title: string, content: string): GuideHighlightTarget | null {
+    if (this.targetKey === null) return null;
+    return {
+      key: this.targetKey,
+      stepId: this.id,
+      shape: 'roundedRect',
+      radius: 20,
+      shadowColor: MyColors.main,
+      align: 'bottom',
+      title,
+      content,
+      contentBox: { background: 'rgba(0,0,0,0.87)', radius: 12, padding: 16, margin: 20 },
+      titleStyle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+      contentStyle: { color: 'rgba(255,255,255,0.7)', fontSize: 14 },
+      gap: 8,
+    };
+  }
+}
