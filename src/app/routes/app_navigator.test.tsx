@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { LocalizationContext, S } from '../../generated/l10n';
 import { analytics, type LocalAnalytics } from '../../platform/analytics/analytics';
 import { registry } from '../../platform/state/registry';
-import { SPLASH_HOLD_MS } from '../modules/splash/controllers/splash_controller';
+import { setStartupSteps } from '../modules/splash/data/default_startup_steps';
+import type { StartupSteps } from '../modules/splash/data/startup_steps';
 import { TabPageController } from '../modules/tab_page/controllers/tab_page_controller';
 import { TextToImagePageController } from '../modules/text_to_image/controllers/text_to_image_page_controller';
 import { AppNavigator } from './app_navigator';
@@ -21,12 +23,14 @@ const history = () => [...RouterHistoryManager.instance.routes];
 
 async function startApp() {
   render(
-    <AppNavigator
-      table={AppPages.table}
-      initialRouteName="/SplashPage"
-      observers={[pageRouteObserver, new AppRouteObserver()]}
-      animations={false}
-    />,
+    <LocalizationContext.Provider value={texts}>
+      <AppNavigator
+        table={AppPages.table}
+        initialRouteName="/SplashPage"
+        observers={[pageRouteObserver, new AppRouteObserver()]}
+        animations={false}
+      />
+    </LocalizationContext.Provider>,
   );
   await act(async () => undefined);
 }
@@ -36,6 +40,33 @@ async function settle() {
     jest.advanceTimersByTime(0);
   });
 }
+
+/** A start-up whose every step is done at once. */
+const instantStartup: StartupSteps = {
+  userAgentData: async () => ({
+    userAgent: '',
+    packageName: '',
+    platformVersion: '',
+    appVersion: '',
+  }),
+  initFromRemoteConfig: async () => undefined,
+  initSolarEngine: async () => undefined,
+  initBetterHostTimer: async () => undefined,
+  connectWss: () => undefined,
+  reqUserInfo: () => undefined,
+  initData: async () => undefined,
+  limitVideoPlayerLog: () => undefined,
+  initFirebaseMessaging: async () => undefined,
+};
+/** Long enough for the start-up page to have replaced itself with the tab shell. */
+const SPLASH_HOLD_MS = 1200;
+
+let texts: S;
+beforeAll(async () => {
+  texts = await S.load({ languageCode: 'en' });
+  setStartupSteps(instantStartup);
+});
+afterAll(() => setStartupSteps(null));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -62,7 +93,7 @@ describe('navigation through the route table', () => {
     expect(history()).toEqual(['/TabPage']);
     expect(stack()).toEqual(['/TabPage']);
 
-    fireEvent.press(screen.getByTestId('tab_page.route.my-points'));
+    await act(async () => void routeToPage('/my-points'));
     await settle();
     expect(screen.getByTestId('placeholder.title').props.children).toBe('My Points');
     expect(history()).toEqual(['/TabPage', '/my-points']);

@@ -1,25 +1,82 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useS } from '../../../../generated/l10n';
 import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
+import { h, w } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
 import { SplashController } from '../controllers/splash_controller';
 
-/** The start-up page (placeholder until the start-up sequence is built). */
-export function SplashView() {
-  useController(SplashController);
+const APP_ICON = require('../../../../../assets/images/app_icon_transparent.png');
+
+export const SPLASH_BACKGROUND = '#FFF2F2';
+/** the bar's value colour (deep purple accent) and its track */
+export const SPLASH_BAR_VALUE = '#7C4DFF';
+export const SPLASH_BAR_TRACK = '#EEEEEE';
+
+/** The start-up page: the app icon in the centre, the progress bar near the bottom. */
+export const SplashView = observer(function SplashView(_props: PageViewProps) {
+  const c = useController(SplashController);
+  const s = useS();
+  const percent = Math.round(Math.min(1, Math.max(0, c.progress)) * 100);
   return (
     <View testID="splash" style={styles.page}>
-      <Text style={styles.title}>Mivora</Text>
+      <View style={styles.center}>
+        <Image
+          source={APP_ICON}
+          resizeMode="contain"
+          style={{ width: w(200), height: w(200) }}
+          accessibilityIgnoresInvertColors
+        />
+        {c.loadFailed ? (
+          <View testID="splash.failed" style={styles.failed}>
+            <Text style={styles.failedText}>{s.load_failed}</Text>
+            <Pressable
+              testID="splash.retry"
+              accessibilityRole="button"
+              accessibilityLabel={s.load_failed}
+              onPress={() => c.retry()}
+              style={styles.retry}
+              hitSlop={12}
+            >
+              <Text style={styles.retryIcon}>↻</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <View
+        testID="splash.progress"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        style={[styles.track, { bottom: h(40) }]}
+      >
+        <View style={[styles.value, { width: `${percent}%` }]} />
+      </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+  page: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { alignItems: 'center', marginTop: 24, paddingHorizontal: 32 },
+  failedText: { color: '#373737', fontSize: 14, textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: SPLASH_BAR_VALUE,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MyColors.pageBackground,
   },
-  title: { color: MyColors.white, fontSize: 28, fontWeight: '700' },
+  retryIcon: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 4,
+    backgroundColor: SPLASH_BAR_TRACK,
+  },
+  value: { height: '100%', backgroundColor: SPLASH_BAR_VALUE },
 });

@@ -2,7 +2,7 @@ import { binding } from '../../../../platform/state/registry';
 import { TabPageController } from '../controllers/tab_page_controller';
 import { TabSquarePageController } from '../../tab_square/controllers/tab_square_page_controller';
 
-/** Mivora: created at first lookup, deleted with the route. */
+/** The shell's controller and the square tab's: created at first lookup, deleted with the route. */
 export const TabPageBinding = binding((s) => {
   s.lazy(TabPageController, () => new TabPageController());
   s.lazy(TabSquarePageController, () => new TabSquarePageController());

@@ -1,4 +1,137 @@
+import type { ComponentType } from 'react';
+import type { S } from '../../../../generated/l10n';
 import { Controller } from '../../../../platform/state/controller';
+import { registry, type Type } from '../../../../platform/state/registry';
+import { DeepLinkService } from '../../../../services/deep_link_service';
+import { logError, logInfo, textOf } from '../../../../utils/log_util';
+import { TabMyPageController } from '../../tab_my/controllers/tab_my_page_controller';
+import { TabMyPageView } from '../../tab_my/views/tab_my_page_view';
+import { TabPhotoPageController } from '../../tab_photo/controllers/tab_photo_page_controller';
+import { TabPhotoPageView } from '../../tab_photo/views/tab_photo_page_view';
+import { TabSquarePageController } from '../../tab_square/controllers/tab_square_page_controller';
+import { TabSquarePageView } from '../../tab_square/views/tab_square_page_view';
+import { TabTemplateToImagePageController } from '../../tab_template_to_image/controllers/tab_template_to_image_page_controller';
+import { TabTemplateToImagePageView } from '../../tab_template_to_image/views/tab_template_to_image_page_view';
+import { TabIndexController } from './tab_index_controller';
 
-/** The tab shell's state (placeholder until the shell is built). */
-export class TabPageController extends Controller {}
+/** A tab's icon: an image asset drawn in the tab's colour, or the built-in sparkle icon. */
+export type TabIcon = { kind: 'asset'; source: number } | { kind: 'sparkle' };
+
+/** One tab of the shell: its label, icon, page view and the controller behind the page. */
+export interface TabEntry {
+  label: (s: S) => string;
+  icon: TabIcon;
+  view: ComponentType;
+  controllerType: Type<Controller>;
+  /**
+   * Registers (the first time) and returns the page's controller. Called when the page is
+   * first built; the controller then lives as long as the shell.
+   */
+  ensureController(owner: string): Controller;
+}
+
+/** A tab whose controller the shell makes itself and registers at the page's first build. */
+function ownTab<C extends Controller>(
+  label: TabEntry['label'],
+  icon: TabIcon,
+  view: ComponentType,
+  type: Type<C>,
+  controller: C,
+): TabEntry {
+  return {
+    label,
+    icon,
+    view,
+    controllerType: type,
+    ensureController(owner) {
+      if (!registry.isRegistered(type)) registry.put(type, controller, { owner });
+      return registry.find(type);
+    },
+  };
+}
+
+/** A tab whose controller the shell's binding registered lazily. */
+function boundTab<C extends Controller>(
+  label: TabEntry['label'],
+  icon: TabIcon,
+  view: ComponentType,
+  type: Type<C>,
+): TabEntry {
+  return { label, icon, view, controllerType: type, ensureController: () => registry.find(type) };
+}
+
+export const TAB_COUNT = 4;
+
+/**
+ * The tab shell: four tabs, each page built the first time its tab is shown and kept alive
+ * after, switched only by the tab bar or `changeTabIndex`. Ready means the shell stands, and
+ * the deep-link service may navigate.
+ */
+export class TabPageController extends Controller {
+  static get to(): TabPageController {
+    return registry.find(TabPageController);
+  }
+
+  /** set in `onInit`, disposed in `onClose` */
+  tabController: TabIndexController | null = null;
+  readonly pages: readonly TabEntry[];
+
+  constructor() {
+    super();
+    this.pages = [
+      ownTab(
+        (s) => s.photos,
+        { kind: 'asset', source: require('../../../../../assets/images/tab_home.png') },
+        TabPhotoPageView,
+        TabPhotoPageController,
+        new TabPhotoPageController(),
+      ),
+      boundTab(
+        (s) => s.square,
+        { kind: 'asset', source: require('../../../../../assets/images/tab_square.png') },
+        TabSquarePageView,
+        TabSquarePageController,
+      ),
+      ownTab(
+        (s) => s.template,
+        { kind: 'sparkle' },
+        TabTemplateToImagePageView,
+        TabTemplateToImagePageController,
+        new TabTemplateToImagePageController(),
+      ),
+      ownTab(
+        (s) => s.my,
+        { kind: 'asset', source: require('../../../../../assets/images/tab_my.png') },
+        TabMyPageView,
+        TabMyPageController,
+        new TabMyPageController(),
+      ),
+    ];
+  }
+
+  override onInit(): void {
+    this.tabController = new TabIndexController(this.pages.length, 0);
+  }
+
+  override onReady(): void {
+    queueMicrotask(() => {
+      try {
+        void DeepLinkService.to
+          .markNavigationReady()
+          .catch((e: unknown) => logError(`TabPage markNavigationReady: ${textOf(e)}`));
+      } catch (e) {
+        logError(`TabPage markNavigationReady: ${textOf(e)}`);
+      }
+    });
+  }
+
+  /** Switches to a tab (the tab bar and the deep-link service call it). */
+  changeTabIndex(index: number): void {
+    logInfo(`changeTabIndex index = ${index}`);
+    this.tabController?.animateTo(index);
+  }
+
+  override onClose(): void {
+    this.tabController?.dispose();
+  }
+}

@@ -1,41 +1,190 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useS } from '../../../../generated/l10n';
 import { useController } from '../../../../platform/state/use_controller';
+import { TaskProcessingOverlay } from '../../../../shared/widgets/task_processing_overlay';
 import { MyColors } from '../../../../styles/my_colors';
-import { routeManager, routeToPage } from '../../../routes/route_manager';
-import { routeSegment } from '../../../routes/placeholder_page';
-import { TabPageController } from '../controllers/tab_page_controller';
+import { h, sp, w } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
+import { topDialog } from '../../../routes/dialog_stack';
+import { routeManager } from '../../../routes/route_manager';
+import type { TabIndexController } from '../controllers/tab_index_controller';
+import { TabPageController, type TabEntry } from '../controllers/tab_page_controller';
+import { SparkleIcon } from '../widgets/sparkle_icon';
 
-/** The tab shell (placeholder until it is built): a list that opens every other page by name. */
-export function TabPageView() {
-  useController(TabPageController);
-  const names = (routeManager.table?.pages ?? [])
-    .map((p) => p.name)
-    .filter((n) => n !== '/SplashPage' && n !== '/TabPage');
+export const TAB_SELECTED_COLOR = '#54DBC9';
+export const TAB_UNSELECTED_COLOR = '#717488';
+const TAB_BAR_COLOR = '#373737';
+const TAB_ANIMATION_MS = 300;
+
+/** The shell: the tab scaffold, and the task pill above it. */
+export const TabPageView = observer(function TabPageView({ routeKey }: PageViewProps) {
+  const c = useController(TabPageController);
+  useBlockedBack(routeKey);
   return (
     <View testID="tab_page" style={styles.page}>
-      <Text style={styles.title}>Mivora</Text>
-      <ScrollView contentContainerStyle={styles.list}>
-        {names.map((name) => (
-          <Pressable
-            key={name}
-            testID={`tab_page.route.${routeSegment(name)}`}
-            accessibilityRole="button"
-            style={styles.item}
-            onPress={() => void routeToPage(name)}
-          >
-            <Text style={styles.itemText}>{name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <TabPageWidget controller={c} owner={routeKey} />
+      <TaskProcessingOverlay />
     </View>
   );
+});
+
+/** The back key does nothing while the shell is the page shown and no dialog is open. */
+function useBlockedBack(routeKey: string): void {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (topDialog()) return false;
+      return routeManager.currentPage?.key === routeKey;
+    });
+    return () => sub.remove();
+  }, [routeKey]);
 }
 
+const TabPageWidget = observer(function TabPageWidget({
+  controller,
+  owner,
+}: {
+  controller: TabPageController;
+  owner: string;
+}) {
+  const tabs = controller.tabController;
+  if (!tabs) return null;
+  return (
+    <View style={styles.scaffold}>
+      <TabBody pages={controller.pages} tabs={tabs} owner={owner} />
+      <TabBar controller={controller} tabs={tabs} />
+    </View>
+  );
+});
+
+/** The pages side by side; the shown one slides into view. No swiping. */
+const TabBody = observer(function TabBody({
+  pages,
+  tabs,
+  owner,
+}: {
+  pages: readonly TabEntry[];
+  tabs: TabIndexController;
+  owner: string;
+}) {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const offset = useRef(new Animated.Value(-tabs.index * width)).current;
+
+  useEffect(() => {
+    offset.setValue(-tabs.index * width);
+    return reaction(
+      () => tabs.index,
+      (index) => {
+        Animated.timing(offset, {
+          toValue: -index * width,
+          duration: TAB_ANIMATION_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }).start();
+      },
+    );
+  }, [offset, tabs, width]);
+
+  return (
+    <View
+      style={styles.body}
+      onLayout={(e) => {
+        const next = e.nativeEvent.layout.width;
+        if (next > 0 && next !== width) setWidth(next);
+      }}
+    >
+      <Animated.View
+        style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}
+      >
+        {pages.map((entry, i) => {
+          const current = tabs.index === i;
+          return (
+            <View
+              key={i}
+              testID={`tab_page.page.${i}`}
+              style={{ width }}
+              accessibilityElementsHidden={!current}
+              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+              pointerEvents={current ? 'auto' : 'none'}
+            >
+              {tabs.shown.has(i) ? <KeptPage entry={entry} owner={owner} /> : null}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+});
+
+/** A tab's page, built once; its controller is registered at this first build. */
+function KeptPage({ entry, owner }: { entry: TabEntry; owner: string }) {
+  useState(() => entry.ensureController(owner));
+  const Page = entry.view;
+  return <Page />;
+}
+
+const TabBar = observer(function TabBar({
+  controller,
+  tabs,
+}: {
+  controller: TabPageController;
+  tabs: TabIndexController;
+}) {
+  const s = useS();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      testID="tab_page.bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: h(5) + (insets?.bottom ?? 0) }]}
+    >
+      {controller.pages.map((entry, i) => {
+        const selected = tabs.index === i;
+        const color = selected ? TAB_SELECTED_COLOR : TAB_UNSELECTED_COLOR;
+        return (
+          <Pressable
+            key={i}
+            testID={`tab_page.tab.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.tab}
+            onPress={() => controller.changeTabIndex(i)}
+          >
+            {entry.icon.kind === 'asset' ? (
+              <Image
+                source={entry.icon.source}
+                style={{ width: w(20), height: w(20), tintColor: color }}
+              />
+            ) : (
+              <SparkleIcon size={20} color={color} />
+            )}
+            <Text style={[styles.label, { color, fontSize: sp(12) }]}>{entry.label(s)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground, paddingTop: 40 },
-  title: { color: MyColors.white, fontSize: 20, fontWeight: '700', paddingHorizontal: 16 },
-  list: { padding: 16 },
-  item: { paddingVertical: 10 },
-  itemText: { color: MyColors.textGrey, fontSize: 14 },
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  scaffold: { flex: 1, backgroundColor: MyColors.pageBackground },
+  body: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  bar: { flexDirection: 'row', backgroundColor: TAB_BAR_COLOR },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
+  label: { fontWeight: '400', paddingHorizontal: 5, marginTop: 2 },
 });

@@ -1,0 +1,34 @@
+import { AppConf } from '../../../../conf/app_conf';
+import { AppService } from '../../../../services/app_service';
+import { WssService } from '../../../../services/wss_service';
+import { HttpEngine } from '../../../data/network/http_engine';
+import type { StartupSteps } from './startup_steps';
+
+/** The start-up steps as the app runs them: the app-wide services, found by type. */
+export function defaultStartupSteps(): StartupSteps {
+  return {
+    userAgentData: async () => {
+      throw new Error('user-agent data not available');
+    },
+    initFromRemoteConfig: () => AppConf.initFromRemoteConfig(),
+    initSolarEngine: () => AppService.to.initSolarEngine(),
+    initBetterHostTimer: () => HttpEngine.instance.initBetterHostTimer(),
+    connectWss: () => WssService.to.connectWss(),
+    reqUserInfo: () => AppService.to.reqUserInfo(),
+    initData: () => AppService.to.initData(),
+    limitVideoPlayerLog: () => undefined,
+    initFirebaseMessaging: () => AppService.to.initFirebaseMessaging(),
+  };
+}
+
+let override: StartupSteps | null = null;
+
+/** The steps a new splash page runs: the app's own, unless a test has set others. */
+export function startupSteps(): StartupSteps {
+  return override ?? defaultStartupSteps();
+}
+
+/** Test seam: the steps new splash pages run; none restores the app's own. */
+export function setStartupSteps(steps: StartupSteps | null): void {
+  override = steps;
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MediaViewer } from '../../../../shared/widgets/media_viewer';
+import { sp } from '../../../../utils/screen_util';
+import type { HeaderModel } from '../../../data/models/header_model';
+
+export interface TabPhotoBannerItemProps {
+  banner: HeaderModel;
+  onTap: () => void;
+}
+
+/** One banner page: its picture or video filling the page, its name over the bottom. */
+export function TabPhotoBannerItem({ banner, onTap }: TabPhotoBannerItemProps) {
+  const name = banner.name ?? '';
+  return (
+    <Pressable
+      testID={`home.banner.banner-${banner.id}`}
+      accessibilityRole="image"
+      onPress={onTap}
+      style={styles.page}
+    >
+      <MediaViewer url={banner.image} videoUrl={banner.animateVideo} />
+      {name !== '' ? (
+        <Text testID="home.banner.name" style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The banner item of a banner record; a tap on a banner does nothing. */
+TabPhotoBannerItem.fromModel = (banner: HeaderModel) => (
+  <TabPhotoBannerItem key={`banner-${banner.id}`} banner={banner} onTap={() => undefined} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  name: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontWeight: '700',
+    fontSize: sp(16),
+  },
+});
