@@ -1,7 +1,11 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { TextToVideoPageController } from '../controllers/text_to_video_page_controller';
 
-/** Text to Video: created at first lookup, deleted with the route. */
+/** Text to Video: created when the view first asks for it, with the route's arguments. */
 export const TextToVideoPageBinding = binding((s) => {
-  s.lazy(TextToVideoPageController, () => new TextToVideoPageController());
+  s.lazy(
+    TextToVideoPageController,
+    () => new TextToVideoPageController(routeManager.argumentsOf(s.owner)),
+  );
 });

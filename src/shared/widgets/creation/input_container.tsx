@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useS } from '../../../generated/l10n';
+
+export interface InputContainerProps {
+  /** the text the box starts with: the controller's prompt */
+  initialText: string;
+  /** called with the whole text at every change */
+  onChanged: (text: string) => void;
+  testID?: string;
+}
+
+/** The multi-line prompt box. */
+export function InputContainer({
+  initialText,
+  onChanged,
+  testID = 'prompt_input',
+}: InputContainerProps) {
+  const s = useS();
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        style={styles.field}
+        defaultValue={initialText}
+        onChangeText={onChanged}
+        placeholder={s.input_prompt}
+        placeholderTextColor="#9E9E9E"
+        multiline
+        autoCorrect
+        spellCheck
+        textAlignVertical="top"
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 120,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 3,
+    borderWidth: 1,
+    borderColor: '#616161',
+    borderRadius: 15,
+  },
+  field: { height: 110, color: '#FFFFFF', fontSize: 16, padding: 0, paddingTop: 8 },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { routeToPage } from '../../../app/routes/route_manager';
+import { useS } from '../../../generated/l10n';
+import { Glyph } from './glyph';
+
+export type PromptGuideSection = 'text' | 'image' | 'video';
+
+/** The link to the prompt guide, opened at a section. */
+export function PromptGuideButton({ section }: { section: PromptGuideSection }) {
+  const s = useS();
+  return (
+    <Pressable
+      testID="prompt_guide_button"
+      accessibilityRole="button"
+      onPress={() => void routeToPage('/prompt-guide', { section })}
+      style={styles.button}
+    >
+      <Glyph name="sparkle" size={16} color="#FF7B33" />
+      <Text style={styles.label}>{s.prompt_guide_open}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 4,
+    paddingVertical: 4,
+  },
+  label: { color: '#FFD1BE', fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from './glyph';
+
+export interface UploadImageContainerProps {
+  /** the slot: "" empty, a data URI, or the path of a local picture */
+  imagePath: string;
+  /** pick a picture (also when the slot shows one: picking again replaces it) */
+  onTap: () => void;
+  placeholderText?: string | null;
+  /** empty the slot */
+  onDelete: () => void;
+  testID?: string;
+}
+
+/** The image source of a slot text: a data URI as it is, a path as a file address. */
+export function slotImageUri(imagePath: string): string {
+  if (imagePath.startsWith('data:image/')) return imagePath;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(imagePath)) return imagePath;
+  return `file://${imagePath}`;
+}
+
+/** One image slot: tap to fill it from the gallery, the delete button empties it. */
+export function UploadImageContainer({
+  imagePath,
+  onTap,
+  placeholderText = null,
+  onDelete,
+  testID = 'upload_image',
+}: UploadImageContainerProps) {
+  const filled = imagePath !== '';
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.box}>
+      {filled ? (
+        <Image
+          testID={`${testID}.image`}
+          source={{ uri: slotImageUri(imagePath) }}
+          resizeMode="center"
+          style={styles.image}
+        />
+      ) : (
+        <View style={styles.empty} testID={`${testID}.empty`}>
+          <Glyph name="add_photo" size={30} color="#9E9E9E" />
+          {placeholderText ? <Text style={styles.placeholder}>{placeholderText}</Text> : null}
+        </View>
+      )}
+      {filled ? (
+        <Pressable
+          testID={`${testID}.delete`}
+          accessibilityRole="button"
+          onPress={onDelete}
+          style={styles.delete}
+        >
+          <Glyph name="delete" size={16} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 150,
+    marginVertical: 10,
+    borderWidth: 1,
+    borderColor: '#616161',
+    borderRadius: 15,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: '100%', height: '100%' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { color: '#FFFFFF', fontSize: 13, marginTop: 15 },
+  delete: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    padding: 4,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    borderWidth: 1.5,
+    borderColor: '#616161',
+  },
+});

@@ -1,0 +1,196 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GuideService, type GuideEntry } from '../../app/services/guide_service';
+import { AppService } from '../../services/app_service';
+import { guideDialogTexts, showGuideInfoDialog } from './creation/guide_info_dialog';
+import { Glyph } from './creation/glyph';
+import { textForm } from './creation/text_form';
+
+const HOT_BADGE = require('../../../assets/images/ic_hot.png');
+
+/** The job type whose hot marks a page's rows show. */
+const HOT_JOB_TYPES: Readonly<Record<string, string>> = {
+  image_to_video: 'ai_img2video',
+  text_to_video: 'ai_text2video',
+  temp_to_video: 'ai_temp2video',
+};
+
+/**
+ * Whether an option of a row on a page carries the hot badge: the job type's entry of the hot
+ * configuration names it. The test is a text search in the entry's "duration" (options ending
+ * in "S") or "resolution" (options ending in "P") value, so "15S" also marks "5S".
+ */
+export function checkIsHot(
+  option: string,
+  page: string | null | undefined,
+  hotConfig: unknown = AppService.hotConfig,
+): boolean {
+  const jobType = Object.prototype.hasOwnProperty.call(HOT_JOB_TYPES, page ?? 'temp_to_video')
+    ? HOT_JOB_TYPES[page ?? 'temp_to_video']
+    : null;
+  if (jobType === null) return false;
+  if (hotConfig === null || typeof hotConfig !== 'object' || Array.isArray(hotConfig)) return false;
+  const entry = (hotConfig as Record<string, unknown>)[jobType];
+  if (entry === null || entry === undefined) return false;
+  let field: 'duration' | 'resolution';
+  if (option.endsWith('S')) field = 'duration';
+  else if (option.endsWith('P')) field = 'resolution';
+  else return false;
+  const value =
+    typeof entry === 'object' && !Array.isArray(entry)
+      ? (entry as Record<string, unknown>)[field]
+      : undefined;
+  return textForm(value).includes(option);
+}
+
+/** The guide entry of a row or title, when the guide service is registered. */
+export function guideContentOf(guideKey: string, page: string): GuideEntry | null {
+  return GuideService.maybeTo?.getSubPageGuideContent(guideKey, page) ?? null;
+}
+
+export interface OptionSectionProps {
+  title: string;
+  options: readonly string[];
+  /** the current choice; read by each chip, so the chips follow it */
+  selected: () => string;
+  onSelected: (option: string) => void;
+  guideKey?: string | null;
+  page?: string | null;
+  testID?: string;
+}
+
+/** The small info icon of a row or a title; the whole padded area takes taps. */
+export function InfoIcon({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.info}>
+      <Glyph name="info_outline" size={16} color="#9E9E9E" />
+    </Pressable>
+  );
+}
+
+const OptionChip = observer(function OptionChip({
+  option,
+  selected,
+  onTap,
+  hot,
+  badgeScale,
+  testID,
+}: {
+  option: string;
+  selected: () => string;
+  onTap: () => void;
+  hot: boolean;
+  badgeScale: Animated.Value;
+  testID: string;
+}) {
+  const isSelected = selected() === option;
+  return (
+    <View style={styles.chipSlot}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        onPress={onTap}
+        style={[styles.chip, { borderColor: isSelected ? '#FFFFFF' : '#757575' }]}
+      >
+        <Text style={isSelected ? styles.chipTextSelected : styles.chipText}>{option}</Text>
+      </Pressable>
+      {hot ? (
+        <Animated.Image
+          testID={`${testID}.hot`}
+          source={HOT_BADGE}
+          resizeMode="contain"
+          style={[styles.hot, { transform: [{ scale: badgeScale }] }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** One option row: a label, maybe an info icon, and a line of choice chips. */
+export function OptionSection({
+  title,
+  options,
+  selected,
+  onSelected,
+  guideKey = null,
+  page = null,
+  testID = 'option_section',
+}: OptionSectionProps) {
+  const badgeScale = useRef(new Animated.Value(1)).current;
+
+  // The badge pulses from the row's start to its end, whether or not a chip is hot.
+  useEffect(() => {
+    const half = (toValue: number) =>
+      Animated.timing(badgeScale, {
+        toValue,
+        duration: 1000,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+    const loop = Animated.loop(Animated.sequence([half(1.2), half(1.0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [badgeScale]);
+
+  const hasGuide = !!guideKey && !!page;
+  const showGuideDialog = () => {
+    if (!guideKey || !page) return;
+    const entry = guideContentOf(guideKey, page);
+    if (entry === null) return;
+    showGuideInfoDialog({ icon: 'help_outline', ...guideDialogTexts(entry, title) });
+  };
+
+  return (
+    <View testID={testID} style={styles.box}>
+      <View style={styles.row}>
+        <View style={styles.label}>
+          <Text style={styles.title}>{title}</Text>
+          {hasGuide ? <InfoIcon testID={`${testID}.info`} onPress={showGuideDialog} /> : null}
+        </View>
+        <View style={styles.chips}>
+          {options.map((option, i) => (
+            <OptionChip
+              key={`${i}-${option}`}
+              testID={`${testID}.chip.${option}`}
+              option={option}
+              selected={selected}
+              onTap={() => onSelected(option)}
+              hot={checkIsHot(option, page)}
+              badgeScale={badgeScale}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#212121',
+    borderColor: '#616161',
+    borderWidth: 1,
+    borderRadius: 15,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 16 },
+  info: { marginLeft: 4, paddingHorizontal: 6, paddingVertical: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'nowrap', gap: 6 },
+  chipSlot: { position: 'relative' },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 15,
+    borderWidth: 1,
+  },
+  chipText: { color: '#9E9E9E', fontSize: 13, fontWeight: '400' },
+  chipTextSelected: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  hot: { position: 'absolute', top: -6, right: -6, width: 20, height: 20 },
+});
