@@ -1,3 +1,5 @@
+import { signBench } from './sign_bench';
+
 export interface BenchCase {
   name: string;
   /** runs the measurement and returns its result line */
@@ -5,4 +7,4 @@ export interface BenchCase {
 }
 
 /** Every benchmark case registers here. */
-export const benchCases: BenchCase[] = [];
+export const benchCases: BenchCase[] = [signBench];

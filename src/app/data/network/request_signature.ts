@@ -1,0 +1,29 @@
+import { md5Hex } from '../../../platform/md5/md5';
+import { PythonCompatibleJsonSerializer } from './python_compatible_json_serializer';
+
+export interface SignatureInput {
+  packageName: string;
+  aver: string;
+  userId: string;
+  /** seconds since the epoch, the X-Timestamp value */
+  timestamp: number;
+  params: unknown;
+  secret: string;
+}
+
+/** The text that is signed: the six elements joined by "|". */
+export function signedText(input: SignatureInput): string {
+  return [
+    input.packageName,
+    input.aver,
+    input.userId,
+    String(input.timestamp),
+    PythonCompatibleJsonSerializer._serializeData(input.params),
+    input.secret,
+  ].join('|');
+}
+
+/** X-Sign: the MD5 digest of the UTF-8 bytes of the signed text, 32 lower-case hex digits. */
+export function signatureOf(input: SignatureInput): string {
+  return md5Hex(signedText(input));
+}

@@ -1,0 +1,88 @@
+import { getCalendars, getLocales } from 'expo-localization';
+
+import type { Locale } from '../../utils/locale_resolution';
+
+/** The device's time zone at one instant. */
+export interface TimeZoneInfo {
+  /** the zone's name ("Asia/Kolkata") */
+  name: string;
+  /** the offset from UTC in minutes, east positive (+05:30 is 330) */
+  offsetMinutes: number;
+}
+
+/** What the request headers read of the device itself (not of the app's chosen locale). */
+export interface DeviceInfoPort {
+  /** The device's own locale; none when the platform gives no language. */
+  deviceLocale(): Locale | null;
+  /** The device's time zone at an instant (milliseconds since the epoch). */
+  timeZoneAt(epochMs: number): TimeZoneInfo;
+}
+
+/** The region subtag of a language tag ("en-US" → "US", "zh-Hans-CN" → "CN", "es-419" → "419"). */
+export function regionOfLanguageTag(tag: string): string | null {
+  const parts = tag.split(/[-_]/);
+  for (const part of parts.slice(1)) {
+    if (/^[A-Za-z]{2}$/.test(part) || /^\d{3}$/.test(part)) return part.toUpperCase();
+    if (part.length === 1) break; // an extension or private-use part follows
+  }
+  return null;
+}
+
+/** The device's settings through the localization package. */
+export class ExpoDeviceInfo implements DeviceInfoPort {
+  deviceLocale(): Locale | null {
+    try {
+      const first = getLocales()[0];
+      const tag = first?.languageTag ?? '';
+      const languageCode = first?.languageCode ?? tag.split(/[-_]/)[0];
+      if (!languageCode) return null;
+      return { languageCode, countryCode: regionOfLanguageTag(tag) };
+    } catch {
+      return null;
+    }
+  }
+
+  timeZoneAt(epochMs: number): TimeZoneInfo {
+    let name: string | null = null;
+    try {
+      name = getCalendars()[0]?.timeZone ?? null;
+    } catch {
+      name = null;
+    }
+    if (!name) {
+      try {
+        name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? null;
+      } catch {
+        name = null;
+      }
+    }
+    const offsetMinutes = -new Date(epochMs).getTimezoneOffset();
+    return { name: name ?? 'UTC', offsetMinutes: Object.is(offsetMinutes, -0) ? 0 : offsetMinutes };
+  }
+}
+
+/** A fixed device, for tests. */
+export class FixedDeviceInfo implements DeviceInfoPort {
+  constructor(
+    public locale: Locale | null = { languageCode: 'en', countryCode: 'US' },
+    public timeZone: TimeZoneInfo = { name: 'UTC', offsetMinutes: 0 },
+  ) {}
+  deviceLocale(): Locale | null {
+    return this.locale;
+  }
+  timeZoneAt(): TimeZoneInfo {
+    return this.timeZone;
+  }
+}
+
+let port: DeviceInfoPort | null = null;
+
+export function deviceInfo(): DeviceInfoPort {
+  if (!port) port = new ExpoDeviceInfo();
+  return port;
+}
+
+/** Test seam: another device; none restores the real one. */
+export function setDeviceInfo(next: DeviceInfoPort | null): void {
+  port = next;
+}

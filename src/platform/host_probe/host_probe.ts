@@ -1,0 +1,15 @@
+import { FetchHostProbe } from './fetch_host_probe';
+import type { HostProbePort } from './host_probe_port';
+
+let port: HostProbePort | null = null;
+
+/** The process's host probe. */
+export function hostProbe(): HostProbePort {
+  if (!port) port = new FetchHostProbe();
+  return port;
+}
+
+/** Test seam: another probe; none restores the platform's. */
+export function setHostProbe(next: HostProbePort | null): void {
+  port = next;
+}

@@ -1,0 +1,15 @@
+import { AxiosHttpClient } from './axios_http_client';
+import type { HttpClientPort } from './http_port';
+
+let port: HttpClientPort | null = null;
+
+/** The process's HTTP client. */
+export function httpClient(): HttpClientPort {
+  if (!port) port = new AxiosHttpClient();
+  return port;
+}
+
+/** Test seam: another client; none restores the platform's. */
+export function setHttpClient(next: HttpClientPort | null): void {
+  port = next;
+}
