@@ -1,33 +1,143 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { DialogHost } from './app/global/dialog_host';
 import { MessageBarHost } from './app/global/message_bar_host';
+import { AppNavigator } from './app/routes/app_navigator';
+import { AppPages } from './app/routes/app_pages';
+import { AppRouteObserver } from './app/routes/app_route_observer';
+import { PageErrorBoundary } from './app/routes/page_error_boundary';
+import { pageRouteObserver } from './app/routes/page_route_observer';
+import { GuideService } from './app/services/guide_service';
+import { LocalConf } from './conf/local_conf';
+import { LocalizationScope } from './generated/l10n';
+import { buildConfig } from './platform/build_config/build_config';
+import { crashReporter } from './platform/crash/crash_reporter';
+import { deviceInfo } from './platform/device_info/device_info';
+import { errorHooks } from './platform/error_hooks/error_hooks_port';
+import { setFrameworkErrorHandler } from './platform/error_hooks/framework_errors';
+import { firebaseApp } from './platform/firebase/firebase_app';
+import { orientation } from './platform/orientation/orientation';
+import { packageInfo } from './platform/package_info/package_info';
+import { registry } from './platform/state/registry';
+import { systemBars } from './platform/system_bars/system_bars';
+import { AppService } from './services/app_service';
+import { DeepLinkService } from './services/deep_link_service';
+import { WssService } from './services/wss_service';
 import { MyColors } from './styles/my_colors';
+import { parseLocaleText, resolveLocale, type Locale } from './utils/locale_resolution';
+import { logError, textOf } from './utils/log_util';
 import { initScreenUtil } from './utils/screen_util';
 import { SPUtils } from './utils/sp_utils';
 
-function App() {
-  return (
-    <View style={styles.root}>
-      <View testID="splash" style={styles.center}>
-        <Text style={styles.title}>Mivora</Text>
-      </View>
-      <DialogHost />
-      <MessageBarHost />
-    </View>
+/** Creates and registers the app-wide services, in this order; each is found by type afterwards. */
+export function initialBinding(): void {
+  registry.put(AppService, new AppService(), { permanent: true });
+  registry.put(DeepLinkService, new DeepLinkService(), { permanent: true });
+  registry.put(WssService, new WssService(), { permanent: true });
+  registry.put(GuideService, new GuideService(), { permanent: true });
+}
+
+function report(promise: Promise<void>): void {
+  promise.catch((e: unknown) => logError(`crash report failed: ${textOf(e)}`));
+}
+
+/**
+ * Framework errors (a view that failed to build) are reported as non-fatal; errors nobody caught
+ * on the event loop are fatal and counted as handled; unhandled rejections are fatal too, with
+ * their stack trace when they carry one.
+ */
+export function installCrashHooks(): void {
+  const reporter = crashReporter();
+  setFrameworkErrorHandler((error, stack) => report(reporter.recordFrameworkError(error, stack)));
+  errorHooks().onUncaughtError((error, stack) => report(reporter.recordError(error, stack, true)));
+  errorHooks().onUnhandledRejection((error, stack) =>
+    report(reporter.recordError(error, stack, true)),
   );
 }
 
+/** The window without insets: what the first frame assumes until the platform reports them. */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+export interface AppProps {
+  /** the locale the user chose, or null to follow the device */
+  appLocale: Locale | null;
+}
+
+/** The app: the localized page stack, with the dialogs and message bars above it. */
+export function App({ appLocale }: AppProps) {
+  // The locale resolution: the chosen locale, else the device's, matched to a supported one.
+  const locale = resolveLocale(appLocale ?? deviceInfo().deviceLocale());
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
+        <PageErrorBoundary>
+          <LocalizationScope locale={locale}>
+            <AppNavigator
+              table={AppPages.table}
+              initialRouteName={AppPages.initial}
+              observers={[pageRouteObserver, new AppRouteObserver()]}
+            />
+            <DialogHost />
+            <MessageBarHost />
+          </LocalizationScope>
+        </PageErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Runs one start-up step; a failure is written down and the start goes on. */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    logError(`main: ${name} failed: ${textOf(e)}`);
+  }
+}
+
 /** The process entry point: prepares the platform and hands the app to the UI toolkit. */
-export async function main(): Promise<void> {
-  await SPUtils.instance.open();
+export async function main(
+  mount: (app: React.ComponentType) => void = registerRootComponent,
+): Promise<void> {
+  let savedLocale: string | null = null;
+  await step('store', async () => {
+    await SPUtils.instance.open();
+    savedLocale = SPUtils.instance.getLocale();
+  });
+  await step('package info', async () => {
+    const info = await packageInfo().read();
+    LocalConf.appVersion = info.version;
+    LocalConf.buildNumber = info.buildNumber;
+  });
+  await step('orientation', () => orientation().lockPortrait());
+  await step('system bars', () => systemBars().apply({ lightIcons: true }));
+  await step('firebase', () => {
+    const build = buildConfig();
+    return firebaseApp().initializeApp({
+      ...build.cloudProject,
+      apiKey: build.secrets.cloudApiKey,
+      storageBucket: build.storageBucket,
+    });
+  });
+  installCrashHooks();
   initScreenUtil();
-  registerRootComponent(App);
+  const appLocale = parseLocaleText(savedLocale);
+  initialBinding();
+  mount(function Root() {
+    return <App appLocale={appLocale} />;
+  });
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MyColors.pageBackground },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 28, fontWeight: '700' },
 });

@@ -18,6 +18,7 @@ import { registry } from '../../platform/state/registry';
 import { MyColors } from '../../styles/my_colors';
 import type { AppPage, PageTable } from './app_page';
 import type { NavigatorObserver } from './app_route';
+import { PageErrorBoundary } from './page_error_boundary';
 import { closeDialog, topDialog } from './dialog_stack';
 import { routeManager, type NavRoute, type RouteContext } from './route_manager';
 
@@ -56,7 +57,9 @@ function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
   const View = page.view;
   return (
     <RouteKeyContext.Provider value={key}>
-      <View routeKey={key} arguments={args} />
+      <PageErrorBoundary>
+        <View routeKey={key} arguments={args} />
+      </PageErrorBoundary>
     </RouteKeyContext.Provider>
   );
 }

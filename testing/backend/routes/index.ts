@@ -1,8 +1,11 @@
 import type { Backend } from '../server';
 import { registerBasics } from './basics';
+import { registerHome } from './home';
 import { registerJobs } from './jobs';
 import { registerResolver } from './resolver';
 import { registerSignature } from './signature';
+import { registerTasks } from './tasks';
+import { registerUser } from './user';
 
 /** Every endpoint area of the local backend registers here. */
 export function registerAreas(backend: Backend): void {
@@ -10,4 +13,7 @@ export function registerAreas(backend: Backend): void {
   registerSignature(backend.app);
   registerResolver(backend);
   registerJobs(backend);
+  registerHome(backend);
+  registerUser(backend);
+  registerTasks(backend);
 }

@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { GuideService } from './app/services/guide_service';
+import { LocalConf } from './conf/local_conf';
+import { S } from './generated/l10n';
+import { crashReporter, type LocalCrashReporter } from './platform/crash/crash_reporter';
+import { setDeviceInfo, FixedDeviceInfo } from './platform/device_info/device_info';
+import { setErrorHooks, type ErrorListener } from './platform/error_hooks/error_hooks_port';
+import { reportFrameworkError } from './platform/error_hooks/framework_errors';
+import { firebaseApp, type LocalFirebaseApp } from './platform/firebase/firebase_app';
+import { setOrientation } from './platform/orientation/orientation';
+import { setPackageInfo } from './platform/package_info/package_info';
+import { registry, type Registry } from './platform/state/registry';
+import { setSystemBars } from './platform/system_bars/system_bars';
+import { AppService } from './services/app_service';
+import { DeepLinkService } from './services/deep_link_service';
+import { WssService } from './services/wss_service';
+import { main } from './main';
+import { MemoryKvBackend } from './platform/kv_store/kv_backend';
+import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from './platform/kv_store/plain_store';
+import { SPUtils } from './utils/sp_utils';
+import {
+  chooseDesignSize,
+  currentDesignSize,
+  PHONE_DESIGN,
+  TABLET_DESIGN,
+} from './utils/screen_util';
+
+// The app around a table of one plain start page: main's own work, apart from the screens.
+jest.mock('./app/routes/app_pages', () => {
+  const { Text } = require('react-native');
+  const { emptyPageTable } = require('./app/routes/memory_navigator');
+  const table = emptyPageTable(['/SplashPage', '/TabPage']);
+  table.pages[0].view = () => <Text testID="splash">start</Text>;
+  return { AppPages: { table, initial: '/SplashPage' } };
+});
+
+const steps: string[] = [];
+const hooks: { uncaught?: ErrorListener; rejection?: ErrorListener } = {};
+
+beforeEach(async () => {
+  steps.length = 0;
+  registry.reset();
+  setPlainStore(new PlainStore(new MemoryKvBackend(), PLAIN_STORE_PREFIX));
+  SPUtils._reset();
+  setPackageInfo({
+    read: async () => {
+      steps.push('package info');
+      return { version: '2.3.1', buildNumber: '231' };
+    },
+  });
+  setOrientation({ lockPortrait: async () => void steps.push('portrait') });
+  setSystemBars({ apply: async (s) => void steps.push(`system bars light=${s.lightIcons}`) });
+  setErrorHooks({
+    onUncaughtError: (l) => {
+      steps.push('uncaught hook');
+      hooks.uncaught = l;
+    },
+    onUnhandledRejection: (l) => {
+      steps.push('rejection hook');
+      hooks.rejection = l;
+    },
+  });
+  (crashReporter() as LocalCrashReporter).reports.length = 0;
+});
+
+async function start(mountInto: (App: React.ComponentType) => void = () => undefined) {
+  const put = jest.spyOn(registry as Registry, 'put');
+  await main((App) => {
+    steps.push('mount');
+    mountInto(App);
+  });
+  const registered = put.mock.calls.map(([type]) => (type as { name: string }).name);
+  put.mockRestore();
+  return registered;
+}
+
+describe('main', () => {
+  it('prepares the platform in order, then registers the four services and mounts the app', async () => {
+    const registered = await start();
+    expect(steps).toEqual([
+      'package info',
+      'portrait',
+      'system bars light=true',
+      'uncaught hook',
+      'rejection hook',
+      'mount',
+    ]);
+    expect([LocalConf.appVersion, LocalConf.buildNumber]).toEqual(['2.3.1', '231']);
+    expect((firebaseApp() as LocalFirebaseApp).options).toMatchObject({ apiKey: 'test-cloud-key' });
+    expect(registered).toEqual(['AppService', 'DeepLinkService', 'WssService', 'GuideService']);
+    for (const type of [AppService, DeepLinkService, WssService, GuideService]) {
+      expect(registry.find(type as never)).toBeInstanceOf(type);
+    }
+    const { width, height } = Dimensions.get('window');
+    expect(currentDesignSize()).toBe(chooseDesignSize(width, height));
+  });
+
+  it('reports framework errors as non-fatal and uncaught errors and rejections as fatal', async () => {
+    await start();
+    const boom = new Error('boom');
+    reportFrameworkError(boom, 'in TabPageView');
+    hooks.uncaught?.(boom, 'at timer');
+    hooks.rejection?.('just text', null);
+    await Promise.resolve();
+    expect((crashReporter() as LocalCrashReporter).reports).toEqual([
+      { error: boom, stack: 'in TabPageView', fatal: false, kind: 'framework' },
+      { error: boom, stack: 'at timer', fatal: true, kind: 'error' },
+      { error: 'just text', stack: null, fatal: true, kind: 'error' },
+    ]);
+  });
+
+  it.each<[string | null, string | null, string]>([
+    ['pt', null, 'Cancelar'],
+    ['zh_TW', null, '取消'],
+    [null, 'de_CH', 'Abbrechen'],
+    [null, 'he_IL', 'Cancel'],
+  ])('shows the saved locale %s (device %s) at the first screen', async (saved, device, cancel) => {
+    if (saved) await SPUtils.instance.saveLocale(saved);
+    const [language, country] = (device ?? 'en_US').split('_');
+    setDeviceInfo(new FixedDeviceInfo({ languageCode: language, countryCode: country }));
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      let App: React.ComponentType | null = null;
+      await start((a) => (App = a));
+      const Root = App as unknown as React.ComponentType;
+      render(<Root />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(S.current.cancel).toBe(cancel);
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+      setDeviceInfo(null);
+    }
+  });
+
+  it.each([
+    [600, 900, TABLET_DESIGN],
+    [900, 600, TABLET_DESIGN],
+    [599, 1200, PHONE_DESIGN],
+    [393, 852, PHONE_DESIGN],
+  ])('designs a %i by %i screen against its size', (w, h, size) => {
+    expect(chooseDesignSize(w, h)).toBe(size);
+  });
+});

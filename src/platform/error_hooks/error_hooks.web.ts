@@ -1,0 +1,22 @@
+import { stackOf, type ErrorHooksPort, type ErrorListener } from './error_hooks_port';
+
+/** The window's error and unhandled-rejection events. */
+export class BrowserErrorHooks implements ErrorHooksPort {
+  onUncaughtError(listener: ErrorListener): void {
+    window.addEventListener('error', (event) => {
+      const error: unknown = event.error ?? event.message;
+      listener(error, stackOf(error));
+      event.preventDefault();
+    });
+  }
+
+  onUnhandledRejection(listener: ErrorListener): void {
+    window.addEventListener('unhandledrejection', (event) => {
+      listener(event.reason, stackOf(event.reason));
+    });
+  }
+}
+
+export function createErrorHooks(): ErrorHooksPort {
+  return new BrowserErrorHooks();
+}

@@ -1,0 +1,12 @@
+/** Errors the view toolkit caught while building views (error boundaries report them here). */
+export type FrameworkErrorHandler = (error: unknown, stack: string | null) => void;
+
+let handler: FrameworkErrorHandler | null = null;
+
+export function setFrameworkErrorHandler(next: FrameworkErrorHandler | null): void {
+  handler = next;
+}
+
+export function reportFrameworkError(error: unknown, stack: string | null): void {
+  handler?.(error, stack);
+}

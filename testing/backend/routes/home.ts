@@ -1,0 +1,61 @@
+import { SEED_SQUARE_VIDEOS, SEED_TAG_TEMPLATES, sortedSquare } from '../seed/catalog';
+import { SEED_HOME_DATA } from '../seed/home_data';
+import { fail, ok, type BackendRequest } from '../router';
+import type { Backend } from '../server';
+import { queryParams } from './signature';
+
+function bodyOf(req: BackendRequest): Record<string, unknown> {
+  const b = req.body;
+  return b !== null && typeof b === 'object' && !Array.isArray(b)
+    ? (b as Record<string, unknown>)
+    : {};
+}
+
+function positiveInt(v: unknown, fallback: number): number {
+  return typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : fallback;
+}
+
+/** The content the app browses: home data, the square and the template lists. */
+export class BackendCatalog {
+  /** what "/mvr/home" serves; tests may replace it (a malformed record, a missing member) */
+  homeData: unknown = structuredClone(SEED_HOME_DATA);
+
+  reset(): void {
+    this.homeData = structuredClone(SEED_HOME_DATA);
+  }
+
+  square(req: BackendRequest) {
+    const body = bodyOf(req);
+    if (body.type !== 'video') return fail(400, 'Unknown square type');
+    const page = positiveInt(body.page, 1);
+    const size = positiveInt(body.pageSize, 10);
+    const sort = typeof body.sort === 'string' ? body.sort : 'recommend';
+    const all = sortedSquare(sort);
+    const items = all.slice((page - 1) * size, page * size);
+    return ok({ items, page, page_size: size, total: SEED_SQUARE_VIDEOS.length });
+  }
+
+  templates(req: BackendRequest) {
+    const tagId = queryParams(req.path, req.query).tag_id;
+    if (typeof tagId !== 'number') return fail(400, 'tag_id is required');
+    return ok({ tag_id: tagId, resources: SEED_TAG_TEMPLATES[tagId] ?? [] });
+  }
+}
+
+const areas = new WeakMap<Backend, BackendCatalog>();
+
+export function backendCatalog(backend: Backend): BackendCatalog {
+  const area = areas.get(backend);
+  if (!area) throw new Error('the catalog area is not registered on this backend');
+  return area;
+}
+
+/** "/mvr/home", "/mvr/square" and "/mvr/templates". */
+export function registerHome(backend: Backend): void {
+  const area = new BackendCatalog();
+  areas.set(backend, area);
+  const { router } = backend.app;
+  router.get('/mvr/home', () => ok(area.homeData));
+  router.post('/mvr/square', (req) => area.square(req));
+  router.get('/mvr/templates', (req) => area.templates(req));
+}
