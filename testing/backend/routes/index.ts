@@ -6,6 +6,7 @@ import { registerResolver } from './resolver';
 import { registerSignature } from './signature';
 import { registerTasks } from './tasks';
 import { registerUser } from './user';
+import { registerWorks } from './works';
 
 /** Every endpoint area of the local backend registers here. */
 export function registerAreas(backend: Backend): void {
@@ -16,4 +17,5 @@ export function registerAreas(backend: Backend): void {
   registerHome(backend);
   registerUser(backend);
   registerTasks(backend);
+  registerWorks(backend);
 }

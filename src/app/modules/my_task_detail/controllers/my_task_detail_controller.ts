@@ -1,4 +1,339 @@
-import { Controller } from '../../../../platform/state/controller';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-/** The state of work detail (placeholder until the screen is built). */
-export class MyTaskDetailController extends Controller {}
+import { AppConf } from '../../../../conf/app_conf';
+import { S } from '../../../../generated/l10n';
+import { Controller } from '../../../../platform/state/controller';
+import { logError, logInfo, textOf } from '../../../../utils/log_util';
+import { showMessage } from '../../../../utils/show_message';
+import { answerOf } from '../../../data/api/backend_engine';
+import type { PlayerState, VideoPlayer } from '../../../../platform/video_player/video_player';
+import type { WorkDetailPorts } from '../data/work_detail_ports';
+
+/** The job types whose works can be made again, and the screen that makes each. */
+export const CREATE_AGAIN_ROUTES: Readonly<Record<string, string>> = {
+  ai_text2video: '/text-to-video',
+  ai_img2video: '/image-to-video',
+  ai_frame2video: '/image-to-video',
+  ai_temp2video: '/image-to-video',
+  ai_t2i: '/text-to-image',
+  ai_edit: '/image-edit',
+};
+
+type JsonMap = Record<string, unknown>;
+
+function isMap(v: unknown): v is JsonMap {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The text form of a value; "" for none. */
+function textForm(v: unknown): string {
+  return v === null || v === undefined ? '' : textOf(v);
+}
+
+export function _formatResolution(v: unknown): string {
+  return textForm(v).trim().toUpperCase();
+}
+
+export function _formatDuration(v: unknown): string {
+  const text = textForm(v).trim().toUpperCase();
+  if (text === '') return '';
+  return text.endsWith('S') ? text : `${text}S`;
+}
+
+export function _isAudioOn(v: unknown): boolean {
+  if (v === true) return true;
+  return ['1', 'true', 'yes', 'on'].includes(textForm(v).trim().toLowerCase());
+}
+
+export function _formatAudio(v: unknown): string {
+  return _isAudioOn(v) ? 'Audio On' : 'Audio Off';
+}
+
+/** The work detail: one work full screen, saved, made again or deleted. */
+export class MyTaskDetailController extends Controller {
+  isVideo = true;
+  currentUrl = '';
+  workId = 0;
+  showPrompt = false;
+  imageUrls: readonly string[] = [];
+  currentPage = 0;
+  creationRecord: JsonMap | null = null;
+  busy = false;
+  player: VideoPlayer | null = null;
+  playerState: PlayerState = 'idle';
+  videoSize: { width: number; height: number } | null = null;
+
+  private _stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly _args: unknown,
+    private readonly _ports: WorkDetailPorts,
+  ) {
+    super();
+    makeObservable<MyTaskDetailController, '_setBusy' | '_onPlayerChange'>(this, {
+      isVideo: observable,
+      currentUrl: observable,
+      imageUrls: observableRef,
+      currentPage: observable,
+      creationRecord: observableRef,
+      busy: observable,
+      player: observableRef,
+      playerState: observable,
+      videoSize: observableRef,
+      detailType: computed,
+      detailInputs: computed,
+      detailPrompt: computed,
+      videoTags: computed,
+      canCreateAgain: computed,
+      initializeMedia: action,
+      changeImage: action,
+      _setBusy: action,
+      _onPlayerChange: action,
+    });
+  }
+
+  override onInit(): void {
+    this.initializeMedia();
+  }
+
+  override onClose(): void {
+    this._stopListening?.();
+    this._stopListening = null;
+    const player = this.player;
+    this.player = null;
+    try {
+      player?.release();
+    } catch (e) {
+      logError(`MyTaskDetail: releasing the player failed: ${textOf(e)}`);
+    }
+  }
+
+  initializeMedia(): void {
+    const args = this._args;
+    if (args !== null && args !== undefined) {
+      const map = isMap(args) ? args : {};
+      this.isVideo = map.isVideo === true;
+      this.currentUrl = typeof map.url === 'string' ? map.url : '';
+      this.workId = typeof map.id === 'number' && Number.isInteger(map.id) ? map.id : 0;
+      this.showPrompt = map.showPrompt === true;
+      const given = Array.isArray(map.imageUrls)
+        ? map.imageUrls.filter((u): u is string => typeof u === 'string')
+        : null;
+      if (this.isVideo || given === null) {
+        if (!this.isVideo && this.currentUrl !== '') this.imageUrls = [this.currentUrl];
+      } else {
+        this.imageUrls = given;
+        const index = map.currentIndex;
+        this.currentPage =
+          typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < given.length
+            ? index
+            : 0;
+      }
+    }
+    // No address, no player: the spinner stays, as for a video that cannot play.
+    if (this.isVideo && this.currentUrl !== '') this._initializeVideo();
+    void this.fetchCreationDetail();
+  }
+
+  private _initializeVideo(): void {
+    const player = this._ports.createPlayer();
+    this.player = player;
+    this._stopListening = player.addListener(() => this._onPlayerChange());
+    const url = this._ports.betterCDNUrl(this.currentUrl);
+    logInfo(`mediaUrl = ${url}`);
+    // the first frame shows as the cover; playback starts once prepared
+    player
+      .setDataSource(url)
+      .catch((e: unknown) => logError(`MyTaskDetail: video source failed: ${textOf(e)}`));
+    player.setLoop(0);
+    this._onPlayerChange();
+  }
+
+  private _onPlayerChange(): void {
+    const value = this.player?.value;
+    const state: PlayerState = value?.state ?? 'idle';
+    if (state !== this.playerState) logInfo(`play state = ${state}`);
+    this.playerState = state;
+    const size =
+      value && value.videoWidth > 0 && value.videoHeight > 0
+        ? { width: value.videoWidth, height: value.videoHeight }
+        : null;
+    if (size?.width !== this.videoSize?.width || size?.height !== this.videoSize?.height) {
+      this.videoSize = size;
+    }
+  }
+
+  async fetchCreationDetail(): Promise<void> {
+    if (this.workId === 0) return;
+    try {
+      const res = await this._ports
+        .engine()
+        .request('GET', `${AppConf.apiUrlUserCreations}/${this.workId}`, {});
+      const answer = answerOf(res);
+      if (answer.code === 200 && isMap(answer.data)) {
+        const record = { ...answer.data };
+        action(() => (this.creationRecord = record))();
+      }
+    } catch (e) {
+      logError(`fetchCreationDetail error = ${textOf(e)}`);
+    }
+  }
+
+  // ---- derived values ----
+
+  get detailType(): string {
+    return textForm(this.creationRecord?.type);
+  }
+
+  get detailInputs(): JsonMap {
+    const inputs = this.creationRecord?.inputs;
+    return isMap(inputs) ? inputs : {};
+  }
+
+  get detailPrompt(): string {
+    return textForm(this.detailInputs.prompt)
+      .replace(/\r\n|\r|\n/g, ' ')
+      .trim();
+  }
+
+  get videoTags(): string[] {
+    if (!this.isVideo) return [];
+    const inputs = this.detailInputs;
+    const tags = [_formatResolution(inputs.resolution), _formatDuration(inputs.duration)];
+    if (Object.prototype.hasOwnProperty.call(inputs, 'audio'))
+      tags.push(_formatAudio(inputs.audio));
+    return tags.filter((t) => t !== '');
+  }
+
+  get canCreateAgain(): boolean {
+    return this.creationRecord !== null && this.detailType in CREATE_AGAIN_ROUTES;
+  }
+
+  // ---- actions ----
+
+  changeImage(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.imageUrls.length) return;
+    this.currentPage = index;
+    this.currentUrl = this._ports.betterCDNUrl(this.imageUrls[index]);
+  }
+
+  /** Opens the creation screen of the work's job type, filled with its settings, in its place. */
+  async goToCreatePage(): Promise<void> {
+    if (!this.canCreateAgain) return;
+    const type = this.detailType;
+    const route = CREATE_AGAIN_ROUTES[type];
+    const inputs = this.detailInputs;
+    const prompt = this.detailPrompt;
+    const { resolution, duration, audio } = inputs;
+    switch (type) {
+      case 'ai_text2video':
+        this._ports.routeToPage(route, { prompt, resolution, duration, audio }, true);
+        return;
+      case 'ai_t2i':
+        this._ports.routeToPage(route, { prompt }, true);
+        return;
+    }
+    if (this.busy) return;
+    this._setBusy(true);
+    try {
+      const images = await this._buildCreationImages();
+      const args =
+        type === 'ai_edit' ? { prompt, images } : { prompt, images, resolution, duration, audio };
+      if (!this.isClosed) this._ports.routeToPage(route, args, true);
+    } catch (e) {
+      logError(`goToCreatePage error = ${textOf(e)}`);
+    } finally {
+      this._setBusy(false);
+    }
+  }
+
+  async _buildCreationImages(): Promise<string[]> {
+    const slots = ['', ''];
+    const given = this.detailInputs.images;
+    const entries = Array.isArray(given) ? given.slice(0, 2) : [];
+    for (let i = 0; i < entries.length; i++) {
+      const text = textForm(entries[i]);
+      if (text === '') continue;
+      if (text.startsWith('data:image/')) {
+        slots[i] = text;
+        continue;
+      }
+      try {
+        slots[i] = await this._ports.url2base64(text);
+      } catch (e) {
+        logError(`url2base64 error: ${textOf(e)}`);
+      }
+    }
+    return slots;
+  }
+
+  /** Saves the work to the gallery; success is reported only once it is saved. */
+  async saveMedia(): Promise<void> {
+    if (this.busy) return;
+    this._setBusy(true);
+    const url = this.currentUrl;
+    try {
+      if (this.isVideo) {
+        const path = await this._ports.videoFileOf(url);
+        logInfo(`_saveVideo url = ${url}, path = ${path}`);
+        await this._ports.gallery().saveVideo(path);
+      } else {
+        const { status, bytes } = await this._ports.imageBytesOf(url);
+        if (status < 200 || status > 299) throw new Error(`picture answered ${status}`);
+        await this._ports.gallery().saveImage(bytes, { quality: 100 });
+      }
+    } catch (e) {
+      logError(`saveMedia error = ${textOf(e)}`);
+      showMessage(S.current.message_media_saved_failed, false);
+      this._setBusy(false);
+      return;
+    }
+    try {
+      await this._ports.checkAndShowRateAppDialog();
+    } catch (e) {
+      // the work is saved: a failing rate prompt does not make it unsaved
+      logError(`saveMedia: rate prompt failed: ${textOf(e)}`);
+    }
+    showMessage(S.current.message_media_saved_success, true);
+    this._setBusy(false);
+  }
+
+  /** Asks, deletes the work on the backend, leaves the detail and drops the work from My Works. */
+  async deleteMedia(): Promise<void> {
+    if (this.workId === 0) return;
+    if (!(await this._ports.confirmDelete())) return;
+    const id = this.workId;
+    const closeLoading = this._ports.showLoading();
+    let code: number | null = null;
+    try {
+      const res = await this._ports
+        .engine()
+        .request('POST', AppConf.apiUrlCreationsDelete, { ids: String(id) });
+      code = answerOf(res).code;
+    } catch (e) {
+      logError(`deleteMedia error = ${textOf(e)}`);
+    } finally {
+      closeLoading();
+    }
+    if (code !== 200) {
+      showMessage(S.current.delete_failed, false);
+      return;
+    }
+    try {
+      this._ports.routeBack();
+      this._ports.removeWorks([id]);
+    } catch (e) {
+      logError(`deleteMedia error = ${textOf(e)}`);
+    }
+    showMessage(S.current.delete_success, true);
+  }
+
+  /** The menu's Report entry: the customer-service chat. */
+  report(): void {
+    this._ports.startChat();
+  }
+
+  private _setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../platform/state/use_controller';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, sp, w } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
+import { topDialog } from '../../../routes/dialog_stack';
+import { CreatingPageController } from '../controllers/creating_page_controller';
+import { DashedProgressRing } from '../widgets/dashed_progress_ring';
+
+const TRACK = '#EEEEEE';
+
+/** The waiting screen: the ring, its percentage and the server's status text. */
+export const CreatingPageView = observer(function CreatingPageView(_props: PageViewProps) {
+  const controller = useController(CreatingPageController);
+  const wss = controller.progress;
+
+  useEffect(() => {
+    // Asked before the navigator: the back key does nothing while the task is followed.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (topDialog()) return false;
+      return controller.refusesBack;
+    });
+    return () => sub.remove();
+  }, [controller]);
+
+  const progress = wss.taskProgress;
+  const size = w(240);
+  return (
+    <View style={styles.page} testID="creating">
+      <DashedProgressRing
+        progress={progress}
+        size={size}
+        strokeWidth={w(7)}
+        trackColor={TRACK}
+        color={MyColors.main}
+        testID="creating.ring"
+      >
+        <Text style={[styles.percent, { fontSize: sp(25) }]} testID="creating.percent">
+          {`${Math.round(progress * 100)}%`}
+        </Text>
+      </DashedProgressRing>
+      <View style={{ height: h(40) }} />
+      <Text style={[styles.status, { fontSize: sp(20) }]} testID="creating.status">
+        {wss.taskProgressActive ? wss.taskProgressText : ''}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: MyColors.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  percent: { color: MyColors.main },
+  status: { color: MyColors.main, textAlign: 'center' },
+});
