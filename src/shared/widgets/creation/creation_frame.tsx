@@ -1,0 +1,121 @@
+import React, { type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { handleTaskGeneration } from '../../../app/data/api/task_api';
+import type { RouteContext } from '../../../app/routes/route_manager';
+import { S } from '../../../generated/l10n';
+import { MyColors } from '../../../styles/my_colors';
+import { logError, textOf } from '../../../utils/log_util';
+import { h } from '../../../utils/screen_util';
+import { showMessage } from '../../../utils/show_message';
+import { CustomBackBtn } from '../custom_back_btn';
+import { rightTopPointWidget } from '../right_top_point_widget';
+import { GenerateButton } from './generate_button';
+import { PointsIndicator } from './points_indicator';
+import type { JobResponse } from './submit_job';
+
+export interface CreationFrameProps {
+  title: string;
+  /** the screen's route, for the task handler's check that the screen is still shown */
+  context: RouteContext | null;
+  /** the task's cost, shown above Generate Now */
+  taskPoint: () => number;
+  /** the screen controller's submit operation */
+  submit: () => Promise<JobResponse | null>;
+  /** the screen's items above the cost */
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * Runs a submission through the shared task handler. Whatever goes wrong on the way (a
+ * malformed answer) is reported to the user once and never escapes as an unhandled failure.
+ */
+export function generate(
+  context: RouteContext | null,
+  submit: () => Promise<JobResponse | null>,
+): Promise<void> {
+  return handleTaskGeneration(context, submit).catch((e: unknown) => {
+    logError(`handleTaskGeneration: ${textOf(e)}`);
+    showMessage(S.current.message_task_failed, false);
+  });
+}
+
+/** The page colour at the top and at 0.3 of the height, fading to transparent at the bottom. */
+function TitleBarBackground() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="creationTitleBar" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={MyColors.pageBackground} stopOpacity={1} />
+          <Stop offset="0.3" stopColor={MyColors.pageBackground} stopOpacity={1} />
+          <Stop offset="1" stopColor={MyColors.pageBackground} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#creationTitleBar)" />
+    </Svg>
+  );
+}
+
+/**
+ * The page every creation screen builds: a title bar with the back arrow, the centred title and
+ * the points badge; a scrolling body whose free space closes the keyboard on a tap; and, at the
+ * end of the body, the cost and Generate Now.
+ */
+export function CreationFrame({
+  title,
+  context,
+  taskPoint,
+  submit,
+  children,
+  testID = 'creation',
+}: CreationFrameProps) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+        <View style={styles.bar}>
+          <TitleBarBackground />
+          <View style={styles.barLeading}>
+            <CustomBackBtn />
+          </View>
+          <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <View style={styles.barAction}>{rightTopPointWidget()}</View>
+        </View>
+        <ScrollView
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrollContent}
+        >
+          <Pressable
+            testID={`${testID}.body`}
+            accessible={false}
+            style={styles.column}
+            onPress={() => Keyboard.dismiss()}
+          >
+            {children}
+            <View style={{ height: h(20) }} />
+            <PointsIndicator taskPoint={taskPoint} />
+            <View style={{ height: h(30) }} />
+            <GenerateButton onPressed={() => void generate(context, submit)} />
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  safe: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barLeading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  barAction: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '60%' },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  column: { flexGrow: 1, padding: 16, alignItems: 'stretch' },
+});
