@@ -4,6 +4,7 @@ import { registerHome } from './home';
 import { registerJobs } from './jobs';
 import { registerResolver } from './resolver';
 import { registerSignature } from './signature';
+import { registerSocket } from './socket';
 import { registerTasks } from './tasks';
 import { registerUser } from './user';
 import { registerWorks } from './works';
@@ -13,6 +14,7 @@ export function registerAreas(backend: Backend): void {
   registerBasics(backend.app);
   registerSignature(backend.app);
   registerResolver(backend);
+  registerSocket(backend);
   registerJobs(backend);
   registerHome(backend);
   registerUser(backend);

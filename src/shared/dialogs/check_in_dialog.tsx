@@ -1,0 +1,210 @@
+import React, { useContext, useId, useMemo } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { LocalizationContext, S } from '../../generated/l10n';
+import { AppService } from '../../services/app_service';
+import { StarIcon } from '../widgets/right_top_point_widget';
+import { r, sp, w } from '../../utils/screen_util';
+
+const BRIGHT_PURPLE = '#B47CFF';
+const TILE_FILL = '#2C2C3A';
+const TILE_BORDER = '#3D2F66';
+const LIGHT_GREY = '#B4B4B4';
+const HIGHLIGHT_FROM = '#4A00E0';
+const HIGHLIGHT_TO = '#8E2DE2';
+const PANEL_FROM = '#2B2542';
+const PANEL_TO = '#15151D';
+const CLOSE_SIZE = 30;
+
+export interface CheckInDialogProps {
+  /** the day of the series just rewarded: its tile is highlighted */
+  days: number;
+  /** the points granted today */
+  point: number;
+  onClose: () => void;
+}
+
+/** A gradient filling its parent, under the parent's content. */
+function GradientFill({
+  from,
+  to,
+  horizontal,
+  radius,
+}: {
+  from: string;
+  to: string;
+  horizontal: boolean;
+  radius: number;
+}) {
+  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Defs>
+        <LinearGradient
+          id={id}
+          x1="0"
+          y1="0"
+          x2={horizontal ? '1' : '0'}
+          y2={horizontal ? '0' : '1'}
+        >
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** The text form of the configured reward of day n, or "-" when the plan lacks it. */
+function getRewardPoint(n: number): string {
+  const plan = AppService.rewardConfig;
+  if (plan === null || typeof plan !== 'object' || Array.isArray(plan)) return '-';
+  const value = (plan as Record<string, unknown>)[`login${n}`];
+  if (value === undefined || value === null) return '-';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** The daily check-in dialog: today's points and the seven-day plan with today highlighted. */
+export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
+  const s = useContext(LocalizationContext) ?? S.maybeCurrent ?? new S();
+  const styles = useMemo(makeStyles, []);
+
+  const _buildHeader = () => (
+    <View style={styles.header}>
+      <Text style={styles.title}>{s.daily_check_in}</Text>
+      <View style={styles.headerPoints}>
+        <StarIcon size={w(25)} />
+        <Text testID="check_in.header.point" style={styles.headerPoint}>
+          {String(point)}
+        </Text>
+      </View>
+    </View>
+  );
+
+  const _buildRewardItem = (n: number, style?: ViewStyle) => {
+    const today = n === days;
+    const textColor = today ? '#FFFFFF' : LIGHT_GREY;
+    return (
+      <View
+        key={n}
+        testID={`check_in.tile.${n}`}
+        accessibilityState={{ selected: today }}
+        style={[styles.tile, today ? styles.tileToday : styles.tilePlain, style]}
+      >
+        {today && (
+          <GradientFill from={HIGHLIGHT_FROM} to={HIGHLIGHT_TO} horizontal radius={r(12)} />
+        )}
+        <Text style={[styles.tileDay, { color: textColor }]}>{`${s.day} ${n}`}</Text>
+        <View style={styles.tileReward}>
+          <StarIcon size={w(20)} />
+          <Text
+            testID={`check_in.tile.${n}.reward`}
+            style={[styles.tileRewardText, { color: textColor }]}
+          >
+            {getRewardPoint(n)}
+          </Text>
+        </View>
+      </View>
+    );
+  };
+
+  const _buildRewardGrid = () => (
+    <View>
+      <View style={styles.rowSpread}>{[1, 2, 3, 4].map((n) => _buildRewardItem(n))}</View>
+      <View style={styles.rowGap} />
+      <View style={styles.row}>
+        {_buildRewardItem(5)}
+        <View style={styles.columnGap} />
+        {_buildRewardItem(6)}
+        <View style={styles.columnGap} />
+        {_buildRewardItem(7, styles.tileWide)}
+      </View>
+    </View>
+  );
+
+  const _buildMainContent = () => (
+    <View style={styles.panel}>
+      <GradientFill from={PANEL_FROM} to={PANEL_TO} horizontal={false} radius={r(20)} />
+      {_buildHeader()}
+      <View style={styles.headerGap} />
+      {_buildRewardGrid()}
+    </View>
+  );
+
+  const _buildCloseButton = () => (
+    <Pressable
+      testID="check_in.close"
+      accessibilityRole="button"
+      onPress={onClose}
+      hitSlop={8}
+      style={styles.close}
+    >
+      <Svg width={18} height={18} viewBox="0 0 24 24">
+        <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+
+  return (
+    <View testID="check_in" style={styles.dialog}>
+      {_buildMainContent()}
+      {_buildCloseButton()}
+    </View>
+  );
+}
+
+CheckInDialog.getRewardPoint = getRewardPoint;
+
+// Design units scale with the screen: the sizes are taken when a dialog opens.
+const makeStyles = () =>
+  StyleSheet.create({
+    dialog: {
+      width: (Dimensions.get('window').width || 393) * 0.92,
+      backgroundColor: 'transparent',
+    },
+    panel: {
+      marginTop: 30,
+      borderRadius: r(20),
+      overflow: 'hidden',
+      paddingHorizontal: w(14),
+      paddingTop: w(24),
+      paddingBottom: w(20),
+    },
+    header: { alignItems: 'center' },
+    title: { color: '#FFFFFF', fontSize: sp(20), fontWeight: '700' },
+    headerPoints: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },
+    headerPoint: { color: BRIGHT_PURPLE, fontSize: sp(23), fontWeight: '700' },
+    headerGap: { height: 20 },
+    row: { flexDirection: 'row' },
+    rowSpread: { flexDirection: 'row', justifyContent: 'space-between' },
+    rowGap: { height: 10 },
+    columnGap: { width: 10 },
+    tile: {
+      width: w(77),
+      borderRadius: r(12),
+      overflow: 'hidden',
+      alignItems: 'center',
+      paddingVertical: w(10),
+    },
+    tileWide: { width: undefined, flex: 1 },
+    tileToday: { borderWidth: 0 },
+    tilePlain: { backgroundColor: TILE_FILL, borderWidth: 1, borderColor: TILE_BORDER },
+    tileDay: { fontSize: sp(13) },
+    tileReward: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+    tileRewardText: { fontSize: sp(16), fontWeight: '700' },
+    close: {
+      position: 'absolute',
+      top: 30 - CLOSE_SIZE / 2,
+      right: 0,
+      width: CLOSE_SIZE,
+      height: CLOSE_SIZE,
+      borderRadius: CLOSE_SIZE / 2,
+      backgroundColor: '#1E1E26',
+      borderWidth: 1,
+      borderColor: 'rgba(255,255,255,0.6)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
