@@ -245,11 +245,6 @@ export class WssService extends Controller {
     };
   }
 
-  /** Progress of a new task starts from nothing (the waiting screen calls this when it opens). */
-  resetTaskProgress(): void {
-    this.setTaskProgress({ active: false, progress: 0, text: '' });
-  }
-
   /** Writes the task-progress observables that are given. */
   setTaskProgress(values: { active?: boolean; progress?: number; text?: string }): void {
     runInAction(() => {

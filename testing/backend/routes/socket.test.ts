@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import https from 'node:https';
 import { io } from 'socket.io-client';
 import { socketIoFactory } from '../../../src/platform/socket/socket_io_client';
 import type { ClientSocket } from '../../../src/platform/socket/socket_port';
@@ -118,6 +119,34 @@ describe('backend socket', () => {
     const refused = connect('127.0.0.3', 'u_refused');
     await until(refused, 'connect_error');
     expect(area.connections.some((c) => c.userId === 'u_refused')).toBe(false);
+  });
+
+  it('takes its controls over HTTP too (runs outside Jest)', async () => {
+    const seen = area.nextConnection((c) => c.userId === 'u_ctl');
+    const socket = connect('127.0.0.1', 'u_ctl');
+    await seen;
+    const message = until(socket, 'message');
+    const answer = await new Promise<string>((resolve, reject) => {
+      const req = https.request(
+        {
+          host: '127.0.0.1',
+          port: backend.port,
+          path: '/__socket/message',
+          method: 'POST',
+          ca: backend.certificate.cert,
+          headers: { 'Content-Type': 'application/json' },
+        },
+        (res) => {
+          let body = '';
+          res.on('data', (c) => (body += c));
+          res.on('end', () => resolve(body));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ user_id: 'u_ctl', payload: { event: 'point', current_point: 3 } }));
+    });
+    expect(JSON.parse(answer)).toMatchObject({ code: 200, data: { delivered: 1 } });
+    expect(await message).toEqual({ event: 'point', current_point: 3 });
   });
 
   it('drops a client from the server side', async () => {
