@@ -1,5 +1,269 @@
-import { tabPlaceholder } from '../../tab_page/widgets/tab_placeholder';
-import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The home tab (placeholder until the tab is built). */
-export const TabPhotoPageView = tabPlaceholder('Photos', TabPhotoPageController);
+import { useS, type S } from '../../../../generated/l10n';
+import { registry } from '../../../../platform/state/registry';
+import { useController } from '../../../../platform/state/use_controller';
+import {
+  notifyVisibilityChanged,
+  VisibilityDetector,
+  type VisibilityInfo,
+} from '../../../../platform/visibility/visibility_detector';
+import { AppService } from '../../../../services/app_service';
+import { Glyph, type GlyphName } from '../../../../shared/widgets/creation/glyph';
+import { rightTopPointWidget } from '../../../../shared/widgets/right_top_point_widget';
+import { TemplateListItem } from '../../../../shared/widgets/template_list_item';
+import { MyColors } from '../../../../styles/my_colors';
+import { logInfo } from '../../../../utils/log_util';
+import { h, sp, w } from '../../../../utils/screen_util';
+import type { CategoryModel } from '../../../data/models/category_model';
+import { routeToPage } from '../../../routes/route_manager';
+import type { GuideTargetKey } from '../../../services/guide_step_model';
+import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
+import { BannerCarousel } from '../widgets/banner_carousel';
+
+/** The visibility of the whole page: hidden pauses the banner, shown lets it move. */
+export function _onVisibilityChanged(
+  controller: TabPhotoPageController,
+  info: VisibilityInfo,
+): void {
+  controller.setBannerPaused(info.visibleFraction === 0);
+  logInfo(`TabPhotoPageView _onVisibilityChanged: ${info.visibleFraction}`);
+}
+
+interface CreationButtonSpec {
+  id: string;
+  label: (s: S) => string;
+  icon: GlyphName;
+  key: (c: TabPhotoPageController) => GuideTargetKey;
+  route: string;
+}
+
+const CREATION_BUTTONS: readonly CreationButtonSpec[] = [
+  {
+    id: 'text_to_image',
+    label: (s) => s.text_to_image,
+    icon: 'text_fields',
+    key: (c) => c.textToImageKey,
+    route: '/text-to-image',
+  },
+  {
+    id: 'image_edit',
+    label: (s) => s.image_edit,
+    icon: 'roller',
+    key: (c) => c.imageEditKey,
+    route: '/image-edit',
+  },
+  {
+    id: 'text_to_video',
+    label: (s) => s.text_to_video,
+    icon: 'ondemand_video',
+    key: (c) => c.textToVideoKey,
+    route: '/text-to-video',
+  },
+  {
+    id: 'image_to_video',
+    label: (s) => s.image_to_video,
+    icon: 'video_collection',
+    key: (c) => c.imageToVideoKey,
+    route: '/image-to-video',
+  },
+];
+
+const Header = observer(function Header({ controller }: { controller: TabPhotoPageController }) {
+  const s = useS();
+  const banners = registry.maybeFind(AppService)?.headerInfoList ?? [];
+  return (
+    <View style={styles.header}>
+      {banners.length > 0 && controller.bannerCtrl ? (
+        <BannerCarousel controller={controller.bannerCtrl} banners={banners.slice()} />
+      ) : null}
+      <SafeAreaView edges={['top']} pointerEvents="box-none">
+        <View style={styles.toolbar} pointerEvents="box-none">
+          <Text testID="home.title" style={styles.appName}>
+            {s.app_name}
+          </Text>
+          {rightTopPointWidget()}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+function CreationButtons({ controller }: { controller: TabPhotoPageController }) {
+  const s = useS();
+  return (
+    <View style={styles.buttons}>
+      {CREATION_BUTTONS.map((b) => (
+        <Pressable
+          key={b.id}
+          ref={b.key(controller) as React.RefObject<View | null>}
+          testID={`home.create.${b.id}`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void routeToPage(b.route)}
+        >
+          <Glyph name={b.icon} size={sp(24)} color={MyColors.white} />
+          <Text style={styles.buttonLabel}>{b.label(s)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function CategoryRow({
+  controller,
+  category,
+  index,
+}: {
+  controller: TabPhotoPageController;
+  category: CategoryModel;
+  index: number;
+}) {
+  const s = useS();
+  return (
+    <View testID={`home.category.${index}`} style={index > 0 ? styles.rowGap : undefined}>
+      <View
+        ref={
+          index === 0 ? (controller.templateSectionKey as React.RefObject<View | null>) : undefined
+        }
+        style={styles.catHeader}
+      >
+        <Text testID={`home.category.${index}.name`} style={styles.catName}>
+          {category.categoryName}
+        </Text>
+        <Pressable
+          testID={`home.category.${index}.all`}
+          accessibilityRole="button"
+          style={styles.all}
+          onPress={() => controller.navToTemplateListPage(category)}
+        >
+          <Text style={styles.allText}>{s.home_category_all}</Text>
+          <Glyph name="arrow_forward_ios" size={sp(14)} color="rgba(255,255,255,0.7)" />
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={() => notifyVisibilityChanged()}
+        style={{ height: h(150), marginTop: 8 }}
+        contentContainerStyle={styles.strip}
+      >
+        {category.templates.map((template, i) =>
+          TemplateListItem.fromModel(template, category, i, {
+            testID: `home.category.${index}.template.${i}`,
+          }),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const CategoryRows = observer(function CategoryRows({
+  controller,
+}: {
+  controller: TabPhotoPageController;
+}) {
+  const categories = registry.maybeFind(AppService)?.categoryList ?? [];
+  if (categories.length === 0) return null;
+  return (
+    <View style={styles.categories}>
+      {categories.map((category, i) => (
+        <CategoryRow key={i} controller={controller} category={category} index={i} />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The home tab: the header with the banner carousel, the app name and the points badge; the
+ * four creation buttons; one row of template tiles per category.
+ */
+export function TabPhotoPageView() {
+  const c = useController(TabPhotoPageController);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The guide shows its overlay on the page as it was last built.
+  c.pageContext = {
+    get mounted() {
+      return mounted.current;
+    },
+  };
+  return (
+    <VisibilityDetector
+      visibilityKey="tab_photo_page_view"
+      testID="tab_photo_page_view"
+      onVisibilityChanged={(info) => _onVisibilityChanged(c, info)}
+      style={styles.page}
+    >
+      <ScrollView
+        testID="home"
+        style={styles.page}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={() => notifyVisibilityChanged()}
+      >
+        <Header controller={c} />
+        <CreationButtons controller={c} />
+        <CategoryRows controller={c} />
+      </ScrollView>
+    </VisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  header: { height: h(190), overflow: 'hidden' },
+  toolbar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+  },
+  appName: { color: MyColors.white, fontSize: sp(16) },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    paddingHorizontal: w(10),
+    marginTop: h(20),
+    gap: w(8),
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#303030',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.078)',
+    paddingVertical: 8,
+    elevation: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.54,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  buttonLabel: {
+    color: MyColors.white,
+    fontSize: sp(11),
+    textAlign: 'center',
+    paddingHorizontal: 5,
+    marginTop: 4,
+  },
+  categories: { marginTop: 16, marginBottom: 20 },
+  rowGap: { marginTop: 16 },
+  catHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  catName: { flex: 1, color: MyColors.white, fontWeight: '700', fontSize: sp(14) },
+  all: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  allText: { color: MyColors.white },
+  strip: { paddingHorizontal: 12, gap: 8 },
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { HeaderModel } from '../../../data/models/header_model';
 import {
@@ -26,7 +26,8 @@ export const BannerCarousel = observer(function BannerCarousel({
   controller,
   banners,
 }: BannerCarouselProps) {
-  const [width, setWidth] = useState(0);
+  // a page is the viewport's width; until the first layout, the window's
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const offset = useRef(new Animated.Value(0)).current;
   const moving = useRef(false);
   const page = controller.page;
@@ -38,7 +39,7 @@ export const BannerCarousel = observer(function BannerCarousel({
   const slideTo = useMemo(
     () => (target: number, durationMs: number) => {
       const from = pageRef.current;
-      if (widthRef.current <= 0 || target === from) {
+      if (widthRef.current <= 0) {
         controller.settle(target);
         return;
       }
@@ -50,7 +51,8 @@ export const BannerCarousel = observer(function BannerCarousel({
         useNativeDriver: false,
       }).start(() => {
         moving.current = false;
-        controller.settle(target);
+        // a swipe let go short of the next page springs back to the same page
+        if (target !== from) controller.settle(target);
       });
     },
     [controller, offset],
@@ -112,6 +114,6 @@ export const BannerCarousel = observer(function BannerCarousel({
 });
 
 const styles = StyleSheet.create({
-  viewport: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  viewport: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -20,7 +20,7 @@ export function TabPhotoBannerItem({ banner, onTap }: TabPhotoBannerItemProps) {
       onPress={onTap}
       style={styles.page}
     >
-      <MediaViewer url={banner.image} videoUrl={banner.animateVideo} />
+      <MediaViewer coverUrl={banner.image} mediaUrl={banner.animateVideo} />
       {name !== '' ? (
         <Text testID="home.banner.name" style={styles.name} numberOfLines={1}>
           {name}
