@@ -14,6 +14,15 @@ import { registry } from '../platform/state/registry';
 import { logCustomEvent } from '../utils/analytics_util';
 import { logError, textOf } from '../utils/log_util';
 import { SecureStorageUtil } from '../utils/secure_storage_util';
+import {
+  AttributionSetup,
+  checkChannelIdAvailable,
+  seChannelMap,
+  type AttributionRecord,
+} from './attribution_setup';
+import { DeepLinkService } from './deep_link_service';
+import { initFirebaseMessaging as setUpPushMessaging, sendPushToken } from './push_setup';
+import { WssService } from './wss_service';
 
 /** The UI toolkit's own channel to the host. */
 export const PLATFORM_CHANNEL = 'mivora/platform';
@@ -175,17 +184,44 @@ export class AppService extends Controller {
     AppService.videoAudioFactor = factor;
   }
 
-  // Attribution, push messages and the customer-service chat come with their own parts of the
-  // app; until then these entry points do nothing.
+  /** Channel ids of the advertising networks and their names. */
+  static readonly seChannelMap = seChannelMap;
 
-  async initSolarEngine(): Promise<void> {}
+  /** True for a channel id that names a channel (neither empty nor "-1"). */
+  checkChannelIdAvailable(id: string | null | undefined): boolean {
+    return checkChannelIdAvailable(id);
+  }
 
-  async setUpAttribution(_record: unknown): Promise<void> {}
+  private readonly _attribution = new AttributionSetup({
+    setPoints: (points) => this.setPoints(points),
+    initData: () => this.initData(),
+    connectWss: () => WssService.to.connectWss(),
+    registerDeepLinkCallbacks: () => DeepLinkService.to.registerSolarEngineCallbacks(),
+    markDeepLinkReady: () => DeepLinkService.to.markSolarEngineReady(),
+  });
 
-  async initFirebaseMessaging(): Promise<void> {}
+  /** Initialises the attribution service and schedules its fallback. */
+  initSolarEngine(): Promise<void> {
+    return this._attribution.initSolarEngine();
+  }
 
-  registerDeviceTokenMixDesk(_token: string): void {}
+  /** Applies an attribution record and asks for the user info. */
+  setUpAttribution(record: AttributionRecord): Promise<void> {
+    return this._attribution.setUpAttribution(record);
+  }
 
+  /** Notification permission and the push token. */
+  initFirebaseMessaging(): Promise<void> {
+    return setUpPushMessaging((token) => this.registerDeviceTokenMixDesk(token));
+  }
+
+  /** Keeps the push token and sends it to the backend. */
+  registerDeviceTokenMixDesk(token: string): void {
+    this.pushToken = token;
+    sendPushToken(token);
+  }
+
+  // The customer-service chat comes with its own part of the app; until then this does nothing.
   startMixDeskChat(): void {}
 
   /** Test seam: the configuration values back to nothing. */

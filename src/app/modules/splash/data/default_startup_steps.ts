@@ -1,4 +1,5 @@
 import { AppConf } from '../../../../conf/app_conf';
+import { userAgentPort } from '../../../../platform/user_agent/user_agent';
 import { AppService } from '../../../../services/app_service';
 import { WssService } from '../../../../services/wss_service';
 import { HttpEngine } from '../../../data/network/http_engine';
@@ -7,9 +8,7 @@ import type { StartupSteps } from './startup_steps';
 /** The start-up steps as the app runs them: the app-wide services, found by type. */
 export function defaultStartupSteps(): StartupSteps {
   return {
-    userAgentData: async () => {
-      throw new Error('user-agent data not available');
-    },
+    userAgentData: () => userAgentPort().read(),
     initFromRemoteConfig: () => AppConf.initFromRemoteConfig(),
     initSolarEngine: () => AppService.to.initSolarEngine(),
     initBetterHostTimer: () => HttpEngine.instance.initBetterHostTimer(),

@@ -1,11 +1,7 @@
+import type { UserAgentData } from '../../../../platform/user_agent/user_agent';
+
 /** The device and version data that every request header carries. */
-export interface UserAgentInfo {
-  /** the platform's user-agent text */
-  userAgent: string;
-  packageName: string;
-  platformVersion: string;
-  appVersion: string;
-}
+export type UserAgentInfo = UserAgentData;
 
 /**
  * What the start-up sequence runs of the rest of the app, one operation per step. The splash

@@ -1,4 +1,0 @@
-import { Controller } from '../../../../platform/state/controller';
-
-/** The state of my works (placeholder until the screen is built). */
-export class MyTaskPageController extends Controller {}
