@@ -4,6 +4,8 @@
 import { startBackend, type Backend } from '../../../../testing/backend/server';
 import { backendJobs } from '../../../../testing/backend/routes/jobs';
 import { LocalConf } from '../../../conf/local_conf';
+import { S } from '../../../generated/l10n';
+import { clearDialogs, dialogs, onDialogChange } from '../../routes/dialog_stack';
 import { AppConf } from '../../../conf/app_conf';
 import * as messages from '../../../utils/show_message';
 import { resetEngineKit } from '../network/engine_test_kit';
@@ -11,7 +13,7 @@ import { HttpEngine } from '../network/http_engine';
 import { TemplateRepository } from '../repository/template_repository';
 import { getUserInfo, getUserPointRecords, userDelete } from './auth_api';
 import { SquareApi } from './square_api';
-import { handleTaskGeneration, setPointNotEnoughDialog, taskInfo } from './task_api';
+import { handleTaskGeneration, taskInfo } from './task_api';
 import { TemplateToImageApi } from './template_to_image_api';
 
 let backend: Backend;
@@ -70,7 +72,6 @@ describe('routines against the local backend', () => {
     // recorded, not shown: a shown bar keeps its timer running after the test
     const show = jest.spyOn(messages, 'showMessage').mockReturnValue(undefined as never);
     const context = { routeKey: 'r', name: '/text-to-image', mounted: true };
-    setPointNotEnoughDialog(() => undefined);
     await handleTaskGeneration(context, () =>
       HttpEngine.instance.request('POST', AppConf.apiUrlCreateJob, { type: '' }),
     );
@@ -78,6 +79,28 @@ describe('routines against the local backend', () => {
       ['Invalid task request', false],
       ['Invalid task request', false],
     ]);
+    show.mockRestore();
+  });
+
+  it('refuses a job beyond the balance: the error bar, then the not-enough-points dialog', async () => {
+    await S.load({ languageCode: 'en' });
+    const show = jest.spyOn(messages, 'showMessage').mockReturnValue(undefined as never);
+    backend.state.user('u_seed_1').points = 0;
+    const opened: string[] = [];
+    const stop = onDialogChange((event) =>
+      opened.push(`${event} after ${show.mock.calls.length} bars`),
+    );
+    await handleTaskGeneration({ routeKey: 'r', name: '/image-edit', mounted: true }, () =>
+      HttpEngine.instance.request('POST', AppConf.apiUrlCreateJob, {
+        type: 'ai_edit',
+        inputs: { prompt: 'p', images: [] },
+      }),
+    );
+    stop();
+    expect(show.mock.calls).toEqual([['Insufficient points', false]]);
+    expect(opened).toEqual(['open after 1 bars']);
+    expect(dialogs).toHaveLength(1);
+    clearDialogs();
     show.mockRestore();
   });
 

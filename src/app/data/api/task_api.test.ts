@@ -3,16 +3,12 @@ import { AppConf } from '../../../conf/app_conf';
 import { setImageCodec, type ImageCodecPort } from '../../../platform/image_codec/image_codec';
 import { setPictureDownload } from '../../../platform/image_codec/picture_download';
 import * as routes from '../../routes/route_manager';
+import * as pointDialogs from '../../../shared/dialogs/point_not_enough_dialog';
+import { S } from '../../../generated/l10n';
 import { clearMessageBars, messageBars } from '../../../utils/show_message';
 import { testDevLog } from '../../../../testing/jest/setup_after_env';
 import { setBackendEngineFactory, type BackendResponse } from './backend_engine';
-import {
-  handleTaskGeneration,
-  image2base64,
-  setPointNotEnoughDialog,
-  taskInfo,
-  url2base64,
-} from './task_api';
+import { handleTaskGeneration, image2base64, taskInfo, url2base64 } from './task_api';
 
 const shown = { routeKey: 'r1', name: '/text-to-video', mounted: true };
 const left = { ...shown, mounted: false };
@@ -23,16 +19,21 @@ const response = (code: number, data: unknown, message = 'msg'): BackendResponse
 });
 
 let routeTo: jest.SpyInstance;
-const pointDialog = jest.fn();
+let pointDialog: jest.SpyInstance;
+let texts: S;
+beforeAll(async () => {
+  texts = await S.load({ languageCode: 'en' });
+});
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   clearMessageBars();
   routeTo = jest.spyOn(routes, 'routeToPage').mockResolvedValue(undefined);
-  setPointNotEnoughDialog(pointDialog);
+  pointDialog = jest.spyOn(pointDialogs, 'showPointNotEnoughDialog').mockReturnValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   routeTo.mockRestore();
+  pointDialog.mockRestore();
 });
 
 const errorTexts = () => messageBars.filter((b) => !b.isSuccess).map((b) => b.text);
@@ -59,7 +60,7 @@ describe('handleTaskGeneration', () => {
 
   it('opens the not-enough-points dialog on 403', async () => {
     await handleTaskGeneration(shown, async () => response(403, null, 'points'));
-    expect(pointDialog).toHaveBeenCalledWith(shown);
+    expect(pointDialog).toHaveBeenCalledWith(texts);
     expect(routeTo).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import {
 import { pictureDownload } from '../../../platform/image_codec/picture_download';
 import { logInfo, textOf } from '../../../utils/log_util';
 import { showMessage } from '../../../utils/show_message';
+import { showPointNotEnoughDialog } from '../../../shared/dialogs/point_not_enough_dialog';
 import { routeToPage, type RouteContext } from '../../routes/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
 
@@ -42,16 +43,6 @@ function taskIdOf(data: unknown): unknown {
   return null;
 }
 
-/** Opens the not-enough-points dialog over a screen. */
-export type PointNotEnoughDialog = (context: RouteContext) => void;
-
-let pointNotEnoughDialog: PointNotEnoughDialog | null = null;
-
-/** Where the not-enough-points dialog comes from (the shared dialogs register it). */
-export function setPointNotEnoughDialog(show: PointNotEnoughDialog | null): void {
-  pointNotEnoughDialog = show;
-}
-
 /**
  * Acts on a job answer while the submitting screen is shown: 200 opens the waiting screen with
  * the task id and the estimated seconds, 403 the not-enough-points dialog (after the engine's
@@ -78,7 +69,7 @@ export async function handleTaskGeneration(
     return;
   }
   if (answer.code === 403) {
-    pointNotEnoughDialog?.(context);
+    showPointNotEnoughDialog(S.current);
     return;
   }
   showMessage(answer.message, false);
