@@ -47,6 +47,24 @@ export interface E2e {
   close(): Promise<void>;
 }
 
+/** Chromium's flags: the built-in hosts mapped onto the local backend, whose key alone is trusted. */
+export function chromiumArgs(backend: Backend): string[] {
+  const rules = Object.entries(hostMap(backend))
+    .map(([host, target]) => `MAP ${host} ${target}`)
+    .join(', ');
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    `--host-resolver-rules=${rules}`,
+    // trust exactly the local backend's key, nothing else
+    `--ignore-certificate-errors-spki-list=${backend.certificate.spkiHash}`,
+  ];
+}
+
 /** The local backend, the built web app on loopback and Chromium pointed at both. */
 export async function startE2e(): Promise<E2e> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -55,23 +73,10 @@ export async function startE2e(): Promise<E2e> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const backend = await startBackend();
   const site = await serveStatic(DIST);
-  const rules = Object.entries(hostMap(backend))
-    .map(([host, target]) => `MAP ${host} ${target}`)
-    .join(', ');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--host-resolver-rules=${rules}`,
-      // trust exactly the local backend's key, nothing else
-      `--ignore-certificate-errors-spki-list=${backend.certificate.spkiHash}`,
-    ],
+    args: chromiumArgs(backend),
   });
   const newContext = () => browser.newContext({ viewport: { width: 393, height: 852 } });
   const context = await newContext();

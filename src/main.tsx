@@ -23,6 +23,7 @@ import { deviceInfo } from './platform/device_info/device_info';
 import { errorHooks } from './platform/error_hooks/error_hooks_port';
 import { setFrameworkErrorHandler } from './platform/error_hooks/framework_errors';
 import { firebaseApp } from './platform/firebase/firebase_app';
+import { hostInitialRoute } from './platform/initial_route/initial_route';
 import { orientation } from './platform/orientation/orientation';
 import { packageInfo } from './platform/package_info/package_info';
 import { registry } from './platform/state/registry';
@@ -68,6 +69,16 @@ function windowMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+/**
+ * Where the app starts: the start-up page, also when the host names another route (a browser
+ * address's path). Any other name opens the unknown-route page, itself a start-up page, so
+ * every start runs the start-up sequence.
+ */
+function initialRouteName(): string {
+  const name = hostInitialRoute();
+  return name === null || name === AppPages.initial ? AppPages.initial : AppPages.unknownRouteName;
+}
+
 export interface AppProps {
   /** the locale the user chose, or null to follow the device */
   appLocale: Locale | null;
@@ -84,7 +95,7 @@ export function App({ appLocale }: AppProps) {
           <LocalizationScope locale={locale}>
             <AppNavigator
               table={AppPages.table}
-              initialRouteName={AppPages.initial}
+              initialRouteName={initialRouteName()}
               observers={[pageRouteObserver, new AppRouteObserver()]}
             />
             <DialogHost />
