@@ -1,4 +1,5 @@
 import { signBench } from './sign_bench';
+import { startupBench } from './startup_bench';
 
 export interface BenchCase {
   name: string;
@@ -7,4 +8,4 @@ export interface BenchCase {
 }
 
 /** Every benchmark case registers here. */
-export const benchCases: BenchCase[] = [signBench];
+export const benchCases: BenchCase[] = [signBench, startupBench];
