@@ -57,14 +57,7 @@ export const SplashView = observer(function SplashView(_props: PageViewProps) {
 });
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: SPLASH_BACKGROUND,
-  },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: SPLASH_BACKGROUND },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'center', marginTop: 24, paddingHorizontal: 32 },
   failedText: { color: '#373737', fontSize: 14, textAlign: 'center' },

@@ -182,14 +182,7 @@ const TabBar = observer(function TabBar({
 const styles = StyleSheet.create({
   // pinned to the page's box: a page box that grows with its content (the browser's) never
   // pushes the tab bar out of view
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: MyColors.pageBackground,
-  },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
   scaffold: { flex: 1, backgroundColor: MyColors.pageBackground },
   body: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
