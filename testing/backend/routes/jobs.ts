@@ -92,7 +92,7 @@ export class BackendJobs {
     }
     const user = this.backend.state.user(userId);
     const cost = jobCost(body);
-    if (user.points < cost) return fail(403, 'Not enough points');
+    if (user.points < cost) return fail(403, 'Insufficient points');
     user.points -= cost;
     const job: AcceptedJob = {
       taskId: `task_${this.nextId++}`,
