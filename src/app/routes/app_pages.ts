@@ -6,8 +6,8 @@ import { AiphotoImagelistBinding } from '../modules/aiphoto_imagelist/bindings/a
 import { AiphotoImagelistView } from '../modules/aiphoto_imagelist/views/aiphoto_imagelist_view';
 import { ChangeLanguagePageBinding } from '../modules/change_language/bindings/change_language_page_binding';
 import { ChangeLanguagePageView } from '../modules/change_language/views/change_language_page_view';
-import { CreatingPageBinding } from '../modules/creating/bindings/creating_page_binding';
-import { CreatingPageView } from '../modules/creating/views/creating_page_view';
+import { CreatingPageBinding } from '../modules/creating_page/bindings/creating_page_binding';
+import { CreatingPageView } from '../modules/creating_page/views/creating_page_view';
 import { CropImagePageBinding } from '../modules/crop_image/bindings/crop_image_page_binding';
 import { CropImagePageView } from '../modules/crop_image/views/crop_image_page_view';
 import { DeleteAccountPageBinding } from '../modules/delete_account/bindings/delete_account_page_binding';
@@ -18,8 +18,8 @@ import { ImageToVideoPageBinding } from '../modules/image_to_video/bindings/imag
 import { ImageToVideoPageView } from '../modules/image_to_video/views/image_to_video_page_view';
 import { MyPointsPageBinding } from '../modules/my_points/bindings/my_points_page_binding';
 import { MyPointsPageView } from '../modules/my_points/views/my_points_page_view';
-import { MyTaskPageBinding } from '../modules/my_task/bindings/my_task_page_binding';
-import { MyTaskPageView } from '../modules/my_task/views/my_task_page_view';
+import { MyTaskPageBinding } from '../modules/my_task_page/bindings/my_task_page_binding';
+import { MyTaskPageView } from '../modules/my_task_page/views/my_task_page_view';
 import { MyTaskDetailBinding } from '../modules/my_task_detail/bindings/my_task_detail_binding';
 import { MyTaskDetailView } from '../modules/my_task_detail/views/my_task_detail_view';
 import { PromptGuidePageBinding } from '../modules/prompt_guide/bindings/prompt_guide_page_binding';

@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { GallerySaveError, imageExtensionOf, type GallerySaverPort } from './gallery_saver_port';
 
@@ -7,8 +6,17 @@ export * from './gallery_saver_port';
 
 let counter = 0;
 
+type MediaLibrary = typeof import('expo-media-library');
+let library: MediaLibrary | null = null;
+
+// Loaded at the first save: the native module is not there until a save needs it.
+function mediaLibrary(): MediaLibrary {
+  library ??= require('expo-media-library') as MediaLibrary;
+  return library;
+}
+
 async function ensurePermission(): Promise<void> {
-  const res = await requestPermissionsAsync(true);
+  const res = await mediaLibrary().requestPermissionsAsync(true);
   // full or limited access both let the app add media
   const granted =
     res.granted || res.accessPrivileges === 'all' || res.accessPrivileges === 'limited';
@@ -29,7 +37,7 @@ class MediaLibraryGallerySaver implements GallerySaverPort {
     // quality 100 keeps the picture as it came: the bytes go in unchanged
     file.write(bytes);
     try {
-      await Asset.create(file.uri);
+      await mediaLibrary().Asset.create(file.uri);
     } catch (e) {
       throw new GallerySaveError('write', String(e));
     } finally {
@@ -44,7 +52,7 @@ class MediaLibraryGallerySaver implements GallerySaverPort {
   async saveVideo(path: string): Promise<void> {
     await ensurePermission();
     try {
-      await Asset.create(fileUriOf(path));
+      await mediaLibrary().Asset.create(fileUriOf(path));
     } catch (e) {
       throw new GallerySaveError('write', String(e));
     }

@@ -1,7 +1,12 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
+import { defaultWorkDetailPorts } from '../data/default_work_detail_ports';
 
-/** Work Detail: created at first lookup, deleted with the route. */
+/** Work detail: created at first lookup, closed with the route. */
 export const MyTaskDetailBinding = binding((s) => {
-  s.lazy(MyTaskDetailController, () => new MyTaskDetailController());
+  s.lazy(
+    MyTaskDetailController,
+    () => new MyTaskDetailController(routeManager.argumentsOf(s.owner), defaultWorkDetailPorts),
+  );
 });

@@ -1,4 +1,242 @@
-import { placeholderView } from '../../../routes/placeholder_page';
-import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const MyTaskDetailView = placeholderView('Work Detail', MyTaskDetailController);
+import { useS } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, r, sp, w } from '../../../../utils/screen_util';
+import { StrExtension } from '../../../../utils/str_extension';
+import type { PageViewProps } from '../../../routes/app_page';
+import { routeBack } from '../../../routes/route_manager';
+import { WorksIcon } from '../../my_task_page/widgets/works_icon';
+import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
+import { DetailMedia } from '../widgets/detail_media';
+import { EdgeGradient } from '../widgets/edge_gradient';
+
+const RED = '#F44336';
+
+const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDetailController }) {
+  const s = useS();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const pick = (run: () => void) => {
+    setMenuOpen(false);
+    run();
+  };
+  return (
+    <>
+      {menuOpen ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="work_detail.menu.barrier"
+          onPress={() => setMenuOpen(false)}
+        />
+      ) : null}
+      <View style={[styles.topBar, { height: h(56) }]}>
+        <EdgeGradient edge="top" id="work_detail_top" />
+        <Pressable
+          testID="work_detail.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          style={styles.iconButton}
+          onPress={() => routeBack()}
+        >
+          <WorksIcon name="back" size={w(24)} color={MyColors.white} />
+        </Pressable>
+        {controller.workId !== 0 ? (
+          <Pressable
+            testID="work_detail.menu"
+            accessibilityRole="button"
+            hitSlop={10}
+            style={styles.iconButton}
+            onPress={() => setMenuOpen((open) => !open)}
+          >
+            <WorksIcon name="more" size={w(24)} color={MyColors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      {menuOpen ? (
+        <View style={[styles.menu, { top: h(52) }]} testID="work_detail.menu.sheet">
+          <Pressable
+            testID="work_detail.menu.report"
+            style={styles.menuItem}
+            onPress={() => pick(() => controller.report())}
+          >
+            <WorksIcon name="report" size={20} color={MyColors.white} />
+            <Text style={styles.menuText}>{s.report}</Text>
+          </Pressable>
+          <Pressable
+            testID="work_detail.menu.delete"
+            style={styles.menuItem}
+            onPress={() => pick(() => void controller.deleteMedia())}
+          >
+            <WorksIcon name="delete" size={20} color={RED} />
+            <Text style={[styles.menuText, { color: RED }]}>{s.delete}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const BottomPanel = observer(function BottomPanel({
+  controller,
+}: {
+  controller: MyTaskDetailController;
+}) {
+  const s = useS();
+  const showPrompt = controller.showPrompt;
+  const tags = showPrompt ? controller.videoTags : [];
+  const prompt = showPrompt ? controller.detailPrompt : '';
+  return (
+    <View style={styles.bottom} testID="work_detail.bottom">
+      <EdgeGradient edge="bottom" id="work_detail_bottom" />
+      {tags.length > 0 ? (
+        <View style={styles.tags} testID="work_detail.tags">
+          {tags.map((tag, i) => (
+            <View key={`${i}:${tag}`} style={styles.tag} testID={`work_detail.tag.${i}`}>
+              <Text style={styles.tagText}>{tag}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {prompt !== '' ? (
+        <View style={[styles.promptCard, { borderRadius: r(12) }]}>
+          <Text
+            style={[styles.promptText, { fontSize: sp(14) }]}
+            numberOfLines={4}
+            ellipsizeMode="tail"
+            testID="work_detail.prompt"
+          >
+            {prompt}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          testID="work_detail.save"
+          accessibilityRole="button"
+          style={[styles.saveButton, { height: h(48), borderRadius: h(24) }]}
+          onPress={() => void controller.saveMedia()}
+        >
+          <WorksIcon name="save" size={20} color={MyColors.white} />
+          <Text style={styles.buttonText}>{s.save}</Text>
+        </Pressable>
+        {showPrompt && controller.canCreateAgain ? (
+          <Pressable
+            testID="work_detail.create"
+            accessibilityRole="button"
+            style={[styles.createButton, { height: h(48), borderRadius: h(24) }]}
+            onPress={() => void controller.goToCreatePage()}
+          >
+            <Text style={styles.buttonText} numberOfLines={1}>
+              {s.create_with_prompt}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** The work detail: the work full screen, its settings, saving, making again and deleting. */
+export const MyTaskDetailView = observer(function MyTaskDetailView(_props: PageViewProps) {
+  const controller = useController(MyTaskDetailController);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="work_detail">
+      <View style={styles.media}>
+        <DetailMedia controller={controller} betterCDNUrl={(u) => StrExtension.betterCDNUrl(u)} />
+      </View>
+      <BottomPanel controller={controller} />
+      <TopBar controller={controller} />
+      {controller.busy ? (
+        <View style={styles.busy} testID="work_detail.busy">
+          <ActivityIndicator color={MyColors.white} size="large" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.black },
+  media: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  iconButton: { padding: 8 },
+  menu: {
+    position: 'absolute',
+    right: 12,
+    backgroundColor: '#2A2A2F',
+    borderRadius: 10,
+    paddingVertical: 4,
+    minWidth: 150,
+  },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  menuText: { color: MyColors.white, fontSize: 15, marginLeft: 10 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 16,
+    alignItems: 'flex-end',
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginBottom: 8 },
+  tag: {
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginLeft: 6,
+    marginBottom: 6,
+  },
+  tagText: { color: MyColors.white, fontSize: 12 },
+  promptCard: {
+    alignSelf: 'stretch',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    padding: 12,
+    marginBottom: 12,
+  },
+  promptText: { color: MyColors.white },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  saveButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  createButton: {
+    flex: 1,
+    marginLeft: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: MyColors.main,
+  },
+  buttonText: { color: MyColors.white, fontSize: 15, fontWeight: '700', marginLeft: 6 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

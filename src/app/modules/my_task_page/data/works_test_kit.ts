@@ -1,5 +1,12 @@
 // Fakes shared by the works screens' tests.
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import { S } from '../../../../generated/l10n';
+import type {
+  ImageEngine,
+  ImageSurfaceProps,
+} from '../../../../platform/network_image/network_image';
 import { clearMessageBars } from '../../../../utils/show_message';
 import type { BackendEngine, BackendResponse } from '../../../data/api/backend_engine';
 import type { CancelToken } from '../../../../platform/http/cancel_token';
@@ -118,4 +125,14 @@ export function setUpWorksTests(): void {
     clearMessageBars();
     jest.useRealTimers();
   });
+}
+
+/** A picture engine that loads nothing and records the addresses it was given. */
+export function recordingImageEngine(): ImageEngine & { requested: string[] } {
+  const requested: string[] = [];
+  function Surface({ uri, testID }: ImageSurfaceProps) {
+    requested.push(uri);
+    return createElement(View, { testID });
+  }
+  return { Surface, prefetch: async () => true, requested };
 }

@@ -1,0 +1,24 @@
+import { binding } from '../../../../platform/state/registry';
+import { AppService } from '../../../../services/app_service';
+import { WssService } from '../../../../services/wss_service';
+import { taskInfo } from '../../../data/api/task_api';
+import { routeManager } from '../../../routes/route_manager';
+import {
+  CreatingPageController,
+  type CreatingPagePorts,
+} from '../controllers/creating_page_controller';
+
+/** The waiting screen's ports in the running app. */
+export const creatingPagePorts: CreatingPagePorts = {
+  progress: () => WssService.to,
+  taskInfo: (taskId) => taskInfo(taskId),
+  setPoints: (points) => AppService.to.setPoints(points),
+};
+
+/** The waiting screen: its controller is created and registered with the route, at once. */
+export const CreatingPageBinding = binding((s) => {
+  s.immediate(
+    CreatingPageController,
+    () => new CreatingPageController(routeManager.argumentsOf(s.owner), creatingPagePorts),
+  );
+});

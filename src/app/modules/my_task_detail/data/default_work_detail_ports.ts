@@ -1,0 +1,25 @@
+import { downloadCache } from '../../../../platform/download_cache/download_cache';
+import { gallerySaver } from '../../../../platform/gallery_saver/gallery_saver';
+import { pictureDownload } from '../../../../platform/image_codec/picture_download';
+import { createVideoPlayer } from '../../../../platform/video_player/video_player';
+import { AppService } from '../../../../services/app_service';
+import { StrExtension } from '../../../../utils/str_extension';
+import { url2base64 } from '../../../data/api/task_api';
+import { defaultWorksPorts } from '../../my_task_page/data/default_works_ports';
+import { worksStore } from '../../my_task_page/data/works_store';
+import type { WorkDetailPorts } from './work_detail_ports';
+
+/** The work detail's ports in the running app. */
+export const defaultWorkDetailPorts: WorkDetailPorts = {
+  ...defaultWorksPorts,
+  createPlayer: () => createVideoPlayer(),
+  betterCDNUrl: (url) => StrExtension.betterCDNUrl(url),
+  videoFileOf: async (url) => (await downloadCache().getSingleFile(url)).path,
+  imageBytesOf: (url) => pictureDownload().getBytes(url),
+  gallery: () => gallerySaver(),
+  url2base64: (url) => url2base64(url),
+  // The rate prompt comes with its own part of the app; until then asking for it does nothing.
+  checkAndShowRateAppDialog: async () => undefined,
+  startChat: () => AppService.to.startMixDeskChat(),
+  removeWorks: (ids) => worksStore.removeWorksByIds(ids),
+};

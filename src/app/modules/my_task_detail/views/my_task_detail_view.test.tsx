@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LocalizationContext, S } from '../../../../generated/l10n';
+import { setImageEngine } from '../../../../platform/network_image/network_image';
+import { registry } from '../../../../platform/state/registry';
+import { FakeVideoPlayer } from '../../../../platform/video_player/fake_video_player';
+import {
+  FakeEngine,
+  fakeWorksPorts,
+  recordingImageEngine,
+  setUpWorksTests,
+} from '../../my_task_page/data/works_test_kit';
+import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
+import type { WorkDetailPorts } from '../data/work_detail_ports';
+import { MyTaskDetailView } from './my_task_detail_view';
+
+setUpWorksTests();
+
+beforeAll(() => setImageEngine(recordingImageEngine()));
+afterAll(() => setImageEngine(null));
+afterEach(() => registry.reset());
+
+async function mount(args: Record<string, unknown>, record?: unknown) {
+  const engine = new FakeEngine();
+  engine.handler = () => ({ code: 200, data: record ?? null });
+  const base = fakeWorksPorts(engine);
+  const player = new FakeVideoPlayer({ videoSize: { width: 720, height: 1280 } });
+  const chats: number[] = [];
+  const ports: WorkDetailPorts = {
+    ...base.ports,
+    createPlayer: () => player,
+    betterCDNUrl: (u) => u,
+    videoFileOf: async (u) => u,
+    imageBytesOf: async () => ({ status: 200, bytes: new Uint8Array([1]) }),
+    gallery: () => ({ saveImage: async () => undefined, saveVideo: async () => undefined }),
+    url2base64: async () => '',
+    checkAndShowRateAppDialog: async () => undefined,
+    startChat: () => void chats.push(1),
+    removeWorks: () => undefined,
+  };
+  registry.put(MyTaskDetailController, new MyTaskDetailController(args, ports));
+  render(
+    <LocalizationContext.Provider value={S.current}>
+      <MyTaskDetailView routeKey="k" arguments={args} />
+    </LocalizationContext.Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { player, chats };
+}
+
+describe('MyTaskDetailView', () => {
+  it('plays a waiting-screen video with no menu and only Save', async () => {
+    const { player } = await mount({
+      url: 'https://c/v.mp4',
+      isVideo: true,
+      imageUrls: null,
+      id: 0,
+    });
+    expect(player.calls).toContain('setDataSource https://c/v.mp4');
+    expect(screen.getByTestId('work_detail.video').props.accessibilityValue.text).toBe('playing');
+    expect(screen.queryByTestId('work_detail.spinner')).toBeNull();
+    expect(screen.queryByTestId('work_detail.menu')).toBeNull();
+    expect(screen.getByTestId('work_detail.save')).toBeTruthy();
+    expect(screen.queryByTestId('work_detail.create')).toBeNull();
+  });
+
+  it('shows the tags, prompt and create button of a video from My Works', async () => {
+    await mount(
+      { url: 'https://c/v.mp4', isVideo: true, id: 9, showPrompt: true },
+      {
+        type: 'ai_text2video',
+        inputs: { prompt: 'a\nb', resolution: '720p', duration: 5, audio: 'yes' },
+      },
+    );
+    expect(screen.getByTestId('work_detail.tags')).toHaveTextContent('720P5SAudio On');
+    expect(screen.getByTestId('work_detail.prompt')).toHaveTextContent('a b');
+    expect(screen.getByTestId('work_detail.create')).toHaveTextContent('Create with this Prompt');
+  });
+
+  it('shows a photo work without tags or create button, and opens its menu', async () => {
+    const { chats } = await mount(
+      {
+        url: 'https://c/i.webp',
+        isVideo: false,
+        imageUrls: ['https://c/i.webp'],
+        id: 4,
+        showPrompt: true,
+      },
+      { type: 'ai_photo', inputs: { prompt: 'me' } },
+    );
+    expect(screen.getByTestId('work_detail.image.0')).toBeTruthy();
+    expect(screen.queryByTestId('work_detail.tags')).toBeNull();
+    expect(screen.getByTestId('work_detail.prompt')).toHaveTextContent('me');
+    expect(screen.queryByTestId('work_detail.create')).toBeNull();
+    fireEvent.press(screen.getByTestId('work_detail.menu'));
+    fireEvent.press(screen.getByTestId('work_detail.menu.report'));
+    expect(chats).toEqual([1]);
+    expect(screen.queryByTestId('work_detail.menu.sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NetworkImage } from '../../../../platform/network_image/network_image';
+import { PlayerView } from '../../../../platform/video_player/player_view';
+import { videoPlayerPanelBuilder } from '../../../../shared/widgets/video_player_panel';
+import { MyColors } from '../../../../styles/my_colors';
+import { isVideoPlayerLoading } from '../../../../utils/video_player_util';
+import { WorksIcon } from '../../my_task_page/widgets/works_icon';
+import type { MyTaskDetailController } from '../controllers/my_task_detail_controller';
+
+/** The work's video: a spinner until it plays, then the player with its panel. */
+const DetailVideo = observer(function DetailVideo({
+  controller,
+}: {
+  controller: MyTaskDetailController;
+}) {
+  const { player, videoSize } = controller;
+  const loading = player === null || isVideoPlayerLoading(controller.playerState);
+  const ratio = videoSize ? videoSize.width / videoSize.height : 0.75;
+  return (
+    <View
+      style={styles.fill}
+      testID="work_detail.video"
+      accessibilityValue={{ text: controller.playerState }}
+    >
+      {player ? (
+        // Mounted while loading too (hidden): a browser's player loads only into a mounted view.
+        <View
+          style={[styles.centre, loading ? styles.hidden : null]}
+          pointerEvents={loading ? 'none' : 'auto'}
+        >
+          <View style={{ width: '100%', maxHeight: '100%', aspectRatio: ratio }}>
+            <PlayerView
+              player={player}
+              fit="contain"
+              backgroundColor={MyColors.black}
+              fullScreenEnabled={false}
+              overlay={videoPlayerPanelBuilder}
+              style={styles.fill}
+              testID="work_detail.player"
+            />
+          </View>
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={styles.centre} testID="work_detail.spinner">
+          <ActivityIndicator color={MyColors.white} size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The work's images, one page each, starting at the current page. */
+const DetailImages = observer(function DetailImages({
+  controller,
+  betterCDNUrl,
+}: {
+  controller: MyTaskDetailController;
+  betterCDNUrl: (url: string) => string;
+}) {
+  const { width } = useWindowDimensions();
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (index !== controller.currentPage) controller.changeImage(index);
+  };
+  return (
+    <View style={styles.fill} testID="work_detail.images">
+      {width > 0 ? (
+        <FlatList
+          data={controller.imageUrls}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={controller.currentPage}
+          getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(url, i) => `${i}:${url}`}
+          onMomentumScrollEnd={onSettled}
+          renderItem={({ item, index }) => (
+            <View style={{ width, height: '100%' }}>
+              <NetworkImage
+                uri={betterCDNUrl(item)}
+                fit="contain"
+                style={styles.fill}
+                placeholder={() => (
+                  <View style={styles.centre}>
+                    <ActivityIndicator color={MyColors.white} />
+                  </View>
+                )}
+                errorView={() => (
+                  <View style={styles.centre} testID={`work_detail.image.${index}.error`}>
+                    <WorksIcon name="broken_image" size={50} color={MyColors.white} />
+                  </View>
+                )}
+                testID={`work_detail.image.${index}`}
+              />
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export const DetailMedia = observer(function DetailMedia({
+  controller,
+  betterCDNUrl,
+}: {
+  controller: MyTaskDetailController;
+  betterCDNUrl: (url: string) => string;
+}) {
+  return controller.isVideo ? (
+    <DetailVideo controller={controller} />
+  ) : (
+    <DetailImages controller={controller} betterCDNUrl={betterCDNUrl} />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LocalizationContext, S } from '../../../../generated/l10n';
+import { setImageEngine } from '../../../../platform/network_image/network_image';
+import { registry } from '../../../../platform/state/registry';
+import { MyTaskPageController } from '../controllers/my_task_page_controller';
+import {
+  FakeEngine,
+  fakeWorksPorts,
+  recordingImageEngine,
+  setUpWorksTests,
+  workItem,
+} from '../data/works_test_kit';
+import { WorksStore } from '../data/works_store';
+import { MyTaskPageView } from './my_task_page_view';
+
+setUpWorksTests();
+
+const images = recordingImageEngine();
+beforeAll(() => setImageEngine(images));
+afterAll(() => setImageEngine(null));
+afterEach(() => registry.reset());
+
+async function mount(videos: unknown[], photos: unknown[] = []) {
+  const engine = new FakeEngine();
+  engine.handler = (call) => {
+    if (call.url.endsWith('/delete')) return { code: 200 };
+    return { code: 200, data: { items: call.params?.type === 'video' ? videos : photos } };
+  };
+  const { ports, routes } = fakeWorksPorts(engine);
+  const c = registry.put(
+    MyTaskPageController,
+    new MyTaskPageController({ tabIndex: 0 }, ports, new WorksStore()),
+  );
+  render(
+    <LocalizationContext.Provider value={S.current}>
+      <MyTaskPageView routeKey="k" arguments={{ tabIndex: 0 }} />
+    </LocalizationContext.Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { c, engine, routes };
+}
+
+describe('MyTaskPageView', () => {
+  it('shows the works with their thumbnails and state, and opens one on a tap', async () => {
+    const { routes } = await mount([
+      workItem(3),
+      { ...workItem(2, { state: 'queued' }), files: [{ cover_url: 'https://cdn.test/q.webp' }] },
+    ]);
+    expect(screen.getByTestId('my_task.title')).toHaveTextContent('My Works');
+    expect(screen.getByText('queued')).toBeTruthy();
+    expect(images.requested).toContain(
+      'https://cdn.test/q.webp?x-oss-process=image/resize,w_600/format,webp/quality,q_50',
+    );
+    expect(screen.getByTestId('my_task.image.empty')).toHaveTextContent('No more data');
+    expect(screen.getByTestId('my_task.video.no_more')).toHaveTextContent('No more data');
+    fireEvent.press(screen.getByTestId('my_task.video.tile.1'));
+    expect(routes.map((r) => [r.name, (r.args as { url: string }).url])).toEqual([
+      ['/MyTaskDetailPage', 'https://cdn.test/q.webp'],
+    ]);
+  });
+
+  it('enters edit mode on a long press and deletes the selection from the bottom bar', async () => {
+    const { engine } = await mount([workItem(12), workItem(7), workItem(5)]);
+    expect(screen.queryByTestId('my_task.delete')).toBeNull();
+    fireEvent(screen.getByTestId('my_task.video.tile.0'), 'longPress');
+    expect(screen.getByTestId('my_task.delete')).toHaveTextContent('Delete (1)');
+    fireEvent.press(screen.getByTestId('my_task.select_all'));
+    expect(screen.getByTestId('my_task.delete')).toHaveTextContent('Delete (3)');
+    fireEvent.press(screen.getByTestId('my_task.select_all'));
+    expect(screen.getByTestId('my_task.delete')).toHaveTextContent('Delete');
+    expect(screen.getByTestId('my_task.delete')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('my_task.video.tile.2'));
+    fireEvent.press(screen.getByTestId('my_task.video.tile.0'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('my_task.delete'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(engine.callsTo('/delete').map((x) => x.params)).toEqual([{ ids: '5,12' }]);
+    expect(screen.queryByTestId('my_task.video.tile.1')).toBeNull();
+    expect(screen.queryByTestId('my_task.delete')).toBeNull();
+  });
+
+  it('leaves edit mode when the tab changes', async () => {
+    const { c } = await mount([workItem(1)], [workItem(2)]);
+    fireEvent.press(screen.getByTestId('my_task.edit'));
+    expect(screen.getByTestId('my_task.cancel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('my_task.tab.1'));
+    expect(c.currentTab).toBe(1);
+    expect(screen.queryByTestId('my_task.cancel')).toBeNull();
+    expect(screen.getByTestId('my_task.edit')).toBeTruthy();
+  });
+});

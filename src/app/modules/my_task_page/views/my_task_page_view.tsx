@@ -1,0 +1,275 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../../../generated/l10n';
+import { PagedGrid } from '../../../../platform/paged_grid/paged_grid';
+import { useController } from '../../../../platform/state/use_controller';
+import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, sp, w } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
+import { MyTaskPageController } from '../controllers/my_task_page_controller';
+import type { WorkTile, WorksList } from '../data/works_store';
+import { WorkTileView } from '../widgets/work_tile';
+import { WorksIcon } from '../widgets/works_icon';
+
+const RED = '#F44336';
+/** A scroll this close to the end asks for the next page. */
+const LOAD_MORE_DISTANCE = 100;
+
+const TabPage = observer(function TabPage({
+  controller,
+  list,
+  isVideoTab,
+  width,
+}: {
+  controller: MyTaskPageController;
+  list: WorksList;
+  isVideoTab: boolean;
+  width: number;
+}) {
+  const s = useS();
+  const prefix = `my_task.${list.type}`;
+  const refresh = () =>
+    void (isVideoTab ? controller.refreshVideoList() : controller.refreshPhotoList());
+  const loadMore = () =>
+    void (isVideoTab ? controller.loadMoreVideoIfNeeded() : controller.loadMorePhotoIfNeeded());
+  let body: React.ReactElement;
+  if (list.tiles.length === 0) {
+    body = list.refreshing ? (
+      <View style={styles.centered} testID={`${prefix}.loading`}>
+        <ActivityIndicator color={MyColors.main} />
+      </View>
+    ) : (
+      <View style={styles.centered}>
+        <Text style={styles.noMore} testID={`${prefix}.empty`}>
+          {s.app_load_no_more}
+        </Text>
+      </View>
+    );
+  } else {
+    const footer = list.loadingMore ? (
+      <View style={styles.footer}>
+        <ActivityIndicator color={MyColors.main} />
+      </View>
+    ) : list.noMore ? (
+      <View style={styles.footer}>
+        <Text style={styles.noMore} testID={`${prefix}.no_more`}>
+          {s.app_load_no_more}
+        </Text>
+      </View>
+    ) : null;
+    body = (
+      <PagedGrid<WorkTile>
+        data={list.tiles}
+        keyOf={(t) => t.key}
+        renderItem={(t, i) => (
+          <WorkTileView
+            tile={t}
+            isVideoTab={isVideoTab}
+            controller={controller}
+            testID={`${prefix}.tile.${i}`}
+          />
+        )}
+        columns={3}
+        spacing={isVideoTab ? w(20) : w(10)}
+        padding={w(20)}
+        itemAspectRatio={0.75}
+        footer={footer}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        onScroll={({ offset, maxExtent }) => {
+          if (!list.refreshing && offset >= maxExtent - LOAD_MORE_DISTANCE) loadMore();
+        }}
+        testID={`${prefix}.grid`}
+      />
+    );
+  }
+  return (
+    <View style={{ width, flex: 1 }} testID={`${prefix}.page`}>
+      {body}
+    </View>
+  );
+});
+
+const TitleActions = observer(function TitleActions({
+  controller,
+}: {
+  controller: MyTaskPageController;
+}) {
+  const s = useS();
+  if (!controller.editMode) {
+    return controller.hasCurrentItems ? (
+      <Pressable
+        testID="my_task.edit"
+        accessibilityRole="button"
+        hitSlop={8}
+        style={styles.action}
+        onPress={() => controller.toggleEditMode()}
+      >
+        <WorksIcon name="edit" size={w(22)} color={MyColors.white} />
+      </Pressable>
+    ) : null;
+  }
+  return (
+    <View style={styles.row}>
+      {controller.hasCurrentItems ? (
+        <Pressable
+          testID="my_task.select_all"
+          accessibilityRole="button"
+          accessibilityState={{ checked: controller.isAllCurrentSelected }}
+          hitSlop={8}
+          style={styles.action}
+          onPress={() => controller.toggleSelectAllCurrentTab()}
+        >
+          <WorksIcon
+            name={controller.isAllCurrentSelected ? 'deselect' : 'select_all'}
+            size={w(22)}
+            color={MyColors.white}
+          />
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="my_task.cancel"
+        accessibilityRole="button"
+        style={styles.action}
+        onPress={() => controller.toggleEditMode()}
+      >
+        <Text style={styles.cancel}>{s.cancel}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const DeleteBar = observer(function DeleteBar({
+  controller,
+}: {
+  controller: MyTaskPageController;
+}) {
+  const s = useS();
+  if (!controller.editMode) return null;
+  const count = controller.selectedCount;
+  const enabled = count > 0;
+  return (
+    <View style={styles.bottomBar}>
+      <Pressable
+        testID="my_task.delete"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        style={[styles.deleteButton, { height: h(48), backgroundColor: enabled ? RED : '#4A4A4F' }]}
+        onPress={() => void controller.deleteSelectedWorks()}
+      >
+        <Text style={[styles.deleteText, { color: enabled ? MyColors.white : MyColors.textGrey2 }]}>
+          {enabled ? `${s.delete} (${count})` : s.delete}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** My Works: videos and photos in two paged grids, with an edit mode to delete works. */
+export const MyTaskPageView = observer(function MyTaskPageView(_props: PageViewProps) {
+  const controller = useController(MyTaskPageController);
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const index = controller.tabCtrl.index;
+
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    controller.tabCtrl.animateTo(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="my_task">
+      <View style={[styles.titleBar, { height: h(56) }]}>
+        <View style={styles.side}>
+          <CustomBackBtn />
+        </View>
+        <Text style={[styles.title, { fontSize: sp(17) }]} testID="my_task.title">
+          {s.my_works}
+        </Text>
+        <View style={[styles.side, styles.sideEnd]}>
+          <TitleActions controller={controller} />
+        </View>
+      </View>
+      <View style={[styles.tabRow, { height: h(48) }]}>
+        {controller.tabs.map((title, i) => (
+          <Pressable
+            key={title}
+            testID={`my_task.tab.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === i }}
+            style={styles.tab}
+            onPress={() => controller.tabCtrl.animateTo(i)}
+          >
+            <Text style={[styles.tabText, index === i ? styles.tabTextOn : null]}>{title}</Text>
+            <View style={[styles.indicator, index === i ? styles.indicatorOn : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.pages}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: index * width, y: 0 }}
+            onMomentumScrollEnd={onSwiped}
+          >
+            <TabPage controller={controller} list={controller.videoList} isVideoTab width={width} />
+            <TabPage
+              controller={controller}
+              list={controller.photoList}
+              isVideoTab={false}
+              width={width}
+            />
+          </ScrollView>
+        ) : null}
+      </View>
+      <DeleteBar controller={controller} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 110, flexDirection: 'row', alignItems: 'center' },
+  sideEnd: { justifyContent: 'flex-end' },
+  title: { flex: 1, color: MyColors.white, fontWeight: '700', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  action: { paddingHorizontal: 8, paddingVertical: 6 },
+  cancel: { color: MyColors.white, fontSize: 15 },
+  tabRow: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { color: MyColors.textGrey2, fontSize: 15, fontWeight: '600' },
+  tabTextOn: { color: MyColors.white },
+  indicator: { marginTop: 6, height: 3, width: 24, borderRadius: 2 },
+  indicatorOn: { backgroundColor: MyColors.main },
+  pages: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noMore: { color: MyColors.textGrey2, fontSize: 13 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  bottomBar: { paddingHorizontal: 20, paddingVertical: 10 },
+  deleteButton: { borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConf } from '../../../../conf/app_conf';
+import { NetworkImage } from '../../../../platform/network_image/network_image';
+import { ImageErrorView, ImageLoadingView } from '../../../../shared/widgets/image_state_views';
+import { MyColors } from '../../../../styles/my_colors';
+import { r, sp, w } from '../../../../utils/screen_util';
+import { StrExtension } from '../../../../utils/str_extension';
+import type { MyTaskPageController } from '../controllers/my_task_page_controller';
+import type { WorkTile } from '../data/works_store';
+import { WorksIcon } from './works_icon';
+
+/** The address of a tile's thumbnail: resized by the image query, on the chosen CDN host. */
+export function thumbnailUrlOf(address: string): string {
+  return StrExtension.fixSpecialCharUrl(StrExtension.betterCDNUrl(`${address}${AppConf.ossUrl}`));
+}
+
+export interface WorkTileViewProps {
+  tile: WorkTile;
+  isVideoTab: boolean;
+  controller: MyTaskPageController;
+  testID: string;
+}
+
+/** The dimming layer and check mark of a tile in edit mode. */
+const EditLayer = observer(function EditLayer({
+  selected,
+  editMode,
+}: {
+  selected: boolean;
+  editMode: boolean;
+}) {
+  const dim = useRef(new Animated.Value(0)).current;
+  const target = !editMode ? 0 : selected ? 0.55 : 0.25;
+  useEffect(() => {
+    const a = Animated.timing(dim, { toValue: target, duration: 150, useNativeDriver: false });
+    a.start();
+    return () => a.stop();
+  }, [dim, target]);
+  if (!editMode) return null;
+  return (
+    <>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.dim,
+          { opacity: dim },
+          selected ? styles.selectedBorder : null,
+        ]}
+      />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.check,
+          { width: w(22), height: w(22), borderRadius: w(11) },
+          selected ? styles.checkOn : styles.checkOff,
+        ]}
+        accessibilityState={{ checked: selected }}
+      >
+        {selected ? <WorksIcon name="check" size={w(14)} color={MyColors.black} /> : null}
+      </View>
+    </>
+  );
+});
+
+/** One tile of a works grid: its thumbnail, its state, a play badge on a finished video. */
+export const WorkTileView = observer(function WorkTileView({
+  tile,
+  isVideoTab,
+  controller,
+  testID,
+}: WorkTileViewProps) {
+  const { work } = tile;
+  const address = isVideoTab ? work.coverUrl : work.imageUrl;
+  const finishedVideo = isVideoTab && work.state === 'success';
+  const stateText = work.state === 'success' ? '' : work.state;
+  const selected = controller.isSelected(work.id);
+  return (
+    <Pressable
+      style={styles.tile}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityValue={{ text: String(work.id) }}
+      accessibilityState={{ selected }}
+      onPress={() => controller.tapTile(tile, isVideoTab)}
+      onLongPress={() => controller.enterEditMode(work)}
+    >
+      <NetworkImage
+        uri={thumbnailUrlOf(address)}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+        placeholder={() => <ImageLoadingView />}
+        errorView={() => <ImageErrorView />}
+      />
+      {finishedVideo ? (
+        <View style={styles.center} pointerEvents="none">
+          <View style={[styles.playBadge, { width: w(50), height: w(50), borderRadius: w(25) }]}>
+            <WorksIcon name="play" size={w(26)} color={MyColors.white} />
+          </View>
+        </View>
+      ) : null}
+      {stateText !== '' ? (
+        <Text style={[styles.state, { fontSize: sp(12), bottom: w(6) }]} numberOfLines={1}>
+          {stateText}
+        </Text>
+      ) : null}
+      <EditLayer selected={selected} editMode={controller.editMode} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, borderRadius: r(10), overflow: 'hidden', backgroundColor: '#26262C' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playBadge: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  state: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    color: MyColors.white,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  dim: { backgroundColor: MyColors.black, borderRadius: r(10) },
+  selectedBorder: { borderWidth: 2, borderColor: MyColors.white },
+  check: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkOn: { backgroundColor: MyColors.white },
+  checkOff: { backgroundColor: 'rgba(0,0,0,0.4)', borderWidth: 1.5, borderColor: MyColors.white },
+});

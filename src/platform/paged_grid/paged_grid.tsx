@@ -1,0 +1,97 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, type ReactElement } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** Where a scroll stands: the offset and the largest offset the content allows. */
+export interface GridScroll {
+  offset: number;
+  maxExtent: number;
+}
+
+export interface PagedGridProps<T> {
+  data: readonly T[];
+  keyOf(item: T, index: number): string;
+  renderItem(item: T, index: number): ReactElement;
+  columns: number;
+  /** space between tiles, across and down */
+  spacing: number;
+  /** space around the grid */
+  padding: number;
+  /** tile width to height */
+  itemAspectRatio: number;
+  /** drawn under the last row */
+  footer?: ReactElement | null;
+  refreshing: boolean;
+  onRefresh(): void;
+  /** every scroll notification */
+  onScroll?(scroll: GridScroll): void;
+  testID?: string;
+}
+
+/** The padding that gives every column the same tile width with `spacing` between them. */
+export function columnInsets(
+  column: number,
+  columns: number,
+  spacing: number,
+): { left: number; right: number } {
+  return {
+    left: (column * spacing) / columns,
+    right: ((columns - 1 - column) * spacing) / columns,
+  };
+}
+
+/** A vertically scrolling grid of equal tiles with pull-to-refresh: the paged grid of the app. */
+export function PagedGrid<T>({
+  data,
+  keyOf,
+  renderItem,
+  columns,
+  spacing,
+  padding,
+  itemAspectRatio,
+  footer,
+  refreshing,
+  onRefresh,
+  onScroll,
+  testID,
+}: PagedGridProps<T>) {
+  const handleScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      onScroll?.({
+        offset: contentOffset.y,
+        maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+      });
+    },
+    [onScroll],
+  );
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <FlashList
+        data={data}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => {
+          const insets = columnInsets(index % columns, columns, spacing);
+          return (
+            <View
+              style={{
+                paddingLeft: insets.left,
+                paddingRight: insets.right,
+                paddingBottom: spacing,
+              }}
+            >
+              <View style={{ aspectRatio: itemAspectRatio }}>{renderItem(item, index)}</View>
+            </View>
+          );
+        }}
+        contentContainerStyle={{ padding }}
+        ListFooterComponent={footer ?? null}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      />
+    </View>
+  );
+}
