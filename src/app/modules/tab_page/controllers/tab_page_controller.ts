@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { S } from '../../../../generated/l10n';
+import { registerBundledAssets } from '../../../../platform/documents/bundled_assets';
 import { Controller } from '../../../../platform/state/controller';
 import { registry, type Type } from '../../../../platform/state/registry';
 import { DeepLinkService } from '../../../../services/deep_link_service';
@@ -15,7 +16,17 @@ import { TabTemplateToImagePageView } from '../../tab_template_to_image/views/ta
 import { TabIndexController } from './tab_index_controller';
 
 /** A tab's icon: an image asset drawn in the tab's colour, or the built-in sparkle icon. */
-export type TabIcon = { kind: 'asset'; source: number } | { kind: 'sparkle' };
+export type TabIcon = { kind: 'asset'; name: string } | { kind: 'sparkle' };
+
+const TAB_HOME = 'assets/images/tab_home.png';
+const TAB_SQUARE = 'assets/images/tab_square.png';
+const TAB_MY = 'assets/images/tab_my.png';
+
+registerBundledAssets({
+  [TAB_HOME]: require('../../../../../assets/images/tab_home.png'),
+  [TAB_SQUARE]: require('../../../../../assets/images/tab_square.png'),
+  [TAB_MY]: require('../../../../../assets/images/tab_my.png'),
+});
 
 /** One tab of the shell: its label, icon, page view and the controller behind the page. */
 export interface TabEntry {
@@ -81,14 +92,14 @@ export class TabPageController extends Controller {
     this.pages = [
       ownTab(
         (s) => s.photos,
-        { kind: 'asset', source: require('../../../../../assets/images/tab_home.png') },
+        { kind: 'asset', name: TAB_HOME },
         TabPhotoPageView,
         TabPhotoPageController,
         new TabPhotoPageController(),
       ),
       boundTab(
         (s) => s.square,
-        { kind: 'asset', source: require('../../../../../assets/images/tab_square.png') },
+        { kind: 'asset', name: TAB_SQUARE },
         TabSquarePageView,
         TabSquarePageController,
       ),
@@ -101,7 +112,7 @@ export class TabPageController extends Controller {
       ),
       ownTab(
         (s) => s.my,
-        { kind: 'asset', source: require('../../../../../assets/images/tab_my.png') },
+        { kind: 'asset', name: TAB_MY },
         TabMyPageView,
         TabMyPageController,
         new TabMyPageController(),

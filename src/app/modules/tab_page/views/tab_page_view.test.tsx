@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Image, StyleSheet } from 'react-native';
 import { LocalizationContext, S } from '../../../../generated/l10n';
 import { BindingScope, registry } from '../../../../platform/state/registry';
 import { AppService } from '../../../../services/app_service';
@@ -119,6 +119,16 @@ describe('the tab shell', () => {
       TAB_UNSELECTED_COLOR,
       TAB_SELECTED_COLOR,
       TAB_UNSELECTED_COLOR,
+    ]);
+    // the image icons take the label's colour
+    await tapTab(3);
+    const tint = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`tab_page.tab.${i}`).findByType(Image).props.style)
+        .tintColor;
+    expect([0, 1, 3].map(tint)).toEqual([
+      TAB_UNSELECTED_COLOR,
+      TAB_UNSELECTED_COLOR,
+      TAB_SELECTED_COLOR,
     ]);
   });
 

@@ -6,7 +6,6 @@ import {
   BackHandler,
   Dimensions,
   Easing,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,8 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useS } from '../../../../generated/l10n';
 import { useController } from '../../../../platform/state/use_controller';
+import { CustomIcon, IconThemeProvider } from '../../../../shared/widgets/custom_icon';
+import { KeepAliveWrapper } from '../../../../shared/widgets/keep_alive_wrapper';
 import { TaskProcessingOverlay } from '../../../../shared/widgets/task_processing_overlay';
 import { MyColors } from '../../../../styles/my_colors';
 import { h, sp, w } from '../../../../utils/screen_util';
@@ -133,7 +134,7 @@ const TabBody = observer(function TabBody({
 function KeptPage({ entry, owner }: { entry: TabEntry; owner: string }) {
   useState(() => entry.ensureController(owner));
   const Page = entry.view;
-  return <Page />;
+  return <KeepAliveWrapper child={<Page />} />;
 }
 
 const TabBar = observer(function TabBar({
@@ -163,14 +164,13 @@ const TabBar = observer(function TabBar({
             style={styles.tab}
             onPress={() => controller.changeTabIndex(i)}
           >
-            {entry.icon.kind === 'asset' ? (
-              <Image
-                source={entry.icon.source}
-                style={{ width: w(20), height: w(20), tintColor: color }}
-              />
-            ) : (
-              <SparkleIcon size={20} color={color} />
-            )}
+            <IconThemeProvider value={{ color }}>
+              {entry.icon.kind === 'asset' ? (
+                <CustomIcon name={entry.icon.name} width={w(20)} height={w(20)} />
+              ) : (
+                <SparkleIcon size={20} color={color} />
+              )}
+            </IconThemeProvider>
             <Text style={[styles.label, { color, fontSize: sp(12) }]}>{entry.label(s)}</Text>
           </Pressable>
         );
