@@ -280,6 +280,7 @@ describe('the user info that follows attribution', () => {
     ['a transport failure', () => new Error('offline')],
     ['no data', () => okAnswer(null)],
     ['a uid that is not a text', () => okAnswer({ uid: 7, cid: '-1', point: 1 })],
+    ['an empty uid', () => okAnswer({ uid: '', cid: '-1', point: 1 })],
   ])('after %s sets only the loaded flag', async (_name, reply) => {
     fakes.engine.on(USER_INFO, reply);
     await deliver(null);

@@ -382,6 +382,8 @@ export class AttributionSetup {
     try {
       logCustomEvent('user_info_succ', info);
       const uid = asText(info.uid, 'uid');
+      // an empty id would lose the account the device is signed in with
+      if (uid === '') throw new TypeError('user info uid is empty');
       if (uid !== LocalConf.userId) {
         LocalConf.userId = uid;
         void SecureStorageUtil.instance.setUserId(uid);
