@@ -1,5 +1,6 @@
 import type { Backend } from '../server';
 import { registerBasics } from './basics';
+import { registerCdn } from './cdn';
 import { registerHome } from './home';
 import { registerJobs } from './jobs';
 import { registerResolver } from './resolver';
@@ -12,6 +13,7 @@ import { registerWorks } from './works';
 /** Every endpoint area of the local backend registers here. */
 export function registerAreas(backend: Backend): void {
   registerBasics(backend.app);
+  registerCdn(backend);
   registerSignature(backend.app);
   registerResolver(backend);
   registerSocket(backend);

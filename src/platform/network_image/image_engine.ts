@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ImageFit = 'cover' | 'contain';
+
+/** What an engine's picture view is given. */
+export interface ImageSurfaceProps {
+  uri: string;
+  fit: ImageFit;
+  style: StyleProp<ViewStyle>;
+  /** fade-in of a picture that arrives, in milliseconds; 0 shows it at once */
+  fadeInMs: number;
+  /** animated pictures move; off, they stand still */
+  animating: boolean;
+  onLoad: () => void;
+  onError: (message: string) => void;
+  testID?: string;
+}
+
+/** The platform's network image view with its disk cache. */
+export interface ImageEngine {
+  Surface: ComponentType<ImageSurfaceProps>;
+  /** Loads a picture into the cache ahead of time; true when it was loaded. */
+  prefetch(uri: string): Promise<boolean>;
+}

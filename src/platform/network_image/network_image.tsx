@@ -1,0 +1,105 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageEngine, ImageFit } from './image_engine';
+
+export type { ImageEngine, ImageFit, ImageSurfaceProps } from './image_engine';
+
+let engine: ImageEngine | null = null;
+
+function currentEngine(): ImageEngine {
+  if (!engine) {
+    const { expoImageEngine } =
+      require('./expo_image_engine') as typeof import('./expo_image_engine');
+    engine = expoImageEngine;
+  }
+  return engine;
+}
+
+/** Test seam; none goes back to the platform's engine. */
+export function setImageEngine(next: ImageEngine | null): void {
+  engine = next;
+}
+
+/** Loads a picture into the network image cache ahead of time; false when it failed. */
+export async function prefetchImage(uri: string): Promise<boolean> {
+  try {
+    return await currentEngine().prefetch(uri);
+  } catch {
+    return false;
+  }
+}
+
+export type ImageLoadState = 'loading' | 'loaded' | 'error';
+
+export interface NetworkImageProps {
+  uri: string;
+  fit?: ImageFit;
+  style?: StyleProp<ViewStyle>;
+  /** drawn while the picture loads */
+  placeholder?: () => ReactNode;
+  /** drawn when the picture cannot be loaded */
+  errorView?: () => ReactNode;
+  /** fade-in in milliseconds (default 300); 0 shows the picture at once */
+  fadeInMs?: number;
+  /** animated pictures (GIF, animated WebP) move only while this is true */
+  animating?: boolean;
+  testID?: string;
+}
+
+/** A picture from the network, from the disk cache when it holds it. */
+export function NetworkImage({
+  uri,
+  fit = 'cover',
+  style,
+  placeholder,
+  errorView,
+  fadeInMs = 300,
+  animating = true,
+  testID,
+}: NetworkImageProps) {
+  const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
+    uri,
+    state: 'loading',
+  });
+  // A new address starts a new load: what the old one reported no longer counts.
+  const state: ImageLoadState = uri === '' ? 'error' : load.uri === uri ? load.state : 'loading';
+  useEffect(() => {
+    setLoad((prev) => (prev.uri === uri ? prev : { uri, state: 'loading' }));
+  }, [uri]);
+  const { Surface } = currentEngine();
+  return (
+    <View
+      style={[styles.root, style]}
+      testID={testID}
+      accessibilityValue={{ text: state }}
+      pointerEvents="box-none"
+    >
+      {uri !== '' ? (
+        <Surface
+          uri={uri}
+          fit={fit}
+          style={StyleSheet.absoluteFill}
+          fadeInMs={fadeInMs}
+          animating={animating}
+          onLoad={() =>
+            setLoad((p) => (p.uri === uri && p.state === 'loaded' ? p : { uri, state: 'loaded' }))
+          }
+          onError={() =>
+            setLoad((p) => (p.uri === uri && p.state === 'error' ? p : { uri, state: 'error' }))
+          }
+          testID={testID ? `${testID}.picture` : undefined}
+        />
+      ) : null}
+      {state === 'loading' && placeholder ? (
+        <View style={StyleSheet.absoluteFill}>{placeholder()}</View>
+      ) : null}
+      {state === 'error' && errorView ? (
+        <View style={StyleSheet.absoluteFill}>{errorView()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { overflow: 'hidden' },
+});

@@ -1,0 +1,27 @@
+import type { PhotoAccess, PhotoPermissionPort } from './photo_permission_port';
+
+export * from './photo_permission_port';
+
+const mediaLibraryPermission: PhotoPermissionPort = {
+  async request(): Promise<PhotoAccess> {
+    // Loaded at first use: the library's module needs the native runtime.
+    const { requestPermissionsAsync } =
+      require('expo-media-library') as typeof import('expo-media-library');
+    const res = await requestPermissionsAsync(false, ['photo', 'video']);
+    if (res.accessPrivileges === 'limited') return 'limited';
+    if (res.granted || res.accessPrivileges === 'all') return 'authorized';
+    if (res.status === 'undetermined') return 'notDetermined';
+    return 'denied';
+  },
+};
+
+let port: PhotoPermissionPort = mediaLibraryPermission;
+
+export function photoPermission(): PhotoPermissionPort {
+  return port;
+}
+
+/** Test seam; none goes back to the platform's library. */
+export function setPhotoPermission(next: PhotoPermissionPort | null): void {
+  port = next ?? mediaLibraryPermission;
+}

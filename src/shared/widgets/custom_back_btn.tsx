@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { routeBack } from '../../app/routes/route_manager';
+import { h } from '../../utils/screen_util';
+
+/** A white chevron of the given size. */
+function BackChevron({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M17.51 3.87 15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The back arrow at the leading edge of an app bar: a tap goes back one page. */
+export function CustomBackBtn() {
+  const size = h(18);
+  return (
+    <Pressable
+      testID="back_button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      style={{ padding: 8 }}
+      onPress={() => {
+        routeBack();
+      }}
+    >
+      <BackChevron size={size} />
+    </Pressable>
+  );
+}

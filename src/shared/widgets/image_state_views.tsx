@@ -1,0 +1,47 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { registerBundledAssets } from '../../platform/documents/bundled_assets';
+import { MyColors } from '../../styles/my_colors';
+import { h, w } from '../../utils/screen_util';
+import { CustomIcon } from './custom_icon';
+
+export const IMAGE_PLACEHOLDER_ASSET = 'assets/images/image_placeholder.png';
+
+registerBundledAssets({
+  [IMAGE_PLACEHOLDER_ASSET]: require('../../../assets/images/image_placeholder.png') as number,
+});
+
+const BOX = '#26262C';
+const PLACEHOLDER_TINT = '#717488';
+
+/** The loading view of a network picture: a dark box with a spinner in the main colour. */
+export function ImageLoadingView() {
+  return (
+    <View style={styles.box} testID="image.loading">
+      <ActivityIndicator color={MyColors.main} />
+    </View>
+  );
+}
+
+/** The error view of a network picture: the dark box with the placeholder picture. */
+export function ImageErrorView() {
+  return (
+    <View style={styles.box} testID="image.error">
+      <CustomIcon
+        name={IMAGE_PLACEHOLDER_ASSET}
+        width={w(40)}
+        height={h(40)}
+        color={PLACEHOLDER_TINT}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

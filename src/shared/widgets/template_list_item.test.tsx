@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { CategoryModel } from '../../app/data/models/category_model';
+import { routeManager } from '../../app/routes/route_manager';
+import { AppConf } from '../../conf/app_conf';
+import { LocalConf } from '../../conf/local_conf';
+import { setImageEngine, type ImageSurfaceProps } from '../../platform/network_image/network_image';
+import { TemplateListItem, templateTileSize } from './template_list_item';
+
+const [CDN1] = AppConf.cdnHosts;
+const shown: string[] = [];
+function Surface({ uri }: ImageSurfaceProps) {
+  useEffect(() => {
+    shown.push(uri);
+  }, [uri]);
+  return <View />;
+}
+
+const category = CategoryModel.fromJson({
+  category_name: 'Portraits',
+  type: 'ai_photo',
+  resources: [
+    { id: 't1', name: 'First', image: `https://${CDN1}/tpl/t1.webp`, state: 1 },
+    { id: 'off', name: 'Hidden', image: `https://${CDN1}/tpl/off.webp`, state: 0 },
+    {
+      id: 't2',
+      name: 'Second',
+      image: `https://${CDN1}/tpl/t2.webp`,
+      animate: { gif: '', video: `https://${CDN1}/tpl/t2.mp4` },
+    },
+  ],
+});
+
+beforeEach(() => {
+  AppConf._reset();
+  LocalConf._reset();
+  shown.length = 0;
+  setImageEngine({ Surface, prefetch: async () => true });
+});
+afterEach(() => {
+  setImageEngine(null);
+  jest.restoreAllMocks();
+});
+
+describe('TemplateListItem', () => {
+  it.each([
+    [true, 147, 110.25],
+    [false, 300, 225],
+  ])('with isSmall %p is %p high and %p wide', (isSmall, height, width) => {
+    expect(templateTileSize(isSmall)).toEqual({ width, height });
+    render(
+      <TemplateListItem
+        coverUrl=""
+        mediaUrl=""
+        name="n"
+        onTap={() => undefined}
+        isSmall={isSmall}
+      />,
+    );
+    expect(screen.getByTestId('template_item')).toHaveStyle({ width, height, borderRadius: 10 });
+    expect(screen.getByTestId('template_item.name')).toHaveStyle({ bottom: isSmall ? 6 : 20 });
+  });
+
+  it.each([
+    ['the home tab (small by default)', undefined],
+    ['the template list (large)', false],
+  ])(
+    'from a model on %s: its name, its picture with the resize query, and a tap to the photo selection',
+    (_where, isSmall) => {
+      const push = jest.spyOn(routeManager, 'push').mockResolvedValue(undefined);
+      const template = category.templates[1];
+      render(TemplateListItem.fromModel(template, category, 1, { isSmall }));
+      expect(screen.getByText('Second')).toBeTruthy();
+      expect(shown).toEqual([`https://${CDN1}/tpl/t2.webp${AppConf.ossUrl}`]);
+      expect(screen.getByTestId('template_item')).toHaveStyle({
+        height: isSmall === false ? 300 : 147,
+      });
+      fireEvent.press(screen.getByTestId('template_item'));
+      expect(push).toHaveBeenCalledWith('/SelectPhotoPage', { category, template, index: 1 });
+    },
+  );
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { CategoryModel } from '../../app/data/models/category_model';
+import type { TemplateModel } from '../../app/data/models/template_model';
+import { routeToPage } from '../../app/routes/route_manager';
+import { h, sp } from '../../utils/screen_util';
+import { MediaViewer } from './media_viewer';
+
+let sizes: { maxHeight: number; gap: number } | null = null;
+
+/** The tile's two sizes, in design units scaled by the screen height, fixed at their first use. */
+function tileSizes(): { maxHeight: number; gap: number } {
+  sizes ??= { maxHeight: h(300), gap: h(6) };
+  return sizes;
+}
+
+/** The tile's size: two small tiles and one gap are exactly as tall as one large tile. */
+export function templateTileSize(isSmall: boolean): { width: number; height: number } {
+  const { maxHeight, gap } = tileSizes();
+  const height = isSmall ? (maxHeight - gap) / 2 : maxHeight;
+  return { width: 0.75 * height, height };
+}
+
+export interface TemplateListItemProps {
+  /** the template's picture */
+  coverUrl: string;
+  /** the template's animation (empty when it has none) */
+  mediaUrl: string;
+  name: string;
+  onTap: () => void;
+  isSmall?: boolean;
+  testID?: string;
+}
+
+function TemplateListItemView({
+  coverUrl,
+  mediaUrl,
+  name,
+  onTap,
+  isSmall = true,
+  testID = 'template_item',
+}: TemplateListItemProps) {
+  const size = templateTileSize(isSmall);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onTap}
+      style={[styles.box, size]}
+    >
+      <MediaViewer coverUrl={coverUrl} mediaUrl={mediaUrl} testID={`${testID}.media`} />
+      <Text
+        style={[styles.name, { bottom: h(isSmall ? 6 : 20), fontSize: sp(10) }]}
+        testID={`${testID}.name`}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The tile of one template with a given index in its category: a tap opens the photo
+ * selection for it. Small tiles by default (the home tab); the template list passes false.
+ */
+function fromModel(
+  template: TemplateModel,
+  category: CategoryModel,
+  index: number,
+  options: { isSmall?: boolean; testID?: string } = {},
+) {
+  return (
+    <TemplateListItemView
+      key={`${template.id}-${index}`}
+      coverUrl={template.image}
+      mediaUrl={template.animateGif}
+      name={template.name}
+      isSmall={options.isSmall ?? true}
+      testID={options.testID}
+      onTap={() => {
+        void routeToPage('/SelectPhotoPage', { category, template, index });
+      }}
+    />
+  );
+}
+
+/** The tile of one template: its media with its name over it. */
+export const TemplateListItem = Object.assign(TemplateListItemView, { fromModel });
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, overflow: 'hidden' },
+  name: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    color: '#FFFFFF',
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
