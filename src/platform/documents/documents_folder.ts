@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { Directory, File, Paths } from 'expo-file-system';
 import { bundledAssetId } from './bundled_assets';
 import type { DocumentsFolder } from './documents_port';
@@ -29,6 +28,8 @@ const expoDocuments: DocumentsFolder = {
   async assetBytes(assetPath) {
     const id = bundledAssetId(assetPath);
     if (id === null) throw new Error(`No packaged asset ${assetPath}`);
+    // Loaded at first use: the asset module needs the native runtime.
+    const { Asset } = require('expo-asset') as typeof import('expo-asset');
     const asset = Asset.fromModule(id);
     await asset.downloadAsync();
     if (!asset.localUri) throw new Error(`The asset ${assetPath} has no local file`);
