@@ -40,7 +40,7 @@ async function mount(args: unknown) {
   return { controller, progress };
 }
 
-const dashes = () => screen.getByTestId('creating.ring').props.accessibilityValue.now;
+const dashes = () => screen.getByTestId('creating.ring').props['aria-valuenow'];
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {

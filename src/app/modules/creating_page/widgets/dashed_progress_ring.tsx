@@ -80,7 +80,9 @@ export function DashedProgressRing({
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: RING_DASHES, now: filled }}
+      aria-valuemin={0}
+      aria-valuemax={RING_DASHES}
+      aria-valuenow={filled}
     >
       <Svg width={size} height={size}>
         {dashes.map((d, i) => (

@@ -58,7 +58,7 @@ describe('MyTaskDetailView', () => {
       id: 0,
     });
     expect(player.calls).toContain('setDataSource https://c/v.mp4');
-    expect(screen.getByTestId('work_detail.video').props.accessibilityValue.text).toBe('playing');
+    expect(screen.getByTestId('work_detail.video').props['aria-valuetext']).toBe('playing');
     expect(screen.queryByTestId('work_detail.spinner')).toBeNull();
     expect(screen.queryByTestId('work_detail.menu')).toBeNull();
     expect(screen.getByTestId('work_detail.save')).toBeTruthy();

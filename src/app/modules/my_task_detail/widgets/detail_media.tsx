@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,11 +29,7 @@ const DetailVideo = observer(function DetailVideo({
   const loading = player === null || isVideoPlayerLoading(controller.playerState);
   const ratio = videoSize ? videoSize.width / videoSize.height : 0.75;
   return (
-    <View
-      style={styles.fill}
-      testID="work_detail.video"
-      accessibilityValue={{ text: controller.playerState }}
-    >
+    <View style={styles.fill} testID="work_detail.video" aria-valuetext={controller.playerState}>
       {player ? (
         // Mounted while loading too (hidden): a browser's player loads only into a mounted view.
         <View
@@ -69,14 +66,18 @@ const DetailImages = observer(function DetailImages({
   controller: MyTaskDetailController;
   betterCDNUrl: (url: string) => string;
 }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width } = window;
+  // the pages are as tall as the media area; the window's height until it is measured
+  const [height, setHeight] = useState(window.height);
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
     if (index !== controller.currentPage) controller.changeImage(index);
   };
   return (
-    <View style={styles.fill} testID="work_detail.images">
+    <View style={styles.fill} onLayout={onLayout} testID="work_detail.images">
       {width > 0 ? (
         <FlatList
           data={controller.imageUrls}
@@ -88,7 +89,7 @@ const DetailImages = observer(function DetailImages({
           keyExtractor={(url, i) => `${i}:${url}`}
           onMomentumScrollEnd={onSettled}
           renderItem={({ item, index }) => (
-            <View style={{ width, height: '100%' }}>
+            <View style={{ width, height }}>
               <NetworkImage
                 uri={betterCDNUrl(item)}
                 fit="contain"

@@ -83,7 +83,7 @@ export const WorkTileView = observer(function WorkTileView({
       style={styles.tile}
       testID={testID}
       accessibilityRole="button"
-      accessibilityValue={{ text: String(work.id) }}
+      aria-valuetext={String(work.id)}
       accessibilityState={{ selected }}
       onPress={() => controller.tapTile(tile, isVideoTab)}
       onLongPress={() => controller.enterEditMode(work)}

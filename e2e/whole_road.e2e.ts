@@ -1,0 +1,190 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { backendJobs } from '../testing/backend/routes/jobs';
+import { backendSocket } from '../testing/backend/routes/socket';
+import { backendWorks } from '../testing/backend/routes/works';
+import { startE2e, type E2e } from './harness';
+
+const LAUNCH_TIMEOUT = 60_000;
+
+/** What the page shows under a test id, as text. */
+const textOf = (page: Page, id: string) => page.getByTestId(id).textContent();
+
+const DIST_JS = path.resolve(__dirname, '..', 'dist-web', '_expo', 'static', 'js', 'web');
+
+/** The bundle's id of the module that holds `routeToPage`, found by one of its own texts. */
+function routeModuleId(): number {
+  for (const name of readdirSync(DIST_JS)) {
+    if (!name.endsWith('.js')) continue;
+    const code = readFileSync(path.join(DIST_JS, name), 'utf8');
+    const at = code.indexOf('route manager: the navigator is not ready');
+    if (at < 0) continue;
+    const next = code.indexOf('__d(', at);
+    const tail = /,(\d+),\[[^\]]*\]\);?\s*$/.exec(code.slice(at, next < 0 ? undefined : next));
+    if (tail) return Number(tail[1]);
+  }
+  throw new Error('the route manager is not in the web bundle');
+}
+
+/**
+ * Opens a page by its route name with the app's own `routeToPage`, as the entry of a page
+ * would. The my tab, whose menu opens My Works, is not built yet; until it is, the road opens
+ * My Works this way. (Browser-side code goes as a string, so the test's compiler leaves it.)
+ */
+async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
+  // the call completes when the page closes: it is not waited for
+  await page.evaluate(
+    `void globalThis.__r(${routeModuleId()}).routeToPage(${JSON.stringify(name)}, ${JSON.stringify(args)})`,
+  );
+}
+
+/** Whether the page's video element is playing: time moves and it is not paused. */
+async function videoPlays(page: Page): Promise<boolean> {
+  const at = () =>
+    page.evaluate(
+      "(() => { const v = document.querySelector('video'); return v ? [v.currentTime, v.paused] : null; })()",
+    ) as Promise<[number, boolean] | null>;
+  const first = await at();
+  await page.waitForTimeout(600);
+  const second = await at();
+  return !!first && !!second && !second[1] && second[0] > first[0];
+}
+
+/** Asks until the answer is the wanted one, or fails after the time-out. */
+async function waitUntil<T>(ask: () => Promise<T>, wanted: T, timeoutMs = 20_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last: T | undefined;
+  while (Date.now() < until) {
+    last = await ask();
+    if (last === wanted) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`still ${String(last)} after ${timeoutMs} ms, wanted ${String(wanted)}`);
+}
+
+describe('the whole road', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+  });
+  afterAll(() => e2e?.close());
+
+  it('follows a task to its work, lists it, deletes it, and shows a photo result', async () => {
+    const { page, backend } = e2e;
+    // a task that takes a few seconds, so the ring is seen to move
+    backendJobs(backend).settings = {
+      estimateTime: 8,
+      lifecycle: {
+        intervalMs: 1500,
+        steps: [
+          { title: 'Queued', progress: 0.1 },
+          { title: 'Generating', progress: 0.5 },
+          { title: 'Finishing', progress: 0.9 },
+        ],
+        outcome: 'success',
+      },
+    };
+
+    // compose a text-to-video task
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.waitForFunction(
+      "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
+    );
+    await page.getByTestId('home.create.text_to_video').click();
+    await page.getByTestId('text_to_video').waitFor();
+    await page.getByTestId('prompt_input').fill('a lighthouse at dawn');
+    await page.getByTestId('text_to_video.duration.chip.10S').click();
+    await page.getByTestId('text_to_video.quality.chip.720P').click();
+    await e2e.screenshot('whole_road_1_compose');
+    await page.getByTestId('generate_button').click();
+
+    // the waiting screen: the ring moves, by itself and then with the server's reports
+    await page.getByTestId('creating').waitFor();
+    const seen = new Set<string>();
+    let titled = false;
+    while (!(await page.getByTestId('work_detail').isVisible())) {
+      const percent = await textOf(page, 'creating.percent').catch(() => null);
+      if (percent) seen.add(percent);
+      if (!titled && (await textOf(page, 'creating.status').catch(() => '')) === 'Generating') {
+        titled = true;
+        await e2e.screenshot('whole_road_2_waiting');
+      }
+      await page.waitForTimeout(250);
+    }
+    expect(titled).toBe(true);
+    expect([...seen].filter((p) => p !== '0%').length).toBeGreaterThanOrEqual(2);
+    const [job] = backendJobs(backend).accepted;
+    const workId = Number(job.taskId.replace(/\D/g, ''));
+
+    // the result opens in the work detail and plays; its creation id brings the menu
+    await page.getByTestId('work_detail.player').waitFor({ timeout: 20_000 });
+    await waitUntil(() => videoPlays(page), true);
+    expect(await page.getByTestId('work_detail.menu').count()).toBe(1);
+    await e2e.screenshot('whole_road_3_detail_plays');
+
+    // back to the home tab
+    await page.getByTestId('work_detail.back').click();
+    await page.getByTestId('back_button').first().click();
+    await page.getByTestId('home').waitFor();
+    await e2e.screenshot('whole_road_4_home');
+
+    // My Works lists the new video first
+    await openRoute(page, '/MyTaskPage', { tabIndex: 0 });
+    await page.getByTestId('my_task').waitFor();
+    const firstTile = page.getByTestId('my_task.video.tile.0');
+    await firstTile.waitFor();
+    expect(await firstTile.getAttribute('aria-valuetext')).toBe(String(workId));
+    await e2e.screenshot('whole_road_5_my_works');
+
+    // open it and delete it from the detail: it is gone from the list
+    await firstTile.click();
+    await page.getByTestId('work_detail.prompt').waitFor();
+    expect(await textOf(page, 'work_detail.prompt')).toBe('a lighthouse at dawn');
+    expect(await textOf(page, 'work_detail.tags')).toBe('720P10SAudio Off');
+    await page.getByTestId('work_detail.menu').click();
+    await page.getByTestId('work_detail.menu.delete').click();
+    await page.getByTestId('confirm_dialog').waitFor();
+    await e2e.screenshot('whole_road_6_delete_confirm');
+    await page.getByTestId('confirm_dialog.confirm').click();
+    await page.getByTestId('work_detail').waitFor({ state: 'detached' });
+    await expect(textOf(page, 'message.success')).resolves.toContain('Deleted successfully');
+    await page.getByTestId('my_task.video.empty').waitFor();
+    expect(backend.requestsTo('/mvr/user/creations/delete').map((r) => r.body)).toEqual([
+      { ids: String(workId) },
+    ]);
+    await e2e.screenshot('whole_road_7_deleted');
+
+    // a photo task's result shows in the image pager
+    const [conn] = backendSocket(backend).liveConnections();
+    const images = [1, 2].map((n) => `https://cdn.mivoraapp.com/results/photo_fox_${n}.png`);
+    const photo = backendWorks(backend).add(conn.userId, {
+      kind: 'image',
+      type: 'ai_t2i',
+      inputs: { prompt: 'a red fox' },
+      files: images.map((url) => ({ cover_url: url, video_url: '', image_url: url })),
+    });
+    await backendSocket(backend).runTaskLifecycle(conn.userId, {
+      type: 'ai_t2i',
+      steps: [],
+      intervalMs: 50,
+      outcome: 'success',
+      ext: images.map((image_url) => ({ image_url })),
+      creationId: photo.id,
+    });
+    await page.getByTestId('work_detail.images').waitFor();
+    await waitUntil(
+      () =>
+        page.evaluate(
+          `(() => { const img = document.querySelector('[data-testid="work_detail.image.0"] img'); return !!img && img.complete && img.naturalWidth > 0; })()`,
+        ),
+      true,
+    );
+    expect(await page.getByTestId('work_detail.image.1').count()).toBe(1);
+    await page.waitForTimeout(500); // the picture's fade-in
+    await e2e.screenshot('whole_road_8_photo_result');
+  });
+});
