@@ -7,7 +7,7 @@ import { getDefaultLocale } from '../platform/intl';
 export function formatPoint(value: number): string {
   if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? '∞' : '-∞';
   const rounded = Math.round(Math.abs(value));
-  const digits = rounded.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+  const digits = BigInt(rounded).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return value < 0 && rounded !== 0 ? `-${grouped}` : grouped;
 }
