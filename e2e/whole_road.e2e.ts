@@ -186,5 +186,11 @@ describe('the whole road', () => {
     expect(await page.getByTestId('work_detail.image.1').count()).toBe(1);
     await page.waitForTimeout(500); // the picture's fade-in
     await e2e.screenshot('whole_road_8_photo_result');
+
+    // saving it hands the picture to the browser, the web's gallery, and says so
+    const download = page.waitForEvent('download');
+    await page.getByTestId('work_detail.save').click();
+    expect((await download).suggestedFilename()).toMatch(/^mivora_\d+_\d+\.png$/);
+    await page.getByText('Media saved successfully').waitFor();
   });
 });
