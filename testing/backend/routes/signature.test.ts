@@ -40,7 +40,6 @@ function call(
 beforeAll(async () => {
   backend = await startBackend();
   backend.app.router.post('/mvr/__sig/echo', (req) => ok(req.body));
-  backend.app.router.get('/mvr/user/creations', (req) => ok(Object.fromEntries(req.query)));
 }, 30000);
 afterAll(() => backend.close());
 
@@ -69,13 +68,20 @@ describe('the signature check', () => {
   });
 
   it('checks a GET over its parameters typed as the routine sends them', async () => {
-    const params = { page: 2, page_size: 20, type: '7' };
+    const params = { page: 2, page_size: 20, type: 'video' };
     const res = await call(
       'GET',
-      '/mvr/user/creations?page=2&page_size=20&type=7',
-      signedTestHeaders(params),
+      '/mvr/user/creations?page=2&page_size=20&type=video',
+      signedTestHeaders(params, { userId: 'u_seed_1' }),
     );
     expect(res.json.code).toBe(200);
+    // the same query signed with the page as text is refused
+    const wrong = await call(
+      'GET',
+      '/mvr/user/creations?page=2&page_size=20&type=video',
+      signedTestHeaders({ ...params, page: '2' }, { userId: 'u_seed_1' }),
+    );
+    expect(wrong.json.code).toBe(401);
   });
 
   it('leaves paths outside /mvr/ alone', async () => {
