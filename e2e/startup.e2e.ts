@@ -62,8 +62,9 @@ describe('start-up', () => {
     await page.goto(`${e2e.appUrl}/no/such/page`);
     await page.getByTestId('splash').waitFor({ timeout: LAUNCH_TIMEOUT });
     await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+    // the splash fades out under the shell, then is gone
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
     expect(await page.getByTestId('tab_page').count()).toBe(1);
-    expect(await page.getByTestId('splash').count()).toBe(0);
   });
 
   it('a home-data failure shows the retry, which recovers once the backend is back', async () => {

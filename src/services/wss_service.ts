@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { userLogin } from '../app/data/api/auth_api';
 import { openDialog } from '../app/routes/dialog_stack';
-import { routeBack, routeManager, routeToPage } from '../app/routes/route_manager';
+import { routeManager, routeToPage } from '../app/routes/route_manager';
 import { AppConf } from '../conf/app_conf';
 import { LocalConf } from '../conf/local_conf';
 import { analytics } from '../platform/analytics/analytics';
@@ -657,7 +657,8 @@ export class WssService extends Controller {
 
   /** Leaves the waiting screen when it is the current page. */
   private _leaveCreatingPage(): void {
-    if (routeManager.currentRouteName === CREATING_ROUTE) routeBack();
+    // a dialog over the waiting screen (a reward, say) stays; only the page goes
+    routeManager.leavePage(CREATING_ROUTE);
   }
 
   /** Opens the daily check-in dialog with the day of the series and the points granted. */

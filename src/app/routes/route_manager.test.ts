@@ -161,3 +161,16 @@ describe('bindings and route lifetimes', () => {
     expect(ctx.mounted).toBe(false);
   });
 });
+
+describe('leavePage', () => {
+  it('takes the named page away under an open dialog, which stays', () => {
+    start(['/TabPage', '/a']);
+    openDialog(() => null);
+    expect(routeManager.leavePage('/b')).toBe(false);
+    expect(routeManager.leavePage('/a')).toBe(true);
+    expect(routeManager.pageNames).toEqual(['/TabPage']);
+    expect(rec.log).toContain('pop /a (/TabPage)');
+    expect(routeBack()).toBe(true); // the dialog is still there to close
+    expect(routeManager.pageNames).toEqual(['/TabPage']);
+  });
+});

@@ -150,6 +150,23 @@ export class RouteManager {
     return true;
   }
 
+  /**
+   * Takes the current page away when it has this name, whatever dialog is open over it
+   * (the dialogs stay). True when a page went.
+   */
+  leavePage(name: string): boolean {
+    const adapter = this._readyAdapter();
+    if (!adapter) return false;
+    const current = adapter.routes();
+    const top = current[current.length - 1];
+    if (current.length < 2 || !top || top.name !== name) return false;
+    registry.deleteOwnedBy(top.key);
+    this._results.get(top.key)?.(undefined);
+    adapter.setRoutes(current.slice(0, -1));
+    this.sync();
+    return true;
+  }
+
   /** Tells the observers what changed on the navigator since they last heard. */
   sync(): void {
     const adapter = this._adapter;

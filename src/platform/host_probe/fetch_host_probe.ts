@@ -27,8 +27,10 @@ export class FetchHostProbe implements HostProbePort {
     const attempt = this.fetchFn(`https://${authority}/`, {
       method: 'HEAD',
       cache: 'no-store',
+      // an opaque answer is enough to time the connection (browsers allow no other
+      // redirect mode with no-cors)
       mode: 'no-cors',
-      redirect: 'manual',
+      redirect: 'follow',
       signal: controller.signal,
     });
     try {

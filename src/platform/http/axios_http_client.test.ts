@@ -1,6 +1,6 @@
 import axios, { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
 
-import { AxiosHttpClient } from './axios_http_client';
+import { AxiosHttpClient, settableHeaders } from './axios_http_client';
 import { CancelToken } from './cancel_token';
 import type { HttpSendRequest } from './http_port';
 
@@ -58,5 +58,20 @@ describe('AxiosHttpClient', () => {
       clientAnswering(adapter).send({ ...request, cancelToken: token }),
     ).rejects.toMatchObject({ kind: 'cancel' });
     expect(adapter).not.toHaveBeenCalled();
+  });
+});
+
+describe('settableHeaders', () => {
+  const headers = {
+    'User-Agent': 'Mivora/1.0',
+    'Accept-Encoding': 'gzip',
+    Host: 'api.test',
+    'X-Sign': 'abc',
+    'Y-Versions': '{}',
+  };
+
+  it('leaves out the headers a browser writes itself, in a browser only', () => {
+    expect(settableHeaders(headers, true)).toEqual({ 'X-Sign': 'abc', 'Y-Versions': '{}' });
+    expect(settableHeaders(headers, false)).toBe(headers);
   });
 });

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import {
   HttpTransportError,
@@ -13,6 +14,22 @@ function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> 
   for (const [k, v] of Object.entries(headers ?? {})) {
     if (v === undefined || v === null) continue;
     out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+// Headers a browser writes itself and refuses from a page; sending them only fills the console.
+const BROWSER_OWNED_HEADERS = new Set(['accept-encoding', 'user-agent', 'host', 'content-length']);
+
+/** The headers the platform lets the app set. */
+export function settableHeaders(
+  headers: Record<string, string>,
+  isBrowser: boolean = Platform.OS === 'web',
+): Record<string, string> {
+  if (!isBrowser) return headers;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    if (!BROWSER_OWNED_HEADERS.has(k.toLowerCase())) out[k] = v;
   }
   return out;
 }
@@ -47,7 +64,7 @@ export class AxiosHttpClient implements HttpClientPort {
       const res = await this.instance.request<string>({
         method: request.method,
         url: request.url,
-        headers: request.headers,
+        headers: settableHeaders(request.headers),
         data: request.body,
         signal: request.cancelToken?.signal,
         // the platform client has one time-out for the whole exchange

@@ -89,7 +89,7 @@ export function PlayerView({
   return (
     <View style={[styles.root, { backgroundColor }, style]} onLayout={onLayout} testID={testID}>
       {player.renderSurface({
-        style: StyleSheet.absoluteFill,
+        style: styles.surface,
         fit,
         backgroundColor,
         fullScreenEnabled,
@@ -106,4 +106,7 @@ export function PlayerView({
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
+  // a browser's <video> keeps its natural size unless told otherwise, even when pinned to all
+  // four edges
+  surface: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });
