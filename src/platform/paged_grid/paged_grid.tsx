@@ -17,8 +17,8 @@ export interface PagedGridProps<T> {
   spacing: number;
   /** space around the grid */
   padding: number;
-  /** tile width to height */
-  itemAspectRatio: number;
+  /** tile width to height; none: each tile takes the height of its content */
+  itemAspectRatio?: number;
   /** drawn under the last row */
   footer?: ReactElement | null;
   refreshing: boolean;
@@ -81,7 +81,11 @@ export function PagedGrid<T>({
                 paddingBottom: spacing,
               }}
             >
-              <View style={{ aspectRatio: itemAspectRatio }}>{renderItem(item, index)}</View>
+              {itemAspectRatio === undefined ? (
+                renderItem(item, index)
+              ) : (
+                <View style={{ aspectRatio: itemAspectRatio }}>{renderItem(item, index)}</View>
+              )}
             </View>
           );
         }}

@@ -1,7 +1,7 @@
 import { binding } from '../../../../platform/state/registry';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 
-/** My Points: created at first lookup, deleted with the route. */
+/** The points history: its controller made at first lookup, a new one per visit. */
 export const MyPointsPageBinding = binding((s) => {
   s.lazy(MyPointsPageController, () => new MyPointsPageController());
 });

@@ -1,4 +1,87 @@
-import { Controller } from '../../../../platform/state/controller';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-/** The state of my points (placeholder until the screen is built). */
-export class MyPointsPageController extends Controller {}
+import { Controller } from '../../../../platform/state/controller';
+import { logInfo, textOf } from '../../../../utils/log_util';
+import { getUserPointRecords } from '../../../data/api/auth_api';
+import { readPointsPage, type PointRecord } from '../data/point_record';
+
+/** A scroll this close to the end asks for the next page. */
+export const LOAD_MORE_DISTANCE = 200;
+
+/** The points history: the user's points records, page by page. */
+export class MyPointsPageController extends Controller {
+  readonly pointRecords: IObservableArray<PointRecord> = observable.array<PointRecord>([], {
+    deep: false,
+  });
+  isLoading = false;
+  currentPage = 1;
+  totalPages = 1;
+
+  /** counts refreshes: an answer to a load started before the latest refresh is dropped */
+  private _generation = 0;
+  private _inFlight = 0;
+
+  constructor(
+    private readonly _loadPage: (page: number) => Promise<unknown> = getUserPointRecords,
+  ) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      currentPage: observable,
+      totalPages: observable,
+      refreshPointsHistory: action,
+      onScrollUpdate: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadPointsHistory();
+  }
+
+  /** Loads `currentPage`: page 1 replaces the list, a later page is appended. */
+  async loadPointsHistory(): Promise<void> {
+    const page = this.currentPage;
+    const generation = this._generation;
+    runInAction(() => {
+      this._inFlight += 1;
+      this.isLoading = true;
+    });
+    try {
+      const answer = readPointsPage(await this._loadPage(page));
+      if (answer === null) throw new Error('the answer holds no items or total_pages');
+      if (generation !== this._generation || this.isClosed) return;
+      runInAction(() => {
+        if (page === 1) this.pointRecords.replace(answer.items);
+        else this.pointRecords.push(...answer.items);
+        this.totalPages = answer.totalPages;
+      });
+    } catch (e) {
+      logInfo(`加载积分历史失败: ${textOf(e)}`);
+      // A later page that failed is asked for again by the next load-more, so no page is
+      // left out of the list.
+      if (page > 1 && generation === this._generation && this.currentPage === page) {
+        runInAction(() => (this.currentPage = page - 1));
+      }
+    } finally {
+      runInAction(() => {
+        this._inFlight -= 1;
+        this.isLoading = this._inFlight > 0;
+      });
+    }
+  }
+
+  /** Back to the first page (pull-to-refresh, the return to the foreground). */
+  async refreshPointsHistory(): Promise<void> {
+    this._generation += 1;
+    this.currentPage = 1;
+    await this.loadPointsHistory();
+  }
+
+  /** A scroll update of the list: near its end, the next page when there is one. */
+  onScrollUpdate(offset: number, maxExtent: number): void {
+    if (offset < maxExtent - LOAD_MORE_DISTANCE) return;
+    if (this.isLoading || this.currentPage >= this.totalPages) return;
+    this.currentPage += 1;
+    void this.loadPointsHistory();
+  }
+}

@@ -1,4 +1,48 @@
 import { Controller } from '../../../../platform/state/controller';
+import { AppService } from '../../../../services/app_service';
+import { logInfo } from '../../../../utils/log_util';
+import { routeToPage } from '../../../routes/route_manager';
 
-/** The state of this tab (placeholder until the tab is built). */
-export class TabMyPageController extends Controller {}
+/** What the my tab reaches outside its own page: the review prompt and the chat. */
+export interface TabMyPorts {
+  requestRateApp(): void | Promise<void>;
+  startChat(): void;
+}
+
+const defaultPorts: TabMyPorts = {
+  // No in-app review facility is wired into this build.
+  requestRateApp: () => logInfo('InAppReview is not available'),
+  startChat: () => AppService.to.startMixDeskChat(),
+};
+
+/** The my tab: no state of its own, the menu's navigation. Made by the tab shell. */
+export class TabMyPageController extends Controller {
+  constructor(private readonly ports: TabMyPorts = defaultPorts) {
+    super();
+  }
+
+  /** My Works at its first tab. */
+  handleTaskTapped(): void {
+    void routeToPage('/MyTaskPage', { tabIndex: 0 });
+  }
+
+  openAccountSettings(): void {
+    void routeToPage('/account-settings');
+  }
+
+  openMyPoints(): void {
+    void routeToPage('/my-points');
+  }
+
+  openPromptGuide(): void {
+    void routeToPage('/prompt-guide');
+  }
+
+  rateUs(): void {
+    void this.ports.requestRateApp();
+  }
+
+  feedback(): void {
+    this.ports.startChat();
+  }
+}

@@ -1,5 +1,125 @@
-import { tabPlaceholder } from '../../tab_page/widgets/tab_placeholder';
-import { TabMyPageController } from '../controllers/tab_my_page_controller';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The My tab (placeholder until the tab is built). */
-export const TabMyPageView = tabPlaceholder('My', TabMyPageController);
+import { LocalConf } from '../../../../conf/local_conf';
+import { useS, type S } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, r, sp, w } from '../../../../utils/screen_util';
+import { TabMyPageController } from '../controllers/tab_my_page_controller';
+import { AccountIcon, type AccountIconName } from '../widgets/account_icon';
+
+const PANEL_COLOR = '#26262C';
+const DIVIDER_COLOR = '#373737';
+
+/** The version line: "version: " and the version, "+" and the build number. */
+export function versionLine(version: string, buildNumber: string): string {
+  return `version: ${version}+${buildNumber}`;
+}
+
+/** One menu row: icon, label shrunk to one line, arrow; a divider under it unless told not. */
+export function MenuRow({
+  icon,
+  label,
+  onPressed,
+  hasDivider = true,
+  testID,
+}: {
+  icon: AccountIconName;
+  label: string;
+  onPressed: () => void;
+  hasDivider?: boolean;
+  testID: string;
+}) {
+  return (
+    <View>
+      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPressed}>
+        <AccountIcon name={icon} size={w(20)} color={MyColors.white} />
+        <View style={styles.labelBox}>
+          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+            {label}
+          </Text>
+        </View>
+        <AccountIcon name="arrow_forward_ios" size={w(13)} color={MyColors.white} />
+      </Pressable>
+      {hasDivider ? <View testID={`${testID}.divider`} style={styles.divider} /> : null}
+    </View>
+  );
+}
+
+type MenuEntry = [id: string, icon: AccountIconName, label: string, onPressed: () => void];
+
+/** The menu, in order; the last row has no divider. */
+function menuRows(c: TabMyPageController, s: S): MenuEntry[] {
+  return [
+    ['my_works', 'photo', s.my_works, () => c.handleTaskTapped()],
+    ['my_points', 'stars_rounded', s.my_points, () => c.openMyPoints()],
+    ['prompt_guide', 'auto_awesome', s.prompt_guide, () => c.openPromptGuide()],
+    ['rate_us', 'star_border', s.rate_us, () => c.rateUs()],
+    ['feedback', 'send', s.feedback, () => c.feedback()],
+    [
+      'account_settings',
+      'manage_accounts_outlined',
+      s.account_settings,
+      () => c.openAccountSettings(),
+    ],
+  ];
+}
+
+/** The my tab: the menu panel and the version line. */
+export const TabMyPageView = observer(function TabMyPageView() {
+  const c = useController(TabMyPageController);
+  const s = useS();
+  return (
+    <SafeAreaView style={styles.page} testID="tab_my">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          {menuRows(c, s).map(([id, icon, label, onPressed], i, all) => (
+            <MenuRow
+              key={id}
+              testID={`tab_my.${id}`}
+              icon={icon}
+              label={label}
+              onPressed={onPressed}
+              hasDivider={i < all.length - 1}
+            />
+          ))}
+        </View>
+        <Text testID="tab_my.version" style={styles.version}>
+          {versionLine(LocalConf.appVersion, LocalConf.buildNumber)}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  content: { paddingHorizontal: w(16), paddingBottom: h(30) },
+  panel: {
+    backgroundColor: PANEL_COLOR,
+    borderRadius: r(16),
+    paddingLeft: w(10),
+    paddingTop: h(6),
+    paddingRight: w(5),
+    paddingBottom: h(6),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: h(52), paddingHorizontal: 8 },
+  labelBox: { flex: 1, marginLeft: w(16), maxWidth: w(300) },
+  label: { color: MyColors.white, fontSize: sp(14), fontWeight: '500', textAlign: 'left' },
+  divider: {
+    height: 1,
+    backgroundColor: DIVIDER_COLOR,
+    marginLeft: w(48),
+    marginVertical: 2,
+  },
+  version: {
+    marginTop: h(20),
+    color: MyColors.textGrey2,
+    fontSize: sp(14),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
