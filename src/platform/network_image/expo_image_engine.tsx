@@ -12,6 +12,7 @@ function ExpoImageSurface(props: ImageSurfaceProps) {
       cachePolicy="disk"
       transition={props.fadeInMs > 0 ? props.fadeInMs : null}
       autoplay={props.animating}
+      blurRadius={props.blurRadius}
       onLoad={props.onLoad}
       onError={(e) => props.onError(e.error)}
       testID={props.testID}

@@ -12,6 +12,8 @@ export interface ImageSurfaceProps {
   fadeInMs: number;
   /** animated pictures move; off, they stand still */
   animating: boolean;
+  /** blurs the picture by this radius; none or 0 leaves it sharp */
+  blurRadius?: number;
   onLoad: () => void;
   onError: (message: string) => void;
   testID?: string;

@@ -43,6 +43,8 @@ export interface NetworkImageProps {
   fadeInMs?: number;
   /** animated pictures (GIF, animated WebP) move only while this is true */
   animating?: boolean;
+  /** blurs the picture by this radius */
+  blurRadius?: number;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function NetworkImage({
   errorView,
   fadeInMs = 300,
   animating = true,
+  blurRadius,
   testID,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
@@ -81,6 +84,7 @@ export function NetworkImage({
           style={StyleSheet.absoluteFill}
           fadeInMs={fadeInMs}
           animating={animating}
+          blurRadius={blurRadius}
           onLoad={() =>
             setLoad((p) => (p.uri === uri && p.state === 'loaded' ? p : { uri, state: 'loaded' }))
           }

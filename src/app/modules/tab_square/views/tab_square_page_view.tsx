@@ -1,5 +1,189 @@
-import { tabPlaceholder } from '../../tab_page/widgets/tab_placeholder';
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useS } from '../../../../generated/l10n';
+import { PagedGrid } from '../../../../platform/paged_grid/paged_grid';
+import { useController } from '../../../../platform/state/use_controller';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, sp, w } from '../../../../utils/screen_util';
+import type { TabSwitcher } from '../../my_task_page/controllers/tab_switcher';
 import { TabSquarePageController } from '../controllers/tab_square_page_controller';
+import type { SquareVideo } from '../data/square_video';
+import { ListEmptyView, ListLoadingView } from '../widgets/list_states';
+import { SquareVideoItem } from '../widgets/square_video_item';
 
-/** The Square tab (placeholder until the tab is built). */
-export const TabSquarePageView = tabPlaceholder('Square', TabSquarePageController);
+const BAR = '#373737';
+const TAB_GREY = '#717488';
+
+/** The key of a tile: the record's id where it has one, else its place. */
+function keyOf(video: SquareVideo, index: number): string {
+  const id = video.id;
+  return typeof id === 'number' || typeof id === 'string' ? `${id}-${index}` : `#${index}`;
+}
+
+/** What every sort page shows: the first-load spinner, the empty state or the grid. */
+const SortPage = observer(function SortPage({
+  controller,
+  active,
+  index,
+}: {
+  controller: TabSquarePageController;
+  /** the page on screen: only its scrolls count for the next page */
+  active: boolean;
+  index: number;
+}) {
+  const s = useS();
+  const [pulling, setPulling] = useState(false);
+  const list = controller.videoList;
+  const refresh = () => {
+    setPulling(true);
+    void controller.onRefresh().finally(() => setPulling(false));
+  };
+  const prefix = `square.page.${index}`;
+  if (list.length === 0) {
+    return controller.isLoading && !pulling ? (
+      <ListLoadingView testID={`${prefix}.loading`} />
+    ) : (
+      <ListEmptyView testID={`${prefix}.empty`} refreshing={pulling} onRefresh={refresh} />
+    );
+  }
+  return (
+    <PagedGrid<SquareVideo>
+      data={list.slice()}
+      keyOf={keyOf}
+      renderItem={(video, i) => (
+        <SquareVideoItem
+          video={video}
+          onTap={() => controller.onVideoTap(video)}
+          testID={`${prefix}.item.${i}`}
+        />
+      )}
+      columns={2}
+      spacing={w(10)}
+      padding={w(10)}
+      itemAspectRatio={3 / 4}
+      footer={
+        controller.hasMore ? null : (
+          <Text style={[styles.footer, { fontSize: sp(13) }]} testID={`${prefix}.all_loaded`}>
+            {s.all_loaded}
+          </Text>
+        )
+      }
+      refreshing={pulling}
+      onRefresh={refresh}
+      onScroll={(scroll) => {
+        if (active) controller.scrollController.update(scroll);
+      }}
+      testID={`${prefix}.grid`}
+    />
+  );
+});
+
+const SortTabBar = observer(function SortTabBar({
+  controller,
+  tabs,
+}: {
+  controller: TabSquarePageController;
+  tabs: TabSwitcher;
+}) {
+  useS();
+  return (
+    <View style={[styles.tabBar, { height: h(44) }]} accessibilityRole="tablist">
+      {controller.sortTypes.map((sort, i) => {
+        const selected = tabs.index === i;
+        return (
+          <Pressable
+            key={sort}
+            testID={`square.tab.${sort}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.tab}
+            onPress={() => tabs.animateTo(i)}
+          >
+            <Text
+              style={[
+                styles.tabText,
+                { fontSize: sp(15), color: selected ? MyColors.main : TAB_GREY },
+              ]}
+            >
+              {controller.getSortTabName(sort)}
+            </Text>
+            <View style={[styles.underline, selected ? styles.underlineOn : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The square tab: the sort tabs over one swipeable page per sort, all showing the list. */
+export const TabSquarePageView = observer(function TabSquarePageView() {
+  const controller = useController(TabSquarePageController);
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const tabs = controller.tabController;
+  const index = tabs?.index ?? 0;
+
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  if (!tabs) return null;
+
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) tabs.animateTo(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={styles.page} testID="square">
+      <View style={{ height: top, backgroundColor: BAR }} />
+      <SortTabBar controller={controller} tabs={tabs} />
+      <View
+        style={styles.pages}
+        testID="square.pages"
+        onLayout={(e) => {
+          const next = e.nativeEvent.layout.width;
+          if (next > 0 && next !== width) setWidth(next);
+        }}
+      >
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: index * width, y: 0 }}
+            onMomentumScrollEnd={onSettled}
+          >
+            {controller.sortTypes.map((sort, i) => (
+              <View key={sort} style={{ width, flex: 1 }}>
+                <SortPage controller={controller} active={i === index} index={i} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  tabBar: { flexDirection: 'row', backgroundColor: BAR },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontWeight: '600' },
+  underline: { marginTop: 6, height: 2, width: 28, borderRadius: 1 },
+  underlineOn: { backgroundColor: MyColors.main },
+  pages: { flex: 1 },
+  footer: { color: MyColors.textGrey2, textAlign: 'center', paddingVertical: 16 },
+});

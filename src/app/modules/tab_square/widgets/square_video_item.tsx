@@ -1,0 +1,144 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useS } from '../../../../generated/l10n';
+import { NetworkImage } from '../../../../platform/network_image/network_image';
+import { ImageErrorView, ImageLoadingView } from '../../../../shared/widgets/image_state_views';
+import { sp, w } from '../../../../utils/screen_util';
+import { EdgeGradient } from '../../my_task_detail/widgets/edge_gradient';
+import {
+  formatCount,
+  isSensitive,
+  likeCountOf,
+  textMember,
+  type SquareVideo,
+} from '../data/square_video';
+
+const CARD = '#373737';
+const AMBER = '#ED8936';
+export const HEART_RED = '#E53E3E';
+/** the sensitive cover's blur: sigma 15 */
+const BLUR_RADIUS = 15;
+
+/** A heart, filled. */
+export function HeartIcon({ size, color = HEART_RED }: { size: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+function PlayIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M8 6.82v10.36c0 .79.87 1.27 1.54.84l8.14-5.18c.62-.39.62-1.29 0-1.69L9.54 5.98C8.87 5.55 8 6.03 8 6.82z"
+        fill="#FFFFFF"
+      />
+    </Svg>
+  );
+}
+
+function WarningIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={AMBER} />
+    </Svg>
+  );
+}
+
+export interface SquareVideoItemProps {
+  video: SquareVideo;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A square tile: the picture (covered when sensitive), a play badge, likes and "Video". */
+export function SquareVideoItem({ video, onTap, testID = 'square_item' }: SquareVideoItemProps) {
+  const s = useS();
+  const imageUrl = textMember(video, 'image_url') ?? '';
+  const sensitive = isSensitive(video);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
+      <NetworkImage
+        uri={imageUrl}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+        placeholder={() => <ImageLoadingView />}
+        errorView={() => <ImageErrorView />}
+        testID={`${testID}.image`}
+      />
+      {sensitive ? (
+        <View style={StyleSheet.absoluteFill} testID={`${testID}.sensitive`}>
+          <NetworkImage
+            uri={imageUrl}
+            fit="cover"
+            blurRadius={BLUR_RADIUS}
+            style={StyleSheet.absoluteFill}
+            errorView={() => <ImageErrorView />}
+          />
+          <View style={[StyleSheet.absoluteFill, styles.veil]}>
+            <WarningIcon size={w(32)} />
+            <Text style={[styles.sensitiveTitle, { fontSize: sp(13) }]}>{s.sensitive_content}</Text>
+            <Text style={[styles.sensitiveHint, { fontSize: sp(11) }]}>{s.tap_to_view}</Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <View style={[styles.play, { width: w(38), height: w(38), borderRadius: w(19) }]}>
+          <PlayIcon size={w(25)} />
+        </View>
+      </View>
+      <View style={styles.band} pointerEvents="none">
+        <EdgeGradient edge="bottom" id="square_item_band" />
+        <View style={styles.likes}>
+          <HeartIcon size={w(14)} />
+          <Text style={[styles.likeText, { fontSize: sp(12) }]} testID={`${testID}.likes`}>
+            {formatCount(likeCountOf(video))}
+          </Text>
+        </View>
+        <View style={styles.badge}>
+          <Text style={[styles.badgeText, { fontSize: sp(10) }]}>Video</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: CARD },
+  veil: {
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sensitiveTitle: { color: '#FFFFFF', fontWeight: '700', marginTop: 6 },
+  sensitiveHint: { color: 'rgba(255,255,255,0.8)', marginTop: 2 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  play: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  likes: { flexDirection: 'row', alignItems: 'center' },
+  likeText: { color: '#FFFFFF', marginLeft: 4 },
+  badge: {
+    backgroundColor: 'rgba(127,84,246,0.8)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#FFFFFF' },
+});
