@@ -1,7 +1,11 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { TextToImagePageController } from '../controllers/text_to_image_page_controller';
 
-/** Text to Image: created at each first lookup after the last one was deleted. */
+/** Text to Image: created at each first lookup after the last one was deleted, with the route's arguments. */
 export const TextToImagePageBinding = binding((s) => {
-  s.lazyRecreated(TextToImagePageController, () => new TextToImagePageController());
+  s.lazyRecreated(
+    TextToImagePageController,
+    () => new TextToImagePageController(routeManager.argumentsOf(s.owner)),
+  );
 });

@@ -1,4 +1,48 @@
-import { Controller } from '../../../../platform/state/controller';
+import { makeObservable, observable, action } from 'mobx';
 
-/** The state of text to image (placeholder until the screen is built). */
-export class TextToImagePageController extends Controller {}
+import { S } from '../../../../generated/l10n';
+import { Controller } from '../../../../platform/state/controller';
+import { AppService } from '../../../../services/app_service';
+import {
+  submitJobRequest,
+  type JobBody,
+  type JobResponse,
+} from '../../../../shared/widgets/creation/submit_job';
+import { showMessage } from '../../../../utils/show_message';
+import { argumentMap, configuredPoint, promptArgument } from '../data/creation_arguments';
+
+/** A prompt alone: an "ai_t2i" task of one 3:4 picture, at the configured cost. */
+export class TextToImagePageController extends Controller {
+  prompt = '';
+  /** the configured cost of "ai_t2i"; 0 when the home configuration lacks it */
+  readonly configPoint: number = configuredPoint(AppService.t2iPointConfig);
+  taskPoint = 1;
+
+  constructor(private readonly routeArguments: unknown = null) {
+    super();
+    makeObservable(this, { taskPoint: observable, onInit: action });
+  }
+
+  override onInit(): void {
+    this.taskPoint = this.configPoint;
+    const args = argumentMap(this.routeArguments);
+    if (args !== null) this.prompt = promptArgument(args.prompt);
+  }
+
+  /** The job request of the current prompt. */
+  jobBody(): JobBody {
+    return {
+      type: 'ai_t2i',
+      inputs: { aspect_ratio: '3:4', batch_size: 1, prompt: this.prompt },
+    };
+  }
+
+  /** Checks the prompt and sends the job; the answer, or none when nothing was sent or it failed. */
+  async generateImage(): Promise<JobResponse | null> {
+    if (this.prompt === '') {
+      showMessage(S.current.prompt_tip, false);
+      return null;
+    }
+    return submitJobRequest(this.jobBody(), 'IMAGE');
+  }
+}
