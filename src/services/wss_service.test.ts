@@ -433,7 +433,16 @@ describe('WssService messages', () => {
     const params = events('wss_on_message')[0];
     expect(params.ext).toBe('[{"image_url":"https://cdn/a.webp"}]');
     expect(JSON.stringify(analyticsLog.events)).not.toContain('SECRET');
+    expect(testDevLog.texts().join('\n')).not.toContain('SECRET');
     expect(nav.topArguments()).toMatchObject({ url: 'https://cdn/a.webp?sig=SECRET' });
+  });
+
+  it('keeps signed addresses out of the log of a success without a usable address', () => {
+    service.handleTaskResult('success', {
+      ext: [{ image_url: '', presign_image_url: 'https://cdn/a.webp?sig=SECRET' }],
+    });
+    expect(testDevLog.texts('error').join('\n')).toContain('without an image or video address');
+    expect(testDevLog.texts().join('\n')).not.toContain('SECRET');
   });
 
   it('answers "server_response" with its analytics and a login', () => {
@@ -531,6 +540,26 @@ describe('WssService.handleTaskResult', () => {
     expect(events('ai_work_flow_succ')).toHaveLength(1);
     service.handleTaskResult('success', { ext: [{ video_url: 'W' }], ext2: { creation_id: 6 } });
     expect(nav.names()).toHaveLength(3);
+  });
+
+  it('knows a result without a creation id by its addresses, whatever their signatures', () => {
+    AppConf._updateConfig({ task_tos_url: true });
+    const record = (sig: string) => ({
+      status: 'success',
+      ext: [{ video_url: 'https://cdn/v.mp4', presign_video_url: `https://cdn/v.mp4?sig=${sig}` }],
+    });
+    service.handleTaskResult('success', record('1'));
+    service.handleTaskResult('success', record('2'));
+    expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
+    expect(events('ai_work_flow_succ')).toHaveLength(1);
+  });
+
+  it('says once that a task without addresses failed when its result comes twice', () => {
+    const record = { status: 'success', ext: [], ext2: { creation_id: 3 } };
+    service.handleTaskResult('success', record);
+    service.handleTaskResult('success', record);
+    expect(messageBars.map((b) => b.text)).toEqual(['Task failed, please try again.']);
+    expect(events('ai_work_flow_fail')).toHaveLength(1);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { S } from '../generated/l10n';
 import { CheckInDialog } from '../shared/dialogs/check_in_dialog';
 import { logCustomEvent } from '../utils/analytics_util';
 import { logError, logInfo, textOf } from '../utils/log_util';
+import { addressForLog, withoutSignedAddresses } from '../utils/signed_address_util';
 import { showMessage } from '../utils/show_message';
 import { AppService } from './app_service';
 
@@ -73,17 +74,6 @@ function isObject(v: unknown): v is JsonObject {
 
 function isInteger(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
-}
-
-/** A copy without the signed output addresses: they grant access to the works. */
-function withoutSignedAddresses(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(withoutSignedAddresses);
-  if (!isObject(v)) return v;
-  return Object.fromEntries(
-    Object.entries(v)
-      .filter(([k]) => !k.startsWith('presign_'))
-      .map(([k, x]) => [k, withoutSignedAddresses(x)]),
-  );
 }
 
 /** The output address under a key: the signed one when the configuration prefers it and has it. */
@@ -597,24 +587,33 @@ export class WssService extends Controller {
     } else {
       logInfo('wss: task record without ext2');
     }
-    const key = id !== 0 ? `id:${id}` : [...images, ...videos].join('\n');
+    // Without a creation id the task is known by its outputs; a signed address is signed anew
+    // for each arrival, so only the part before its query names the output.
+    const key =
+      id !== 0 ? `id:${id}` : [...images, ...videos].map((a) => a.split('?')[0]).join('\n');
     if (key !== '' && this._handledResults.includes(key)) {
       logInfo(`wss: task result already handled: ${id !== 0 ? id : 'same addresses'}`);
       return;
+    }
+    if (key !== '') {
+      this._handledResults.push(key);
+      if (this._handledResults.length > HANDLED_RESULTS_KEPT) this._handledResults.shift();
     }
     this._leaveCreatingPage();
     const jobType = typeof record.type === 'string' ? record.type : '';
     if (images.length === 0 && videos.length === 0) {
       // nothing to show: a work detail would open empty
-      logError(`wss: task succeeded without an image or video address: ${textOf(record.ext)}`);
+      logError(
+        `wss: task succeeded without an image or video address: ${textOf(withoutSignedAddresses(record.ext))}`,
+      );
       showMessage(taskFailedText(), false);
       logCustomEvent('ai_work_flow_fail', { job_type: jobType });
       return;
     }
-    this._handledResults.push(key);
-    if (this._handledResults.length > HANDLED_RESULTS_KEPT) this._handledResults.shift();
     logCustomEvent('ai_work_flow_succ', { job_type: jobType });
-    logInfo(`imageUrls ${textOf(images)}, videoUrls ${textOf(videos)}`);
+    logInfo(
+      `imageUrls ${textOf(images.map(addressForLog))}, videoUrls ${textOf(videos.map(addressForLog))}`,
+    );
     const args =
       images.length > 0
         ? { url: images[0], isVideo: false, imageUrls: images, id }

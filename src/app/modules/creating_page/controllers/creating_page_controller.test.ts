@@ -156,6 +156,23 @@ describe('CreatingPageController hand-off', () => {
     expect(testDevLog.texts('info')).toContain(`轮询任务信息: ${JSON.stringify(record)}`);
   });
 
+  it('logs a poll record without its signed addresses, and hands it on whole', async () => {
+    const t = await setup({ taskId: 't', etaSeconds: 0 });
+    const output = {
+      video_url: 'https://cdn/v.mp4',
+      presign_video_url: 'https://cdn/v.mp4?sig=S3',
+    };
+    const record = { status: 'success', remain_point: 5, ext: [output] };
+    t.answerWith(() => record);
+    await t.advance(5000);
+    expect(t.progress.results).toEqual([['success', record]]);
+    const logged = testDevLog.texts().join('\n');
+    expect(logged).toContain(
+      '轮询任务信息: {"status":"success","remain_point":5,"ext":[{"video_url"',
+    );
+    expect(logged).not.toContain('sig=S3');
+  });
+
   it('hands on one record when overlapping polls both come back final', async () => {
     const t = await setup({ taskId: 't', etaSeconds: 0 });
     await t.advance(10000);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../../../platform/state/controller';
 import { logError, logInfo, textOf } from '../../../../utils/log_util';
+import { withoutSignedAddresses } from '../../../../utils/signed_address_util';
 
 /** Seconds the screen waits for a task when it was told no usable estimate. */
 export const DEFAULT_ETA_SECONDS = 20;
@@ -159,7 +160,7 @@ export class CreatingPageController extends Controller {
     try {
       const record = await this._ports.taskInfo(taskId);
       if (this.isClosed || this._handedOff) return;
-      logInfo(`轮询任务信息: ${textOf(record)}`);
+      logInfo(`轮询任务信息: ${textOf(withoutSignedAddresses(record))}`);
       if (isMap(record) && isFinal(record.status)) {
         this._cancelPollTimer();
         this._handleTaskResult(record);

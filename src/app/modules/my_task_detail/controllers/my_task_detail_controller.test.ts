@@ -1,4 +1,5 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { AppConf } from '../../../../conf/app_conf';
 import { GallerySaveError } from '../../../../platform/gallery_saver/gallery_saver_port';
 import { messageBars } from '../../../../utils/show_message';
 import {
@@ -252,6 +253,22 @@ describe('MyTaskDetailController saving', () => {
       '_saveVideo url = https://cdn-a.test/w.mp4, path = /cache/w.mp4',
     );
     expect(t.c.busy).toBe(false);
+  });
+
+  it('keeps the signature of a signed video address out of its log lines', async () => {
+    AppConf._updateConfig({ task_tos_url: true });
+    try {
+      const t = setup({ ...video, url: 'https://cdn-a.test/w.mp4?sig=S3' });
+      t.fake.videoFile = () => Promise.resolve('/cache/w.mp4');
+      await t.c.saveMedia();
+      expect(t.players[0].calls[0]).toBe('setDataSource https://cdn-b.test/w.mp4?sig=S3');
+      const logged = testDevLog.texts().join('\n');
+      expect(logged).toContain('mediaUrl = https://cdn-b.test/w.mp4');
+      expect(logged).toContain('_saveVideo url = https://cdn-a.test/w.mp4, path = /cache/w.mp4');
+      expect(logged).not.toContain('sig=S3');
+    } finally {
+      AppConf._reset();
+    }
   });
 
   it('saves picture bytes at quality 100', async () => {

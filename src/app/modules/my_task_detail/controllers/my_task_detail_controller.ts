@@ -4,6 +4,7 @@ import { AppConf } from '../../../../conf/app_conf';
 import { S } from '../../../../generated/l10n';
 import { Controller } from '../../../../platform/state/controller';
 import { logError, logInfo, textOf } from '../../../../utils/log_util';
+import { addressForLog } from '../../../../utils/signed_address_util';
 import { showMessage } from '../../../../utils/show_message';
 import { answerOf } from '../../../data/api/backend_engine';
 import type { PlayerState, VideoPlayer } from '../../../../platform/video_player/video_player';
@@ -140,7 +141,7 @@ export class MyTaskDetailController extends Controller {
     this.player = player;
     this._stopListening = player.addListener(() => this._onPlayerChange());
     const url = this._ports.betterCDNUrl(this.currentUrl);
-    logInfo(`mediaUrl = ${url}`);
+    logInfo(`mediaUrl = ${addressForLog(url)}`);
     // the first frame shows as the cover; playback starts once prepared
     player
       .setDataSource(url)
@@ -275,7 +276,7 @@ export class MyTaskDetailController extends Controller {
     try {
       if (this.isVideo) {
         const path = await this._ports.videoFileOf(url);
-        logInfo(`_saveVideo url = ${url}, path = ${path}`);
+        logInfo(`_saveVideo url = ${addressForLog(url)}, path = ${path}`);
         await this._ports.gallery().saveVideo(path);
       } else {
         const { status, bytes } = await this._ports.imageBytesOf(url);

@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
 
 import { AppConf } from '../../../../conf/app_conf';
 import { S } from '../../../../generated/l10n';
@@ -273,9 +280,11 @@ export class MyTaskPageController extends Controller {
       showMessage(S.current.delete_failed, false);
       return;
     }
-    this.removeWorksByIds(ids);
-    this.editMode = false;
-    this.clearSelection();
+    runInAction(() => {
+      this.removeWorksByIds(ids);
+      this.editMode = false;
+      this.clearSelection();
+    });
     showMessage(S.current.delete_success, true);
   }
 

@@ -152,9 +152,8 @@ describe('initApp', () => {
       ua: 'Mozilla/5.0 (Linux; Android 14)',
     });
     expect(params('better_host_result')[0]).toMatchObject({ ms: '0', api: 'api2.mivoraapp.com' });
-    expect(testDevLog.texts('info')).toContain(
-      '当前已有用户 u_seed_1, 直接初始化 wss 和 user/info',
-    );
+    expect(testDevLog.texts('info')).toContain('当前已有用户 ***, 直接初始化 wss 和 user/info');
+    expect(testDevLog.texts().join('\n')).not.toContain('u_seed_1');
 
     homeData[0].resolve();
     await jest.advanceTimersByTimeAsync(0);

@@ -123,7 +123,8 @@ export class SplashController extends Controller {
     });
 
     if (LocalConf.userId !== '') {
-      logInfo(`当前已有用户 ${LocalConf.userId}, 直接初始化 wss 和 user/info`);
+      // the stored user id itself stays out of the log
+      logInfo('当前已有用户 ***, 直接初始化 wss 和 user/info');
       setTimeout(() => {
         this.steps.connectWss();
         this.steps.reqUserInfo();
