@@ -18,15 +18,28 @@ async function readIndex(): Promise<string[]> {
   }
 }
 
-const nativeSecureStore: SecureStore = {
-  read: (key) => ExpoSecureStore.getItemAsync(key),
-  async write(key, value) {
-    await ExpoSecureStore.setItemAsync(key, value);
+// Index updates run one after another: two writes at once must not each save an index that
+// lacks the other's key, or delete-all would leave that key behind.
+let indexUpdates: Promise<unknown> = Promise.resolve();
+
+function addToIndex(key: string): Promise<void> {
+  const update = indexUpdates.then(async () => {
     const index = await readIndex();
     if (!index.includes(key)) {
       index.push(key);
       await ExpoSecureStore.setItemAsync(INDEX_KEY, JSON.stringify(index));
     }
+  });
+  indexUpdates = update.catch(() => undefined);
+  return update;
+}
+
+const nativeSecureStore: SecureStore = {
+  read: (key) => ExpoSecureStore.getItemAsync(key),
+  async write(key, value) {
+    // indexed first, so a stored value is always one that delete-all finds
+    await addToIndex(key);
+    await ExpoSecureStore.setItemAsync(key, value);
   },
   async readAll() {
     const out: Record<string, string> = {};
