@@ -70,6 +70,19 @@ describe('handleTaskGeneration', () => {
     expect(pointDialog).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a code without a message', { code: 500, data: null }],
+    ['a message that is not a text', { code: 500, message: { text: 'busy' }, data: null }],
+    ['an empty message', { code: 500, message: '', data: null }],
+    ['an answer without a code', { data: null }],
+  ])('shows the engine’s general failure text for %s', async (_w, answer) => {
+    // answers as a faulty backend sends them, outside the envelope's type
+    const res = { status: 200, data: answer, headers: {} } as unknown as BackendResponse;
+    await handleTaskGeneration(shown, async () => res);
+    expect(errorTexts()).toEqual([texts.load_failed]);
+    expect(routeTo).not.toHaveBeenCalled();
+  });
+
   it.each<[string, typeof shown | null, BackendResponse | null]>([
     ['no response', shown, null],
     ['a screen that has gone', left, response(200, { task_id: 'tk9', estimate_time: 60 })],

@@ -12,6 +12,7 @@ import { showMessage } from '../../../utils/show_message';
 import { showPointNotEnoughDialog } from '../../../shared/dialogs/point_not_enough_dialog';
 import { routeToPage, type RouteContext } from '../../routes/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
+import { answerMessageText } from '../network/http_engine';
 
 const MIME: Record<ImageFormat, string> = {
   webp: 'image/webp',
@@ -72,7 +73,8 @@ export async function handleTaskGeneration(
     showPointNotEnoughDialog(S.current);
     return;
   }
-  showMessage(answer.message, false);
+  // the same text the engine has shown for this answer
+  showMessage(answerMessageText(answer.message), false);
 }
 
 function dataUri(format: ImageFormat, base64: string | null): string {

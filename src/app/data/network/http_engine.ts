@@ -122,7 +122,8 @@ function sendableUserAgent(userAgent: string): string {
   });
 }
 
-function messageText(message: unknown): string {
+/** The text shown for an answer's `message`: the message, or a general failure text without one. */
+export function answerMessageText(message: unknown): string {
   if (typeof message === 'string' && message !== '') return message;
   return S.maybeCurrent?.load_failed ?? englishTexts.load_failed;
 }
@@ -289,7 +290,7 @@ export class HttpEngine {
     }
     if (response.data.code !== 200) {
       try {
-        showMessage(messageText(response.data.message), false);
+        showMessage(answerMessageText(response.data.message), false);
       } catch (e) {
         logError(textOf(e));
       }
