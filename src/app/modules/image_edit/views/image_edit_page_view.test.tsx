@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { S } from '../../../../generated/l10n';
+import { pickedImage } from '../../../../platform/image_picker/image_picker';
+import { registry } from '../../../../platform/state/registry';
+import { AppService } from '../../../../services/app_service';
+import { clearMessageBars } from '../../../../utils/show_message';
+import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
+import { routeManager } from '../../../routes/route_manager';
+import { GuideService } from '../../../services/guide_service';
+import {
+  errorTexts,
+  fakeJobEngine,
+  installFakeCodec,
+  installFakePicker,
+  okAnswer,
+  resetCreationFakes,
+} from '../../text_to_image/data/creation_test_kit';
+import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
+import { ImageEditPageController } from '../controllers/image_edit_page_controller';
+import { ImageEditPageView } from './image_edit_page_view';
+
+const JPEG = 'data:image/jpeg;base64,QUJD';
+const harness = new CreationPageHarness('/image-edit');
+
+function renderPage(args: unknown = null) {
+  return harness.render(
+    ImageEditPageView,
+    ImageEditPageController,
+    new ImageEditPageController(args),
+    args,
+  );
+}
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  registry.reset();
+  registry.put(AppService, new AppService()).setPoints(2);
+  registry.put(GuideService, new GuideService());
+  AppService._resetConfig();
+  AppService.editPointConfig = { point: 3 };
+  clearMessageBars();
+  clearDialogs();
+  harness.attach();
+});
+afterEach(() => {
+  routeManager._reset();
+  resetCreationFakes();
+  act(() => clearDialogs());
+  registry.reset();
+  jest.useRealTimers();
+});
+
+describe('ImageEditPageView', () => {
+  it('opens from a finished work with its photo, its prompt and the configured cost', () => {
+    renderPage({ prompt: 'make it snow', images: [JPEG, ''] });
+    expect(screen.getByTestId('image_edit.title')).toHaveTextContent('Image Edit');
+    expect(screen.getByTestId('image_edit.slot.0.image')).toBeTruthy();
+    expect(screen.getByTestId('prompt_input').props.defaultValue).toBe('make it snow');
+    expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('3');
+  });
+
+  it('deletes the photo with its button; then Generate Now asks for a photo', async () => {
+    const sent = fakeJobEngine(okAnswer({}));
+    renderPage({ prompt: 'make it snow', images: [JPEG] });
+    fireEvent.press(screen.getByTestId('image_edit.slot.0.delete'));
+    expect(screen.queryByTestId('image_edit.slot.0.delete')).toBeNull();
+    expect(screen.getByTestId('image_edit.slot.0.empty')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('generate_button')));
+    expect(errorTexts()).toEqual(['Please select an image.']);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('fills the slot from the picker, sends the typed prompt and opens the waiting screen', async () => {
+    installFakeCodec('QUJD');
+    const picker = installFakePicker();
+    picker.enqueue(pickedImage('/tmp/cat.png'));
+    const sent = fakeJobEngine(okAnswer({ task_id: 't7', estimate_time: 15 }));
+    renderPage();
+    await act(async () => fireEvent.press(screen.getByTestId('image_edit.slot.0')));
+    expect(picker.calls).toEqual(['gallery']);
+    expect(screen.getByTestId('image_edit.slot.0.image').props.source).toEqual({ uri: JPEG });
+    fireEvent.changeText(screen.getByTestId('prompt_input'), 'make it snow');
+    await act(async () => fireEvent.press(screen.getByTestId('generate_button')));
+    expect(sent.map((r) => r.params)).toEqual([
+      { type: 'ai_edit', inputs: { prompt: 'make it snow', images: [JPEG] } },
+    ]);
+    expect(dialogs).toHaveLength(0);
+    expect(harness.names()).toEqual(['/image-edit', '/creating']);
+  });
+});
