@@ -4,6 +4,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { registry } from '../../../../platform/state/registry';
+import { attachMemoryNavigator, emptyPageTable } from '../../../routes/memory_navigator';
+import { routeManager } from '../../../routes/route_manager';
 import {
   CreatingPageController,
   type TaskProgressPort,
@@ -25,7 +27,7 @@ function observableProgress(): TaskProgressPort {
   });
 }
 
-async function mount(args: unknown) {
+async function mount(args: unknown, routeKey = 'k') {
   const progress = observableProgress();
   const controller = registry.put(
     CreatingPageController,
@@ -35,7 +37,7 @@ async function mount(args: unknown) {
       setPoints: () => undefined,
     }),
   );
-  render(<CreatingPageView routeKey="k" arguments={args} />);
+  render(<CreatingPageView routeKey={routeKey} arguments={args} />);
   await act(() => jest.advanceTimersByTimeAsync(1));
   return { controller, progress };
 }
@@ -46,6 +48,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {
   jest.restoreAllMocks();
   registry.reset();
+  routeManager._reset();
   jest.useRealTimers();
 });
 
@@ -105,6 +108,23 @@ describe('CreatingPageView', () => {
     expect(handlers[0]()).toBe(refused);
     screen.unmount();
     expect(handlers).toHaveLength(0);
+  });
+
+  it('lets the back key go on a page opened over the waiting screen', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const nav = attachMemoryNavigator(emptyPageTable(['/TabPage', '/creating', '/other']), [
+      '/TabPage',
+      '/creating',
+    ]);
+    const creatingKey = routeManager.currentPage?.key ?? '';
+    await mount({ taskId: 't', etaSeconds: 5 }, creatingKey);
+    expect(handlers[0]()).toBe(true);
+    nav.setExternally([...nav.routes(), routeManager.createRoute('/other')]);
+    expect(handlers[0]()).toBe(false);
   });
 
   it('lets the back key go once the polls are used up', async () => {

@@ -7,13 +7,14 @@ import { MyColors } from '../../../../styles/my_colors';
 import { h, sp, w } from '../../../../utils/screen_util';
 import type { PageViewProps } from '../../../routes/app_page';
 import { topDialog } from '../../../routes/dialog_stack';
+import { routeManager } from '../../../routes/route_manager';
 import { CreatingPageController } from '../controllers/creating_page_controller';
 import { DashedProgressRing } from '../widgets/dashed_progress_ring';
 
 const TRACK = '#EEEEEE';
 
 /** The waiting screen: the ring, its percentage and the server's status text. */
-export const CreatingPageView = observer(function CreatingPageView(_props: PageViewProps) {
+export const CreatingPageView = observer(function CreatingPageView({ routeKey }: PageViewProps) {
   const controller = useController(CreatingPageController);
   const wss = controller.progress;
 
@@ -21,10 +22,13 @@ export const CreatingPageView = observer(function CreatingPageView(_props: PageV
     // Asked before the navigator: the back key does nothing while the task is followed.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (topDialog()) return false;
+      // a page opened over the waiting screen goes back as usual
+      const current = routeManager.currentPage;
+      if (current && current.key !== routeKey) return false;
       return controller.refusesBack;
     });
     return () => sub.remove();
-  }, [controller]);
+  }, [controller, routeKey]);
 
   const progress = wss.taskProgress;
   const size = w(240);
