@@ -1,4 +1,5 @@
 import { newBackendEngine, type BackendResponse } from '../../../app/data/api/backend_engine';
+import type { DialogHandle } from '../../../app/routes/dialog_stack';
 import { routeBack } from '../../../app/routes/route_manager';
 import { AppConf } from '../../../conf/app_conf';
 import { S } from '../../../generated/l10n';
@@ -16,6 +17,12 @@ export type JobBody = Record<string, unknown> & { type: string };
 export interface SubmitOptions {
   /** false on the screen that writes no data line (image to video) */
   writeDataLine?: boolean;
+  /** more parameters of "ai_work_flow_start" (after `job_type`) */
+  eventParams?: Record<string, string>;
+  /** a loading dialog the screen opened already: it is closed instead of a new one */
+  loadingDialog?: DialogHandle;
+  /** the debug line before the answer, in place of "CREATE <media> RESPONSE: " */
+  responsePrefix?: string;
 }
 
 /**
@@ -30,8 +37,8 @@ export async function submitJobRequest(
   options: SubmitOptions = {},
 ): Promise<JobResponse | null> {
   if (options.writeDataLine ?? true) logInfo(`CREATE ${media} DATA: ${textOf(body)}`);
-  logCustomEvent('ai_work_flow_start', { job_type: body.type });
-  const dialog = showLoadingDialog();
+  logCustomEvent('ai_work_flow_start', { job_type: body.type, ...options.eventParams });
+  const dialog = options.loadingDialog ?? showLoadingDialog();
   let response: JobResponse;
   try {
     response = await newBackendEngine().request('POST', AppConf.apiUrlCreateJob, body);
@@ -42,6 +49,7 @@ export async function submitJobRequest(
   } finally {
     routeBack(dialog);
   }
-  logInfo(`CREATE ${media} RESPONSE: ${textOf(response?.data)}`);
+  if (options.responsePrefix !== undefined) logInfo(`${options.responsePrefix}${textOf(response)}`);
+  else logInfo(`CREATE ${media} RESPONSE: ${textOf(response?.data)}`);
   return response;
 }

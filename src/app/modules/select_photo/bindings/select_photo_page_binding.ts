@@ -1,7 +1,17 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import { SelectPhotoConfirm } from '../widgets/select_photo_confirm';
 
 /** Select Photo: created at each first lookup after the last one was deleted. */
 export const SelectPhotoPageBinding = binding((s) => {
-  s.lazyRecreated(SelectPhotoPageController, () => new SelectPhotoPageController());
+  s.lazyRecreated(
+    SelectPhotoPageController,
+    () =>
+      new SelectPhotoPageController(
+        routeManager.argumentsOf(s.owner),
+        s.owner,
+        SelectPhotoConfirm.showConfirmModal,
+      ),
+  );
 });

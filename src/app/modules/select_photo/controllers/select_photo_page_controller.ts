@@ -1,4 +1,538 @@
-import { Controller } from '../../../../platform/state/controller';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-/** The state of select photo (placeholder until the screen is built). */
-export class SelectPhotoPageController extends Controller {}
+import { S } from '../../../../generated/l10n';
+import { imagePicker, type PickedImage } from '../../../../platform/image_picker/image_picker';
+import {
+  photoLibrary,
+  type PhotoAlbum,
+  type PhotoAsset,
+} from '../../../../platform/photo_library/photo_library';
+import { prefsStore } from '../../../../platform/prefs_store/prefs_store';
+import { Controller } from '../../../../platform/state/controller';
+import { AppService } from '../../../../services/app_service';
+import { generate } from '../../../../shared/widgets/creation/creation_frame';
+import {
+  submitJobRequest,
+  type JobBody,
+  type JobResponse,
+} from '../../../../shared/widgets/creation/submit_job';
+import { PagingController } from '../../../../shared/widgets/photo/paging_controller';
+import { SnappingSheetController } from '../../../../shared/widgets/photo/snapping_sheet_controller';
+import { getAssetsImageLocalPath } from '../../../../utils/assets_image_util';
+import { showLoadingDialog } from '../../../../utils/loading_dialog';
+import { logError, logInfo, textOf } from '../../../../utils/log_util';
+import { PermissionUtil } from '../../../../utils/permission_util';
+import { showMessage } from '../../../../utils/show_message';
+import { image2base64 } from '../../../data/api/task_api';
+import { CategoryModel } from '../../../data/models/category_model';
+import { TemplateModel } from '../../../data/models/template_model';
+import type { DialogHandle } from '../../../routes/dialog_stack';
+import { routeBack, routeManager, type RouteContext } from '../../../routes/route_manager';
+import { TabSwitcher } from '../../my_task_page/controllers/tab_switcher';
+import {
+  audioFactorOf,
+  defaultOption,
+  pointOf,
+  videoCost,
+  type AudioChoice,
+} from '../../text_to_video/data/video_option_rule';
+import { mergedRecentPhotos, withRecentPhoto } from '../data/recent_photos';
+import {
+  resFilterAfter,
+  resFilterBefore,
+  templateTypeOf,
+  TemplateType,
+} from '../data/template_kind';
+
+export const RECENT_PHOTOS_KEY = 'sp_recent_photos';
+/** Images of an album asked for at a time. */
+export const ALBUM_PAGE_SIZE = 40;
+/** The pause after a photo joined the recent selections, before the job goes out. */
+export const RECENT_UPDATE_PAUSE_MS = 500;
+export const SAMPLE_IMAGES = [
+  'assets/images/sample_female1.webp',
+  'assets/images/sample_male1.webp',
+] as const;
+
+/** Opens the confirm sheet for a photo; gives the sheet's handle. */
+export type ConfirmOpener = (
+  controller: SelectPhotoPageController,
+  path: string,
+  updateRecentList: boolean,
+  isVideo: boolean,
+) => DialogHandle;
+
+function argumentMap(args: unknown): Record<string, unknown> | null {
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : null;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The photo selection of one template of a category: the template and its video options, the
+ * photo library's albums and the opened album's pages, the recent selections and the samples.
+ * Every way of choosing a photo opens the confirm sheet, whose Generate Now submits the job.
+ */
+export class SelectPhotoPageController extends Controller {
+  category!: CategoryModel;
+  // set in onInit; read only once the arguments were found
+  templateModel = undefined as unknown as TemplateModel;
+  currentIndex = 0;
+  /** false when the screen was opened without its arguments: it leaves at once */
+  hasArguments = false;
+  /** the carousel's page: the title names that template */
+  pageIndexNotifier = 0;
+
+  selectedQuality = '';
+  selectedDuration = '';
+  selectedAudio: AudioChoice = 'No';
+  videoPoint = 0;
+
+  snapSheetCtrl: SnappingSheetController | null = null;
+  sheetPosition = 0;
+  tabCtrl: TabSwitcher = new TabSwitcher(2, 1);
+
+  accessGranted = false;
+  albumList: readonly PhotoAlbum[] = [];
+  expandAlbum: PhotoAlbum | null = null;
+  albumExpandPageCtrl: PagingController<number, PhotoAsset> | null = null;
+  readonly recentSelectPhotos = observable.array<string>([], { deep: false });
+  readonly sampleImages: readonly string[] = SAMPLE_IMAGES;
+
+  private _albumListSet = false;
+  private _recentRead: Promise<boolean> | null = null;
+  private _confirmSheet: DialogHandle | null = null;
+
+  constructor(
+    private readonly routeArguments: unknown = null,
+    /** the key of the screen's route */
+    readonly routeKey: string | null = null,
+    /** opens the confirm sheet; set by the view's module */
+    public confirmOpener: ConfirmOpener | null = null,
+  ) {
+    super();
+    makeObservable<SelectPhotoPageController, '_updatePoint'>(this, {
+      templateModel: observableRef,
+      pageIndexNotifier: observable,
+      selectedQuality: observable,
+      selectedDuration: observable,
+      selectedAudio: observable,
+      videoPoint: observable,
+      sheetPosition: observable,
+      accessGranted: observable,
+      albumList: observableRef,
+      expandAlbum: observableRef,
+      albumExpandPageCtrl: observableRef,
+      onInit: action,
+      updateTemplateModel: action,
+      updateQuality: action,
+      updateDuration: action,
+      updateAudio: action,
+      updateSheetPosition: action,
+      updatePageIndex: action,
+      handleAlbumTileTapped: action,
+      doAlbumFold: action,
+      _updatePoint: action,
+    });
+  }
+
+  override onInit(): void {
+    const args = argumentMap(this.routeArguments);
+    const category = args?.category;
+    const template = args?.template;
+    const index = args?.index;
+    if (
+      !(category instanceof CategoryModel) ||
+      !(template instanceof TemplateModel) ||
+      typeof index !== 'number' ||
+      !Number.isInteger(index) ||
+      index < 0 ||
+      index >= category.templates.length
+    ) {
+      logError(`SelectPhotoPage: missing or wrong arguments ${textOf(args)}`);
+      this._leave();
+      return;
+    }
+    this.hasArguments = true;
+    this.category = category;
+    this.templateModel = template;
+    this.currentIndex = index;
+    this.pageIndexNotifier = index;
+    if (this.templateType === TemplateType.video) this._resetVideoOptions();
+    this.snapSheetCtrl = new SnappingSheetController();
+    this.tabCtrl.addListener(() => this.doAlbumFold());
+    void this._readRecentSelectPhotos();
+    void this._requestAccessToInit();
+  }
+
+  override onClose(): void {
+    void this._writeRecentSelectPhotos();
+    this.doAlbumFold();
+    this.tabCtrl.dispose();
+  }
+
+  // ---- the template ----
+
+  get templateType(): TemplateType {
+    return templateTypeOf(this.templateModel);
+  }
+  get resGif(): string {
+    return this.templateModel.animateGif;
+  }
+  get resVideo(): string {
+    return this.templateModel.animateVideo;
+  }
+  get resPhoto(): string {
+    return this.templateModel.image;
+  }
+  get resFilterBefore(): string {
+    return resFilterBefore(this.templateModel);
+  }
+  get resFilterAfter(): string {
+    return resFilterAfter(this.templateModel);
+  }
+
+  /** The template the carousel shows now: the chosen one; for a video template its options reset. */
+  updateTemplateModel(template: TemplateModel): void {
+    this.templateModel = template;
+    if (this.templateType === TemplateType.video) this._resetVideoOptions();
+  }
+
+  updatePageIndex(index: number): void {
+    this.pageIndexNotifier = index;
+  }
+
+  /** The base cost of a cost key, from the chosen template's own cost list. */
+  getPoint(key: string): number {
+    return pointOf({ point: this.templateModel.points }, key);
+  }
+
+  updateQuality(value: string): void {
+    this.selectedQuality = value;
+    this._updatePoint();
+  }
+
+  updateDuration(value: string): void {
+    this.selectedDuration = value;
+    this._updatePoint();
+  }
+
+  updateAudio(value: string): void {
+    this.selectedAudio = value === 'Yes' ? 'Yes' : 'No';
+    this._updatePoint();
+  }
+
+  updateSheetPosition(pixels: number): void {
+    this.sheetPosition = pixels;
+  }
+
+  private _resetVideoOptions(): void {
+    this.selectedDuration = defaultOption(this.templateModel.durations);
+    this.selectedQuality = defaultOption(this.templateModel.resolutions);
+    this._updatePoint();
+  }
+
+  private _updatePoint(): void {
+    const base = this.getPoint(`${this.selectedDuration}${this.selectedQuality}`);
+    this.videoPoint = videoCost(
+      base,
+      this.selectedAudio,
+      audioFactorOf(AppService.videoAudioFactor),
+    );
+  }
+
+  // ---- access and albums ----
+
+  async _requestAccessToInit({ goToSetting = false } = {}): Promise<void> {
+    const granted = await this._requestPermission();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.accessGranted = granted;
+    });
+    if (granted) {
+      await this._initAlbumList();
+    } else if (goToSetting) {
+      try {
+        await photoLibrary().openSettings();
+      } catch (e) {
+        logError(`SelectPhotoPage: open settings: ${textOf(e)}`);
+      }
+    }
+  }
+
+  async _requestPermission(): Promise<boolean> {
+    try {
+      return await PermissionUtil.requestPermission();
+    } catch (e) {
+      logError(`SelectPhotoPage: permission request: ${textOf(e)}`);
+      return false;
+    }
+  }
+
+  async _initAlbumList(): Promise<void> {
+    if (this._albumListSet) return;
+    this._albumListSet = true;
+    try {
+      const albums = await photoLibrary().imageAlbums();
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.albumList = Object.freeze([...albums]);
+      });
+    } catch (e) {
+      this._albumListSet = false;
+      logError(`SelectPhotoPage: albums: ${textOf(e)}`);
+    }
+  }
+
+  handleManageAccessTapped(): Promise<void> {
+    return this._requestAccessToInit({ goToSetting: true });
+  }
+
+  /** The album's image count; none when the library cannot tell. */
+  async albumImageCount(album: PhotoAlbum): Promise<number | null> {
+    try {
+      return await photoLibrary().imageCount(album);
+    } catch (e) {
+      logError(`SelectPhotoPage: image count: ${textOf(e)}`);
+      return null;
+    }
+  }
+
+  /** The file of the album's first image; none for an empty album or on failure. */
+  async albumCoverFile(album: PhotoAlbum): Promise<string | null> {
+    try {
+      const [first] = await photoLibrary().imagePage(album, 0, 1);
+      return first ? await photoLibrary().assetFile(first) : null;
+    } catch (e) {
+      logError(`SelectPhotoPage: album cover: ${textOf(e)}`);
+      return null;
+    }
+  }
+
+  /** An image's file; none when the library has none. */
+  async assetFile(asset: PhotoAsset): Promise<string | null> {
+    try {
+      return await photoLibrary().assetFile(asset);
+    } catch (e) {
+      logError(`SelectPhotoPage: asset file: ${textOf(e)}`);
+      return null;
+    }
+  }
+
+  handleAlbumTileTapped(album: PhotoAlbum): void {
+    this.expandAlbum = album;
+    this._initAlbumExpandPaging(album);
+  }
+
+  _initAlbumExpandPaging(album: PhotoAlbum): void {
+    this.albumExpandPageCtrl?.dispose();
+    const ctrl = new PagingController<number, PhotoAsset>(0);
+    const inFlight = new Set<number>();
+    const fetch = (page: number) => {
+      if (inFlight.has(page)) return;
+      inFlight.add(page);
+      void this._fetchAlbumExpandData(ctrl, album, page).finally(() => inFlight.delete(page));
+    };
+    // The first page is the one opening the album asks for: the grid's request finds it loading.
+    ctrl.addPageRequestListener(fetch);
+    this.albumExpandPageCtrl = ctrl;
+    fetch(0);
+  }
+
+  async _fetchAlbumExpandData(
+    ctrl: PagingController<number, PhotoAsset>,
+    album: PhotoAlbum,
+    page: number,
+  ): Promise<void> {
+    try {
+      const assets = await photoLibrary().imagePage(album, page, ALBUM_PAGE_SIZE);
+      runInAction(() => {
+        if (assets.length >= ALBUM_PAGE_SIZE) ctrl.appendPage(assets, page + 1);
+        else ctrl.appendLastPage(assets);
+      });
+    } catch (e) {
+      logError(`SelectPhotoPage: album page ${page}: ${textOf(e)}`);
+      runInAction(() => ctrl.setError(e));
+    }
+  }
+
+  /** Closes the open album; nothing when none is open. */
+  doAlbumFold(): void {
+    if (this.expandAlbum === null) return;
+    this.expandAlbum = null;
+    this.albumExpandPageCtrl?.dispose();
+    this.albumExpandPageCtrl = null;
+  }
+
+  // ---- recent selections ----
+
+  _readRecentSelectPhotos(): Promise<boolean> {
+    this._recentRead ??= (async () => {
+      try {
+        const stored = await prefsStore().getStringList(RECENT_PHOTOS_KEY);
+        logInfo(`recentList ${textOf(stored)}`);
+        if (stored) {
+          runInAction(() => {
+            this.recentSelectPhotos.replace(mergedRecentPhotos(this.recentSelectPhotos, stored));
+          });
+        }
+        return true;
+      } catch (e) {
+        logError(`SelectPhotoPage: read recent photos: ${textOf(e)}`);
+        return false;
+      }
+    })();
+    return this._recentRead;
+  }
+
+  /**
+   * Stores the list as the screen holds it, once the stored list has been read into it: a
+   * screen that never read it (or failed to) leaves what is stored alone.
+   */
+  async _writeRecentSelectPhotos(): Promise<void> {
+    if (this._recentRead === null || !(await this._recentRead)) return;
+    try {
+      await prefsStore().setStringList(RECENT_PHOTOS_KEY, [...this.recentSelectPhotos]);
+    } catch (e) {
+      logError(`SelectPhotoPage: write recent photos: ${textOf(e)}`);
+    }
+  }
+
+  _addRecentSelectPhoto(path: string): void {
+    runInAction(() => {
+      this.recentSelectPhotos.replace(withRecentPhoto(this.recentSelectPhotos, path));
+    });
+  }
+
+  // ---- photo sources ----
+
+  handleActionCameraTapped(): Promise<void> {
+    return this._pickAndConfirm('camera', () => imagePicker().takePhoto());
+  }
+
+  handleActionAlbumTapped(): Promise<void> {
+    return this._pickAndConfirm('gallery', () => imagePicker().pickImage());
+  }
+
+  private async _pickAndConfirm(
+    source: string,
+    pick: () => Promise<PickedImage | null>,
+  ): Promise<void> {
+    let picked: PickedImage | null;
+    try {
+      picked = await pick();
+    } catch (e) {
+      logError(`SelectPhotoPage: ${source} picker: ${textOf(e)}`);
+      showMessage(S.current.load_failed, false);
+      return;
+    }
+    if (picked === null || this.isClosed) return;
+    this._taskConfirm(picked.uri);
+  }
+
+  async handleExampleImageTapped(assetPath: string): Promise<void> {
+    const path = await getAssetsImageLocalPath(assetPath);
+    if (path === null || this.isClosed) return;
+    this._taskConfirm(path, { updateRecentList: false });
+  }
+
+  /** Opens the confirm sheet for a photo; an empty path (a file not resolved yet) opens nothing. */
+  _taskConfirm(path: string, { updateRecentList = true } = {}): void {
+    if (path === '' || !this.confirmOpener) return;
+    this._confirmSheet = this.confirmOpener(
+      this,
+      path,
+      updateRecentList,
+      this.templateType === TemplateType.video,
+    );
+  }
+
+  // ---- submission ----
+
+  get context(): RouteContext | null {
+    return this.routeKey === null ? null : routeManager.contextOf(this.routeKey);
+  }
+
+  /** Generate Now: closes the sheet, keeps the photo among the recent ones, submits the job. */
+  async updateRecentAndTask(path: string, updateRecentList: boolean): Promise<void> {
+    if (this._confirmSheet) routeBack(this._confirmSheet);
+    this._confirmSheet = null;
+    const loading = showLoadingDialog();
+    try {
+      if (updateRecentList) {
+        this._addRecentSelectPhoto(path);
+        await delay(RECENT_UPDATE_PAUSE_MS);
+      }
+      await generate(this.context, () => this.createTask(path, loading));
+    } finally {
+      routeBack(loading);
+    }
+  }
+
+  /** The job request of the chosen template for a photo's data URI; none for another job type. */
+  jobBody(dataUri: string): JobBody | null {
+    const t = this.templateModel;
+    if (t.type === 'ai_photo') {
+      return { type: 'ai_photo', resource_id: t.id, inputs: { images: [dataUri] } };
+    }
+    if (t.type === 'ai_temp2video') {
+      return {
+        type: 'ai_temp2video',
+        resource_id: t.id,
+        inputs: {
+          images: [dataUri],
+          duration: this.selectedDuration.slice(0, -1),
+          resolution: this.selectedQuality.toLowerCase(),
+          audio: this.selectedAudio === 'Yes',
+        },
+      };
+    }
+    return null;
+  }
+
+  /**
+   * Sends the job for the photo at `path`. A photo that cannot be encoded, or a template of a
+   * job type this screen does not send, sends nothing: the loading dialog closes and the user is
+   * told.
+   */
+  async createTask(path: string, loading: DialogHandle): Promise<JobResponse | null> {
+    let dataUri = '';
+    try {
+      dataUri = await image2base64(path);
+    } catch (e) {
+      logError(`SelectPhotoPage: encode ${path}: ${textOf(e)}`);
+    }
+    if (dataUri === '') {
+      routeBack(loading);
+      showMessage(S.current.load_failed, false);
+      return null;
+    }
+    const body = this.jobBody(dataUri);
+    if (body === null) {
+      routeBack(loading);
+      logError(`SelectPhotoPage: no job for template type "${this.templateModel.type}"`);
+      showMessage(S.current.message_task_failed, false);
+      return null;
+    }
+    return submitJobRequest(body, body.type === 'ai_photo' ? 'IMAGE' : 'VIDEO', {
+      writeDataLine: false,
+      eventParams: { template_id: this.templateModel.id },
+      loadingDialog: loading,
+      responsePrefix: 'TASK RESPONSE: ',
+    });
+  }
+
+  private _leave(): void {
+    const key = this.routeKey;
+    // After the frame that opened the page: the navigator is not changed while it draws.
+    setTimeout(() => {
+      if (key !== null && routeManager.currentPage?.key === key) {
+        routeManager.leavePage('/SelectPhotoPage');
+      }
+    }, 0);
+  }
+}

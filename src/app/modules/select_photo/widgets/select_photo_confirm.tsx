@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../../../generated/l10n';
+import { AppService } from '../../../../services/app_service';
+import { GenerateButton } from '../../../../shared/widgets/creation/generate_button';
+import { PointsIndicator } from '../../../../shared/widgets/creation/points_indicator';
+import { OptionSection } from '../../../../shared/widgets/option_section';
+import { h, w } from '../../../../utils/screen_util';
+import { openDialog, type DialogHandle } from '../../../routes/dialog_stack';
+import type { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+
+const AUDIO_OPTIONS = ['Yes', 'No'] as const;
+
+/** The cost of a photo template: the integer "point" of the "ai_photo" entry; 0 without one. */
+export function photoTemplatePoint(entry: unknown = AppService.photoPointConfig): number {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return 0;
+  const point = (entry as Record<string, unknown>).point;
+  return typeof point === 'number' && Number.isFinite(point) ? Math.trunc(point) : 0;
+}
+
+interface SheetProps {
+  controller: SelectPhotoPageController;
+  path: string;
+  updateRecentList: boolean;
+  isVideo: boolean;
+  pointImg2Img: number;
+}
+
+const VideoOptions = observer(function VideoOptions({ c }: { c: SelectPhotoPageController }) {
+  const s = useS();
+  const t = c.templateModel;
+  return (
+    <>
+      <OptionSection
+        testID="select_photo_confirm.quality"
+        title={s.video_quality}
+        options={t.resolutions}
+        selected={() => c.selectedQuality}
+        onSelected={(v) => c.updateQuality(v)}
+      />
+      <OptionSection
+        testID="select_photo_confirm.duration"
+        title={s.duration}
+        options={t.durations}
+        selected={() => c.selectedDuration}
+        onSelected={(v) => c.updateDuration(v)}
+      />
+      <OptionSection
+        testID="select_photo_confirm.audio"
+        title={s.audio}
+        options={AUDIO_OPTIONS}
+        selected={() => c.selectedAudio}
+        onSelected={(v) => c.updateAudio(v)}
+        guideKey="audio_setting"
+        page="text_to_video"
+      />
+    </>
+  );
+});
+
+function ConfirmSheet({
+  controller: c,
+  path,
+  updateRecentList,
+  isVideo,
+  pointImg2Img,
+}: SheetProps) {
+  return (
+    <View style={styles.holder} pointerEvents="box-none">
+      <View style={styles.sheet} testID="select_photo_confirm">
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.column}>
+          {isVideo ? <VideoOptions c={c} /> : null}
+          <View style={{ height: h(16) }} />
+          <PointsIndicator taskPoint={() => (isVideo ? c.videoPoint : pointImg2Img)} />
+          <View style={{ height: h(20) }} />
+          <GenerateButton onPressed={() => void c.updateRecentAndTask(path, updateRecentList)} />
+        </SafeAreaView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The confirm sheet of a chosen photo: for a video template its Quality, Duration and Audio,
+ * then the cost and Generate Now. A tap outside closes it and submits nothing.
+ */
+export const SelectPhotoConfirm = {
+  showConfirmModal(
+    controller: SelectPhotoPageController,
+    path: string,
+    updateRecentList: boolean,
+    isVideo: boolean,
+  ): DialogHandle {
+    const pointImg2Img = photoTemplatePoint();
+    const { handle } = openDialog(
+      () => (
+        <ConfirmSheet
+          controller={controller}
+          path={path}
+          updateRecentList={updateRecentList}
+          isVideo={isVideo}
+          pointImg2Img={pointImg2Img}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+    return handle;
+  },
+};
+
+const styles = StyleSheet.create({
+  holder: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#26282C',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+  },
+  column: { paddingHorizontal: w(16), paddingBottom: 16 },
+});
