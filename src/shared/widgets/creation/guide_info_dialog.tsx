@@ -14,13 +14,21 @@ export interface GuideInfoDialogOptions {
   content: string;
   /** given: a Start Guide button after OK, which closes the dialog and then runs this */
   onStartGuide?: () => void;
+  /** the dialog's background; the page colour unless given */
+  backgroundColor?: string;
 }
 
 /** The explanation of a row or a title: an alert with a title, a text, OK and maybe Start Guide. */
 export function showGuideInfoDialog(options: GuideInfoDialogOptions): DialogHandle {
   const s = S.current;
   const { handle } = openDialog((close) => (
-    <View testID="guide_dialog" style={styles.box}>
+    <View
+      testID="guide_dialog"
+      style={[
+        styles.box,
+        options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
+      ]}
+    >
       <View style={styles.titleRow}>
         <Glyph
           name={options.icon}

@@ -1,7 +1,11 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 
-/** Image to Video: created at first lookup, deleted with the route. */
+/** Image to Video: created when the view first asks for it, with the route's arguments. */
 export const ImageToVideoPageBinding = binding((s) => {
-  s.lazy(ImageToVideoPageController, () => new ImageToVideoPageController());
+  s.lazy(
+    ImageToVideoPageController,
+    () => new ImageToVideoPageController(routeManager.argumentsOf(s.owner)),
+  );
 });

@@ -1,4 +1,93 @@
-import { Controller } from '../../../../platform/state/controller';
+import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-/** The state of image to video (placeholder until the screen is built). */
-export class ImageToVideoPageController extends Controller {}
+import { S } from '../../../../generated/l10n';
+import { AppService } from '../../../../services/app_service';
+import { openAlbumInto, removeImageAt } from '../../../../shared/widgets/creation/gallery_pick';
+import {
+  submitJobRequest,
+  type JobBody,
+  type JobResponse,
+} from '../../../../shared/widgets/creation/submit_job';
+import { showMessage } from '../../../../utils/show_message';
+import { argumentMap, normalizeImages } from '../../text_to_image/data/creation_arguments';
+import { TextToVideoPageController } from '../../text_to_video/controllers/text_to_video_page_controller';
+
+/**
+ * One photo (the first frame) or two (first and last), an optional prompt, a quality, a
+ * duration and audio: an "ai_img2video" or "ai_frame2video" task. The choices, their matching
+ * and their cost are those of text to video, on the image-to-video entry of the configuration.
+ */
+export class ImageToVideoPageController extends TextToVideoPageController {
+  /** slot 1, the first frame, and slot 2, the last frame */
+  readonly images: IObservableArray<string> = observable.array(['', '']);
+  /** the End Frame Fixed switch: slot 2 is shown and required */
+  endFrameFixed = false;
+
+  constructor(routeArguments: unknown = null) {
+    super(routeArguments, AppService.img2videoPointConfig);
+    makeObservable(this, { endFrameFixed: observable });
+  }
+
+  /** The choices and the cost as on text to video, then the photos and the switch. */
+  override onInit(): void {
+    super.onInit();
+    const args = argumentMap(this.routeArguments);
+    if (args === null) return;
+    runInAction(() => {
+      this.images.replace(normalizeImages(args.images, 2));
+      if (this.images[1].length > 10) this.endFrameFixed = true;
+    });
+  }
+
+  /** Shows or hides slot 2; turning the switch off drops a second photo at once. */
+  toggleEndFrameFixed(flag: boolean): void {
+    runInAction(() => {
+      this.endFrameFixed = flag;
+      if (!flag) this.images[1] = '';
+    });
+  }
+
+  /** Fills slot 1 (index 0) or slot 2 (index 1) from the gallery, as a WebP data URI. */
+  openAlbum(index: number): Promise<void> {
+    return openAlbumInto(this.images, index, 'webp');
+  }
+
+  removeImage(index: number): void {
+    removeImageAt(this.images, index);
+  }
+
+  /**
+   * The job request of the current photos and choices: one photo makes an "ai_img2video"
+   * task, two an "ai_frame2video" task.
+   */
+  override jobBody(): JobBody {
+    const images = this.images.slice(0, 2);
+    const single = images[1] === '';
+    if (single) images.pop();
+    return {
+      type: single ? 'ai_img2video' : 'ai_frame2video',
+      square_id: this.squareId ?? '',
+      inputs: {
+        images,
+        duration: this.selectedDuration.slice(0, -1),
+        resolution: this.selectedQuality.toLowerCase(),
+        prompt: this.prompt,
+        audio: this.selectedAudio === 'Yes',
+      },
+    };
+  }
+
+  /** Checks the photos, then the prompt of a 10S video, and sends the job; the answer, or none. */
+  override async generateVideo(): Promise<JobResponse | null> {
+    const [first, last] = this.images.slice(0, 2);
+    let tip: string | null = null;
+    if (first === '') tip = S.current.select_image_tip;
+    else if (this.endFrameFixed && last === '') tip = S.current.select_image_tip;
+    else if (this.selectedDuration === '10S' && this.prompt === '') tip = S.current.prompt_tip;
+    if (tip !== null) {
+      showMessage(tip, false);
+      return null;
+    }
+    return submitJobRequest(this.jobBody(), 'VIDEO', { writeDataLine: false });
+  }
+}

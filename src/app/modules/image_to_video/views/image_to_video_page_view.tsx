@@ -1,4 +1,147 @@
-import { placeholderView } from '../../../routes/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { S, useS } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { CreationFrame } from '../../../../shared/widgets/creation/creation_frame';
+import {
+  guideDialogTexts,
+  showGuideInfoDialog,
+} from '../../../../shared/widgets/creation/guide_info_dialog';
+import { InputContainer } from '../../../../shared/widgets/creation/input_container';
+import { PromptGuideButton } from '../../../../shared/widgets/creation/prompt_guide_button';
+import { UploadImageContainer } from '../../../../shared/widgets/creation/upload_image_container';
+import { guideContentOf, InfoIcon, OptionSection } from '../../../../shared/widgets/option_section';
+import { TitleWidget } from '../../../../shared/widgets/title_widget';
+import { h } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
+import { routeManager } from '../../../routes/route_manager';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 
-export const ImageToVideoPageView = placeholderView('Image to Video', ImageToVideoPageController);
+const PAGE = 'image_to_video';
+const AUDIO_OPTIONS = ['Yes', 'No'] as const;
+const ORANGE = '#FF9800';
+
+/** What End Frame Fixed means, when the guide has an entry for it. */
+export function _showEndFrameGuideDialog(): void {
+  const entry = guideContentOf('end_frame_fixed', PAGE);
+  if (entry === null) return;
+  showGuideInfoDialog({
+    icon: 'help_outline',
+    ...guideDialogTexts(entry, S.current.end_frame_fixed),
+    backgroundColor: '#212121',
+  });
+}
+
+/** The photo title, and the End Frame Fixed switch with its explanation. */
+const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageController }) {
+  const s = useS();
+  return (
+    <View style={styles.header}>
+      <TitleWidget testID="image_to_video.photo_title" title={s.upload_photo} />
+      <View style={styles.switchPart}>
+        <Text style={styles.switchLabel}>{s.end_frame_fixed}</Text>
+        <View style={styles.gap4} />
+        <InfoIcon testID="image_to_video.end_frame.info" onPress={_showEndFrameGuideDialog} />
+        <View style={styles.gap8} />
+        <Switch
+          testID="image_to_video.end_frame.switch"
+          value={c.endFrameFixed}
+          onValueChange={(v) => c.toggleEndFrameFixed(v)}
+          thumbColor={c.endFrameFixed ? '#FFFFFF' : undefined}
+          trackColor={{ true: ORANGE, false: '#9E9E9E' }}
+          style={styles.switch}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Slot 1 alone, or slots 1 and 2 side by side while the switch is on. */
+const SlotRow = observer(function SlotRow({ c }: { c: ImageToVideoPageController }) {
+  const slots = c.endFrameFixed ? [0, 1] : [0];
+  return (
+    <View style={styles.slots}>
+      {slots.map((i) => (
+        <View key={i} style={styles.slot}>
+          <UploadImageContainer
+            testID={`image_to_video.slot.${i}`}
+            imagePath={c.images[i] ?? ''}
+            onTap={() => void c.openAlbum(i)}
+            onDelete={() => c.removeImage(i)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** Image to Video: the frames, the prompt, quality, duration and audio, the cost, Generate Now. */
+export function ImageToVideoPageView({ routeKey }: PageViewProps) {
+  const s = useS();
+  const c = useController(ImageToVideoPageController);
+  return (
+    <CreationFrame
+      testID="image_to_video"
+      title={s.image_to_video}
+      context={routeManager.contextOf(routeKey)}
+      taskPoint={() => c.taskPoint}
+      submit={() => c.generateVideo()}
+    >
+      <PhotoHeader c={c} />
+      <SlotRow c={c} />
+      <View style={{ height: h(10) }} />
+      <View style={styles.header}>
+        <TitleWidget
+          testID="image_to_video.prompt_title"
+          title={s.prompt}
+          guideKey="prompt_enhancement"
+          page={PAGE}
+          style={styles.grow}
+        />
+        <PromptGuideButton section="image" />
+      </View>
+      <InputContainer initialText={c.prompt} onChanged={(text) => c.updatePrompt(text)} />
+      <OptionSection
+        testID="image_to_video.quality"
+        title={s.quality}
+        options={c.qualities}
+        selected={() => c.selectedQuality}
+        onSelected={(v) => c.updateQuality(v)}
+        guideKey="video_quality"
+        page={PAGE}
+      />
+      <OptionSection
+        testID="image_to_video.duration"
+        title={s.duration}
+        options={c.durations}
+        selected={() => c.selectedDuration}
+        onSelected={(v) => c.updateDuration(v)}
+        guideKey="duration_setting"
+        page={PAGE}
+      />
+      <OptionSection
+        testID="image_to_video.audio"
+        title={s.audio}
+        options={AUDIO_OPTIONS}
+        selected={() => c.selectedAudio}
+        onSelected={(v) => c.updateAudio(v)}
+        guideKey="audio_setting"
+        page={PAGE}
+      />
+    </CreationFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchPart: { flexDirection: 'row', alignItems: 'center' },
+  switchLabel: { color: '#9E9E9E', fontSize: 16 },
+  gap4: { width: 4 },
+  gap8: { width: 8 },
+  switch: { transform: [{ scale: 0.8 }] },
+  slots: { flexDirection: 'row', gap: 20 },
+  slot: { flex: 1 },
+  grow: { flex: 1 },
+});

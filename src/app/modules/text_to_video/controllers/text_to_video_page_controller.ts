@@ -30,12 +30,12 @@ function argumentMap(args: unknown): Record<string, unknown> | null {
 
 /** A prompt, a quality, a duration and audio: an "ai_text2video" task and its cost. */
 export class TextToVideoPageController extends Controller {
-  /** the configuration entry of "ai_text2video", as the home data gave it */
-  readonly videoConfig: unknown = AppService.text2videoPointConfig;
+  /** the video configuration entry, as the home data gave it ("ai_text2video" here) */
+  readonly videoConfig: unknown;
   /** the qualities offered, in display order */
-  readonly qualities: readonly string[] = videoOptions(this.videoConfig, 'resolution');
+  readonly qualities: readonly string[];
   /** the durations offered, in display order */
-  readonly durations: readonly string[] = videoOptions(this.videoConfig, 'duration');
+  readonly durations: readonly string[];
 
   selectedQuality = '';
   selectedDuration = '';
@@ -44,8 +44,14 @@ export class TextToVideoPageController extends Controller {
   prompt = '';
   squareId: string | null = null;
 
-  constructor(private readonly routeArguments: unknown = null) {
+  constructor(
+    protected readonly routeArguments: unknown = null,
+    videoConfig: unknown = AppService.text2videoPointConfig,
+  ) {
     super();
+    this.videoConfig = videoConfig;
+    this.qualities = videoOptions(videoConfig, 'resolution');
+    this.durations = videoOptions(videoConfig, 'duration');
     makeObservable(this, {
       selectedQuality: observable,
       selectedDuration: observable,

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { S } from '../../../../generated/l10n';
+import { registry } from '../../../../platform/state/registry';
+import { AppService } from '../../../../services/app_service';
+import { clearMessageBars } from '../../../../utils/show_message';
+import { clearDialogs } from '../../../routes/dialog_stack';
+import { routeManager } from '../../../routes/route_manager';
+import { GuideService } from '../../../services/guide_service';
+import { resetCreationFakes } from '../../text_to_image/data/creation_test_kit';
+import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
+import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
+import { ImageToVideoPageView } from './image_to_video_page_view';
+
+const A = 'data:image/webp;base64,QUFBQUFBQUFB';
+const B = 'data:image/webp;base64,QkJCQkJCQkJC';
+const harness = new CreationPageHarness('/image-to-video');
+
+function renderPage(args: unknown = null) {
+  return harness.render(
+    ImageToVideoPageView,
+    ImageToVideoPageController,
+    new ImageToVideoPageController(args),
+    args,
+  );
+}
+
+const slot = (i: number) => screen.queryByTestId(`image_to_video.slot.${i}`);
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  registry.reset();
+  registry.put(AppService, new AppService()).setPoints(50);
+  registry.put(GuideService, new GuideService());
+  AppService._resetConfig();
+  AppService.img2videoPointConfig = {
+    duration: ['5S', '10S'],
+    resolution: ['480P', '720P'],
+    point: [{ '5S480P': 30, '5S720P': 45 }],
+  };
+  AppService.hotConfig = { ai_img2video: { resolution: ['720P'] } };
+  clearMessageBars();
+  clearDialogs();
+  harness.attach();
+});
+afterEach(() => {
+  routeManager._reset();
+  resetCreationFakes();
+  act(() => clearDialogs());
+  registry.reset();
+  jest.useRealTimers();
+});
+
+describe('ImageToVideoPageView', () => {
+  it('shows slot 1 alone with the switch off, the rows of its entry and their hot marks', () => {
+    renderPage({ images: [A, ''] });
+    expect(screen.getByTestId('image_to_video.title')).toHaveTextContent('Image to Video');
+    expect(slot(0)).toBeTruthy();
+    expect(slot(1)).toBeNull();
+    expect(screen.getByTestId('image_to_video.end_frame.switch').props.value).toBe(false);
+    expect(screen.getByTestId('image_to_video.quality.chip.720P.hot')).toBeTruthy();
+    expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('30');
+    fireEvent.press(screen.getByTestId('image_to_video.quality.chip.720P'));
+    expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('45');
+  });
+
+  it('opened with both frames shows both; switching off hides slot 2 and drops its photo', () => {
+    const c = renderPage({ images: [A, B] });
+    expect(slot(1)).toBeTruthy();
+    expect(screen.getByTestId('image_to_video.slot.1.image')).toBeTruthy();
+    fireEvent(screen.getByTestId('image_to_video.end_frame.switch'), 'valueChange', false);
+    expect(slot(1)).toBeNull();
+    fireEvent(screen.getByTestId('image_to_video.end_frame.switch'), 'valueChange', true);
+    expect(screen.getByTestId('image_to_video.slot.1.empty')).toBeTruthy();
+    expect(c.images.slice()).toEqual([A, '']);
+  });
+
+  it('explains End Frame Fixed from the guide texts', () => {
+    renderPage();
+    fireEvent.press(screen.getByTestId('image_to_video.end_frame.info'));
+    expect(screen.getByTestId('guide_dialog.title')).toHaveTextContent(
+      S.current.guide_end_frame_fixed_title,
+    );
+  });
+});
