@@ -1,4 +1,17 @@
 import { Controller } from '../../../../platform/state/controller';
+import { routeToPage } from '../../../routes/route_manager';
 
-/** The state of account settings (placeholder until the screen is built). */
-export class AccountSettingsPageController extends Controller {}
+/** The account settings menu: where its rows lead. */
+export class AccountSettingsPageController extends Controller {
+  openLanguageSettings(): void {
+    void routeToPage('/change-language');
+  }
+
+  openTerms(): void {
+    void routeToPage('/terms');
+  }
+
+  openDeleteAccount(): void {
+    void routeToPage('/delete-account');
+  }
+}

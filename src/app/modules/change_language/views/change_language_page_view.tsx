@@ -1,4 +1,78 @@
-import { placeholderView } from '../../../routes/placeholder_page';
-import { ChangeLanguagePageController } from '../controllers/change_language_page_controller';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const ChangeLanguagePageView = placeholderView('Language', ChangeLanguagePageController);
+import { useS } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { MyColors } from '../../../../styles/my_colors';
+import { logError, textOf } from '../../../../utils/log_util';
+import { h, sp, w } from '../../../../utils/screen_util';
+import { routeBack } from '../../../routes/route_manager';
+import { AccountAppBar } from '../../tab_my/widgets/account_app_bar';
+import { AccountIcon } from '../../tab_my/widgets/account_icon';
+import {
+  ChangeLanguagePageController,
+  currentLocaleCode,
+} from '../controllers/change_language_page_controller';
+
+/** The language list; the language in effect carries a check mark. A tap applies and goes back. */
+export const ChangeLanguagePageView = observer(function ChangeLanguagePageView() {
+  const c = useController(ChangeLanguagePageController);
+  const s = useS();
+  const current = currentLocaleCode();
+  const choose = async (code: string) => {
+    try {
+      await c.saveLanguage(code);
+    } catch (e) {
+      logError(`change language: ${textOf(e)}`);
+    }
+    routeBack();
+  };
+  return (
+    <View testID="change_language" style={styles.page}>
+      <AccountAppBar testID="change_language.title" title={s.change_language} titleWeight="700" />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <ScrollView>
+          {c.languages.map((entry) => {
+            const selected = entry.code === current;
+            return (
+              <Pressable
+                key={entry.code}
+                testID={`change_language.${entry.code}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={styles.row}
+                onPress={() => void choose(entry.code)}
+              >
+                <Text style={styles.flag}>{entry.icon}</Text>
+                <Text style={styles.name}>{entry.name}</Text>
+                {selected ? (
+                  <AccountIcon
+                    testID="change_language.check"
+                    name="check"
+                    size={w(22)}
+                    color={MyColors.white}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
+  body: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: h(56),
+    paddingHorizontal: w(16),
+  },
+  flag: { fontSize: sp(18), marginRight: w(16) },
+  name: { flex: 1, color: MyColors.white, fontSize: sp(16), fontWeight: '700' },
+});

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../../generated/l10n';
 import { appLifecycle } from '../../../../platform/lifecycle/app_lifecycle';
@@ -10,7 +9,7 @@ import { useController } from '../../../../platform/state/use_controller';
 import { StarIcon, rightTopPointWidget } from '../../../../shared/widgets/right_top_point_widget';
 import { MyColors } from '../../../../styles/my_colors';
 import { h, r, sp, w } from '../../../../utils/screen_util';
-import { routeBack } from '../../../routes/route_manager';
+import { AccountAppBar } from '../../tab_my/widgets/account_app_bar';
 import { AccountIcon } from '../../tab_my/widgets/account_icon';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf, type PointRecord } from '../data/point_record';
@@ -96,23 +95,12 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
   const showList = c.isLoading || c.pointRecords.length > 0;
   return (
     <View testID="my_points" style={styles.page}>
-      <SafeAreaView edges={['top']} style={styles.appBar}>
-        <View style={styles.appBarRow}>
-          <Pressable
-            testID="back_button"
-            accessibilityRole="button"
-            hitSlop={12}
-            style={styles.back}
-            onPress={() => routeBack()}
-          >
-            <AccountIcon name="arrow_back_ios" size={w(20)} color={MyColors.white} />
-          </Pressable>
-          <Text testID="my_points.title" style={styles.appBarTitle} numberOfLines={1}>
-            {s.my_points}
-          </Text>
-          <View style={styles.badge}>{rightTopPointWidget()}</View>
-        </View>
-      </SafeAreaView>
+      <AccountAppBar
+        testID="my_points.title"
+        title={s.my_points}
+        backgroundColor={CARD_COLOR}
+        action={rightTopPointWidget()}
+      />
       <PagedGrid<PointRecord>
         testID="my_points.list"
         data={showList ? c.pointRecords.slice() : []}
@@ -132,17 +120,6 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
-  appBar: { backgroundColor: CARD_COLOR },
-  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: MyColors.white,
-    fontSize: sp(18),
-    fontWeight: '500',
-  },
-  badge: { minWidth: 56, paddingRight: 12, alignItems: 'flex-end' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalConf } from '../../../../conf/local_conf';
@@ -9,44 +9,14 @@ import { useController } from '../../../../platform/state/use_controller';
 import { MyColors } from '../../../../styles/my_colors';
 import { h, r, sp, w } from '../../../../utils/screen_util';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
-import { AccountIcon, type AccountIconName } from '../widgets/account_icon';
+import type { AccountIconName } from '../widgets/account_icon';
+import { MenuRow } from '../widgets/menu_row';
 
 const PANEL_COLOR = '#26262C';
-const DIVIDER_COLOR = '#373737';
 
 /** The version line: "version: " and the version, "+" and the build number. */
 export function versionLine(version: string, buildNumber: string): string {
   return `version: ${version}+${buildNumber}`;
-}
-
-/** One menu row: icon, label shrunk to one line, arrow; a divider under it unless told not. */
-export function MenuRow({
-  icon,
-  label,
-  onPressed,
-  hasDivider = true,
-  testID,
-}: {
-  icon: AccountIconName;
-  label: string;
-  onPressed: () => void;
-  hasDivider?: boolean;
-  testID: string;
-}) {
-  return (
-    <View>
-      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPressed}>
-        <AccountIcon name={icon} size={w(20)} color={MyColors.white} />
-        <View style={styles.labelBox}>
-          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
-            {label}
-          </Text>
-        </View>
-        <AccountIcon name="arrow_forward_ios" size={w(13)} color={MyColors.white} />
-      </Pressable>
-      {hasDivider ? <View testID={`${testID}.divider`} style={styles.divider} /> : null}
-    </View>
-  );
 }
 
 type MenuEntry = [id: string, icon: AccountIconName, label: string, onPressed: () => void];
@@ -105,15 +75,6 @@ const styles = StyleSheet.create({
     paddingTop: h(6),
     paddingRight: w(5),
     paddingBottom: h(6),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: h(52), paddingHorizontal: 8 },
-  labelBox: { flex: 1, marginLeft: w(16), maxWidth: w(300) },
-  label: { color: MyColors.white, fontSize: sp(14), fontWeight: '500', textAlign: 'left' },
-  divider: {
-    height: 1,
-    backgroundColor: DIVIDER_COLOR,
-    marginLeft: w(48),
-    marginVertical: 2,
   },
   version: {
     marginTop: h(20),

@@ -1,0 +1,32 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { closeDialog, openDialog } from '../../../routes/dialog_stack';
+import { MyColors } from '../../../../styles/my_colors';
+import { sp } from '../../../../utils/screen_util';
+
+/**
+ * A modal spinner with a message over the whole screen, on a black mask at 46 %: taps on the
+ * mask neither close it nor reach the screen under it. Returns its close.
+ */
+export function showLoadingOverlay(message: string): () => void {
+  const { handle } = openDialog(
+    () => (
+      <View testID="loading_overlay" style={styles.box}>
+        <ActivityIndicator size="large" color={MyColors.main} />
+        <Text testID="loading_overlay.message" style={styles.message}>
+          {message}
+        </Text>
+      </View>
+    ),
+    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.46)' },
+  );
+  return () => {
+    closeDialog(handle);
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { marginTop: 16, color: MyColors.white, fontSize: sp(14), textAlign: 'center' },
+});
