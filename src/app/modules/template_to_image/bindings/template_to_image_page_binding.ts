@@ -1,7 +1,11 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
 
-/** Template to Image: created at each first lookup after the last one was deleted. */
+/** Template to Image: created at each first lookup after the last one was deleted, with the route's arguments. */
 export const TemplateToImagePageBinding = binding((s) => {
-  s.lazyRecreated(TemplateToImagePageController, () => new TemplateToImagePageController());
+  s.lazyRecreated(
+    TemplateToImagePageController,
+    () => new TemplateToImagePageController(routeManager.argumentsOf(s.owner)),
+  );
 });

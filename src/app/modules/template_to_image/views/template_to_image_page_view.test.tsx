@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { S } from '../../../../generated/l10n';
+import { registry } from '../../../../platform/state/registry';
+import { AppService } from '../../../../services/app_service';
+import { clearMessageBars } from '../../../../utils/show_message';
+import { clearDialogs } from '../../../routes/dialog_stack';
+import { routeManager } from '../../../routes/route_manager';
+import { resetCreationFakes } from '../../text_to_image/data/creation_test_kit';
+import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
+import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
+import { TemplateToImagePageView } from './template_to_image_page_view';
+
+const harness = new CreationPageHarness('/template-to-image');
+const BEFORE = 'https://img.example/before.webp';
+
+function renderPage(template: Record<string, unknown>) {
+  const args = { template: { id: 1, type: 'ai_photo', ...template } };
+  return harness.render(
+    TemplateToImagePageView,
+    TemplateToImagePageController,
+    new TemplateToImagePageController(args),
+    args,
+  );
+}
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  registry.reset();
+  registry.put(AppService, new AppService()).setPoints(50);
+  AppService._resetConfig();
+  clearMessageBars();
+  clearDialogs();
+  harness.attach();
+});
+afterEach(() => {
+  routeManager._reset();
+  resetCreationFakes();
+  act(() => clearDialogs());
+  registry.reset();
+  jest.useRealTimers();
+});
+
+describe('TemplateToImagePageView', () => {
+  it('shows the template name, two labelled slots, the cost 3 without a configured cost', () => {
+    renderPage({ name: 'Oil painting', inputs: { image_size: 2 } });
+    expect(screen.getByTestId('template_to_image.title')).toHaveTextContent('Oil painting');
+    expect(screen.getByTestId('template_to_image.slot.0')).toHaveTextContent('Image 1');
+    expect(screen.getByTestId('template_to_image.slot.1')).toHaveTextContent('Image 2');
+    expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('3');
+  });
+
+  it.each([
+    ['no original image', {}],
+    ['a blank original image', { original_image: '   ' }],
+  ])('one slot without a label and no preview with %s', (_n, over) => {
+    renderPage({ inputs: { image_size: 1 }, image: 'https://img.example/after.webp', ...over });
+    expect(screen.getByTestId('template_to_image.slot.0')).not.toHaveTextContent('Image 1');
+    expect(screen.queryByTestId('template_to_image.preview')).toBeNull();
+  });
+
+  it('shows Before and After and opens a picture full screen on a tap', () => {
+    renderPage({ original_image: BEFORE, image: 'https://img.example/after.webp' });
+    expect(screen.getByTestId('template_to_image.preview')).toHaveTextContent(/Before.*After/);
+    fireEvent.press(screen.getByTestId('template_to_image.preview.before'));
+    expect(screen.getByTestId('custom_image_viewer.image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('custom_image_viewer'));
+    expect(screen.queryByTestId('custom_image_viewer')).toBeNull();
+  });
+});
