@@ -1,7 +1,11 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
 
-/** Video Detail: created at first lookup, deleted with the route. */
+/** The square video detail: created at first lookup with the route's record, deleted with it. */
 export const SquareVideoDetailBinding = binding((s) => {
-  s.lazy(SquareVideoDetailController, () => new SquareVideoDetailController());
+  s.lazy(
+    SquareVideoDetailController,
+    () => new SquareVideoDetailController(routeManager.argumentsOf(s.owner)),
+  );
 });

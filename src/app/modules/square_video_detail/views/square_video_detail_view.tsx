@@ -1,4 +1,186 @@
-import { placeholderView } from '../../../routes/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React, { useContext } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { useS } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { PlayerView } from '../../../../platform/video_player/player_view';
+import { videoPlayerPanelBuilder } from '../../../../shared/widgets/video_player_panel';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, sp, w } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
+import { routeBack } from '../../../routes/route_manager';
+import { formatCount, likeCountOf } from '../../tab_square/data/square_video';
+import { HeartIcon } from '../../tab_square/widgets/square_video_item';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
+import { formatDate } from '../data/format_date';
+import { FadeBand } from '../widgets/fade_band';
 
-export const SquareVideoDetailView = placeholderView('Video Detail', SquareVideoDetailController);
+function Icon({ d, size }: { d: string; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={d} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+const BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
+const MORE =
+  'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z';
+const VIDEO_CALL =
+  'M17 10.5V7c0-.55-.45-1-1-1H4c-.55 0-1 .45-1 1v10c0 .55.45 1 1 1h12c.55 0 1-.45 1-1v-3.5l4 4v-11l-4 4z';
+
+const VideoArea = observer(function VideoArea({ c }: { c: SquareVideoDetailController }) {
+  if (!c.isPlayerReady || !c.player) {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="square_detail.spinner">
+        <ActivityIndicator color={MyColors.main} size="large" />
+      </View>
+    );
+  }
+  return (
+    <PlayerView
+      player={c.player}
+      fit="contain"
+      backgroundColor="#000000"
+      overlay={videoPlayerPanelBuilder}
+      style={StyleSheet.absoluteFill}
+      testID="square_detail.player"
+    />
+  );
+});
+
+/** One square video over the whole screen, with its prompt and "Create with this Prompt". */
+export const SquareVideoDetailView = observer(function SquareVideoDetailView(
+  _props: PageViewProps,
+) {
+  const c = useController(SquareVideoDetailController);
+  const s = useS();
+  const insets = useContext(SafeAreaInsetsContext);
+  const video = c.video;
+  const createdAt = video ? video.created_at : null;
+  const prompt = c.prompt;
+  return (
+    <View style={styles.page} testID="square_detail">
+      <VideoArea c={c} />
+      <View
+        style={[styles.top, { paddingTop: (insets?.top ?? 0) + h(8) }]}
+        pointerEvents="box-none"
+      >
+        <FadeBand id="square_detail_top" opacities={[0.6, 0]} />
+        <Pressable
+          testID="square_detail.back"
+          accessibilityRole="button"
+          style={styles.round}
+          onPress={() => routeBack()}
+        >
+          <Icon d={BACK} size={22} />
+        </Pressable>
+        <Pressable
+          testID="square_detail.more_button"
+          accessibilityRole="button"
+          style={styles.round}
+          onPress={() => c.showMoreMenu()}
+        >
+          <Icon d={MORE} size={22} />
+        </Pressable>
+      </View>
+      {video ? (
+        <View
+          style={[styles.bottom, { paddingBottom: (insets?.bottom ?? 0) + h(16) }]}
+          pointerEvents="box-none"
+        >
+          <FadeBand id="square_detail_bottom" opacities={[0, 0.8, 1]} />
+          <View style={styles.infoRow}>
+            <Text style={[styles.time, { fontSize: sp(13) }]} testID="square_detail.time">
+              {typeof createdAt === 'string' ? formatDate(createdAt) : ''}
+            </Text>
+            <View style={styles.likes}>
+              <HeartIcon size={w(16)} />
+              <Text style={[styles.likeText, { fontSize: sp(13) }]} testID="square_detail.likes">
+                {formatCount(likeCountOf(video))}
+              </Text>
+            </View>
+          </View>
+          {prompt !== '' ? (
+            <View style={styles.promptCard}>
+              <Text
+                style={[styles.prompt, { fontSize: sp(14) }]}
+                numberOfLines={3}
+                ellipsizeMode="tail"
+                testID="square_detail.prompt"
+              >
+                {prompt}
+              </Text>
+            </View>
+          ) : null}
+          <Pressable
+            testID="square_detail.create"
+            accessibilityRole="button"
+            style={[styles.create, { height: h(50) }]}
+            onPress={() => void c.goToCreatePage()}
+          >
+            <Icon d={VIDEO_CALL} size={22} />
+            <Text style={[styles.createText, { fontSize: sp(16) }]}>{s.create_with_prompt}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 48,
+  },
+  infoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  time: { color: 'rgba(255,255,255,0.7)' },
+  likes: { flexDirection: 'row', alignItems: 'center' },
+  likeText: { color: '#FFFFFF', marginLeft: 6 },
+  promptCard: {
+    backgroundColor: 'rgba(40,40,44,0.9)',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 16,
+  },
+  prompt: { color: '#FFFFFF' },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    backgroundColor: MyColors.main,
+  },
+  createText: { color: '#FFFFFF', fontWeight: '700', marginLeft: 8 },
+});

@@ -1,0 +1,38 @@
+import {
+  createVideoPlayer,
+  type VideoPlayer,
+} from '../../../../platform/video_player/video_player';
+import { logInfo } from '../../../../utils/log_util';
+import { url2base64 } from '../../../data/api/task_api';
+import { routeBack, routeToPage, RouteType } from '../../../routes/route_manager';
+import type { SquareVideo } from '../../tab_square/data/square_video';
+
+/** A report of a square video, as the report dialog gives it. */
+export interface SquareReport {
+  video: SquareVideo;
+  reason: string;
+  description: string;
+}
+
+/** What the square video detail talks to. */
+export interface SquareDetailPorts {
+  createPlayer(): VideoPlayer;
+  /** the WebP data URI of a downloaded picture; "" on failure */
+  url2base64(url: string): Promise<string>;
+  routeToPage(name: string, args: unknown, routeType: RouteType): void;
+  routeBack(): void;
+  /** hands a report on; fails when it could not be delivered */
+  deliverReport(report: SquareReport): Promise<void>;
+}
+
+export const defaultSquareDetailPorts: SquareDetailPorts = {
+  createPlayer: () => createVideoPlayer(),
+  url2base64: (url) => url2base64(url),
+  routeToPage: (name, args, routeType) => void routeToPage(name, args, routeType),
+  // the controller starts while its page is first drawn: the page leaves right after
+  routeBack: () => queueMicrotask(() => void routeBack()),
+  // The backend has no report operation yet: the report goes to the debug log.
+  deliverReport: async ({ video, reason, description }) => {
+    logInfo(`square report: id = ${String(video.id)}, reason = ${reason}, ${description}`);
+  },
+};

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { LocalizationContext, S } from '../../../../generated/l10n';
+import { registry } from '../../../../platform/state/registry';
+import { FakeVideoPlayer } from '../../../../platform/video_player/fake_video_player';
+import { messageBars } from '../../../../utils/show_message';
+import { DialogHost } from '../../../global/dialog_host';
+import { clearDialogs } from '../../../routes/dialog_stack';
+import { setUpWorksTests } from '../../my_task_page/data/works_test_kit';
+import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
+import type { SquareReport } from '../data/square_detail_ports';
+import { SquareVideoDetailView } from './square_video_detail_view';
+
+setUpWorksTests();
+afterEach(() => {
+  clearDialogs();
+  registry.reset();
+});
+
+/** A player that takes its source only when the test opens the gate. */
+class GatedPlayer extends FakeVideoPlayer {
+  open: () => void = () => undefined;
+  private readonly _gate = new Promise<void>((r) => (this.open = r));
+  override async setDataSource(source: string, options?: { autoPlay?: boolean }) {
+    await this._gate;
+    return super.setDataSource(source, options);
+  }
+}
+
+async function mount(video: Record<string, unknown>, player = new FakeVideoPlayer()) {
+  const reports: SquareReport[] = [];
+  const c = registry.put(
+    SquareVideoDetailController,
+    new SquareVideoDetailController(
+      { video },
+      {
+        createPlayer: () => player,
+        url2base64: async () => '',
+        routeToPage: () => undefined,
+        routeBack: () => undefined,
+        deliverReport: async (r) => void reports.push(r),
+      },
+    ),
+  );
+  render(
+    <LocalizationContext.Provider value={S.current}>
+      <SquareVideoDetailView routeKey="k" arguments={{ video }} />
+      <DialogHost />
+    </LocalizationContext.Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { c, reports, player };
+}
+
+describe('SquareVideoDetailView', () => {
+  it('shows the spinner until the player is set up, then the player and the record', async () => {
+    const created = new Date(Date.now() - 3 * 3600_000).toISOString();
+    const player = new GatedPlayer();
+    await mount(
+      {
+        id: 1,
+        prompt: 'line one\nline two',
+        video_url: 'https://cdn.test/v.mp4',
+        created_at: created,
+        ext: { stats: { likeCount: 12345 } },
+      },
+      player,
+    );
+    expect(screen.getByTestId('square_detail.spinner')).toBeTruthy();
+    await act(async () => {
+      player.open();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('square_detail.player')).toBeTruthy();
+    expect(screen.getByTestId('square_detail.time')).toHaveTextContent('3 hours ago');
+    expect(screen.getByTestId('square_detail.likes')).toHaveTextContent('12K');
+    expect(screen.getByTestId('square_detail.prompt')).toHaveTextContent('line one line two');
+    expect(screen.getByTestId('square_detail.create')).toHaveTextContent('Create with this Prompt');
+  });
+
+  it('leaves the prompt card out for an empty prompt and shows an unreadable time as it came', async () => {
+    await mount({ id: 2, prompt: '', video_url: 'https://cdn.test/v.mp4', created_at: 'soon' });
+    expect(screen.queryByTestId('square_detail.prompt')).toBeNull();
+    expect(screen.getByTestId('square_detail.time')).toHaveTextContent('soon');
+    expect(screen.getByTestId('square_detail.likes')).toHaveTextContent('0');
+  });
+
+  it('reports through the more menu, keeping the description across reason changes', async () => {
+    const { reports, c } = await mount({ id: 3, prompt: 'p', video_url: 'https://cdn.test/v.mp4' });
+    fireEvent.press(screen.getByTestId('square_detail.more_button'));
+    fireEvent.press(screen.getByTestId('square_detail.more.report'));
+    expect(screen.queryByTestId('square_detail.more')).toBeNull();
+    const reason = (r: string) => screen.getByTestId(`report_dialog.reason.${r}`);
+    expect(reason('inappropriate_content')).toBeChecked();
+    fireEvent.press(reason('other'));
+    fireEvent.changeText(screen.getByTestId('report_dialog.description'), '  spam links  ');
+    fireEvent.press(reason('spam_content'));
+    expect(screen.getByTestId('report_dialog.description').props.value).toBe('  spam links  ');
+    fireEvent.press(screen.getByTestId('report_dialog.submit'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('report_dialog')).toBeNull();
+    expect(reports).toEqual([
+      { video: c.video, reason: 'spam_content', description: 'spam links' },
+    ]);
+    expect(messageBars.map((b) => b.text)).toEqual([
+      'Report successful, thank you for your feedback',
+    ]);
+
+    // a new dialog starts again at the first reason with an empty description
+    fireEvent.press(screen.getByTestId('square_detail.more_button'));
+    fireEvent.press(screen.getByTestId('square_detail.more.report'));
+    expect(reason('inappropriate_content')).toBeChecked();
+    expect(screen.getByTestId('report_dialog.description').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('report_dialog.cancel'));
+    expect(screen.queryByTestId('report_dialog')).toBeNull();
+  });
+
+  it('share closes the sheet and says it cannot share', async () => {
+    await mount({ id: 4, video_url: 'https://cdn.test/v.mp4' });
+    fireEvent.press(screen.getByTestId('square_detail.more_button'));
+    fireEvent.press(screen.getByTestId('square_detail.more.share'));
+    expect(screen.queryByTestId('square_detail.more')).toBeNull();
+    expect(messageBars.map((b) => b.text)).toEqual(['Share function not implemented yet']);
+  });
+});

@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { S, useS } from '../../../../generated/l10n';
+import { MyColors } from '../../../../styles/my_colors';
+import { closeDialog, openDialog, type DialogHandle } from '../../../routes/dialog_stack';
+import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
+
+const DIALOG = '#2A2A2A';
+
+function ReportDialog({
+  onCancel,
+  onSubmit,
+}: {
+  onCancel: () => void;
+  onSubmit: (reason: ReportReason, description: string) => void;
+}) {
+  const s = useS();
+  const [reason, setReason] = useState<ReportReason>(REPORT_REASONS[0]);
+  const [description, setDescription] = useState('');
+  const width = Math.min(560, Dimensions.get('window').width - 48);
+  return (
+    <View style={[styles.dialog, { width }]} testID="report_dialog">
+      <Text style={styles.title}>{s.report}</Text>
+      <Text style={styles.text}>{s.report_reason_title}</Text>
+      {REPORT_REASONS.map((r) => {
+        const chosen = r === reason;
+        return (
+          <Pressable
+            key={r}
+            testID={`report_dialog.reason.${r}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            style={styles.reason}
+            onPress={() => setReason(r)}
+          >
+            <View style={[styles.radio, chosen ? styles.radioOn : null]}>
+              {chosen ? <View style={styles.radioDot} /> : null}
+            </View>
+            <Text style={styles.text}>{S.current[r]}</Text>
+          </Pressable>
+        );
+      })}
+      <Text style={[styles.text, styles.gap]}>{s.report_description_title}</Text>
+      <TextInput
+        testID="report_dialog.description"
+        style={styles.input}
+        value={description}
+        onChangeText={setDescription}
+        placeholder={s.report_description_hint}
+        placeholderTextColor={MyColors.textGrey2}
+        multiline
+        numberOfLines={3}
+      />
+      <View style={styles.actions}>
+        <Pressable
+          testID="report_dialog.cancel"
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={onCancel}
+        >
+          <Text style={styles.cancel}>{s.cancel}</Text>
+        </Pressable>
+        <Pressable
+          testID="report_dialog.submit"
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={() => onSubmit(reason, description.trim())}
+        >
+          <Text style={styles.submit}>{s.submit}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The report dialog: one reason of five (the first at the start) and an optional description.
+ * Submit closes it and then hands the reason and the trimmed description on.
+ */
+export function showReportDialog(onSubmit: (reason: ReportReason, description: string) => void) {
+  let handle: DialogHandle | null = null;
+  handle = openDialog(() => (
+    <ReportDialog
+      onCancel={() => {
+        if (handle) closeDialog(handle);
+      }}
+      onSubmit={(reason, description) => {
+        if (handle && closeDialog(handle)) onSubmit(reason, description);
+      }}
+    />
+  )).handle;
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: DIALOG, borderRadius: 12, padding: 20 },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  text: { color: '#FFFFFF', fontSize: 14 },
+  gap: { marginTop: 12 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: MyColors.textGrey2,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: MyColors.main },
+  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColors.main },
+  input: {
+    marginTop: 8,
+    minHeight: 72,
+    maxHeight: 72,
+    color: '#FFFFFF',
+    borderColor: '#4A4A4F',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  cancel: { color: MyColors.textGrey, fontSize: 15 },
+  submit: { color: MyColors.main, fontSize: 15, fontWeight: '700' },
+});
