@@ -20,6 +20,7 @@ import {
   seChannelMap,
   type AttributionRecord,
 } from './attribution_setup';
+import { startMixDeskChat } from './chat_service';
 import { DeepLinkService } from './deep_link_service';
 import { initFirebaseMessaging as setUpPushMessaging, sendPushToken } from './push_setup';
 import { WssService } from './wss_service';
@@ -221,8 +222,10 @@ export class AppService extends Controller {
     sendPushToken(token);
   }
 
-  // The customer-service chat comes with its own part of the app; until then this does nothing.
-  startMixDeskChat(): void {}
+  /** Opens the customer-service chat; returns at once, before the chat has opened. */
+  startMixDeskChat(): void {
+    startMixDeskChat(this.pushToken);
+  }
 
   /** Test seam: the configuration values back to nothing. */
   static _resetConfig(): void {
