@@ -54,6 +54,7 @@ describe('jobCost', () => {
     ['a key the tables lack', job({ duration: '15' }), 0],
     ['an image job by its entry', { type: 'ai_t2i', inputs: { prompt: 'x' } }, 2],
     ['an unknown job type', { type: 'ai_other', inputs: {} }, 0],
+    ['two frames by the one-frame entry', { ...job({}), type: 'ai_frame2video' }, 60],
   ])('%s', (_n, body, cost) => {
     expect(jobCost(body)).toBe(cost);
   });

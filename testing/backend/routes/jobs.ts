@@ -54,13 +54,17 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+/** Job types priced by another type's entry: a two-frame video costs what a one-frame one does. */
+const PRICED_AS: Record<string, string> = { ai_frame2video: 'ai_img2video' };
+
 /**
  * The cost of a job by the home configuration: a video job costs its cost key (duration with
  * "S", resolution in upper case) times the audio factor when audio is on, the fraction dropped;
  * other jobs their entry's "point". A job type without an entry costs nothing.
  */
 export function jobCost(body: Record<string, unknown>, config = SEED_HOME_DATA.config): number {
-  const entry: unknown = (config.point as Record<string, unknown>)[String(body.type)];
+  const type = String(body.type);
+  const entry: unknown = (config.point as Record<string, unknown>)[PRICED_AS[type] ?? type];
   if (!isMap(entry)) return 0;
   const inputs = isMap(body.inputs) ? body.inputs : {};
   if (!Array.isArray(entry.point)) return typeof entry.point === 'number' ? entry.point : 0;
