@@ -1,9 +1,8 @@
-import { encodeComponent } from '../app/data/network/versions_record';
+import { versionsRecord } from '../app/data/network/versions_record';
 import { LocalConf } from '../conf/local_conf';
 import { buildConfig } from '../platform/build_config/build_config';
 import { MixdeskBridge } from '../platform/chat_bridge/mixdesk_bridge';
 import { deviceInfo } from '../platform/device_info/device_info';
-import { countryOf, currentLanguageCode } from '../utils/locale_resolution';
 import { logError, logInfo, textOf } from '../utils/log_util';
 
 let bridge: MixdeskBridge | null = null;
@@ -19,25 +18,26 @@ export function mixdeskBridge(): MixdeskBridge {
  * order the chat service shows them.
  */
 export function buildClientInfo(): Record<string, string> {
-  const locale = deviceInfo().deviceLocale();
+  // the same values the request headers carry
+  const v = versionsRecord(deviceInfo().deviceLocale());
   return {
     package: LocalConf.packageName,
     user_id: LocalConf.userId,
-    plt: LocalConf.plt,
-    pver: LocalConf.pver,
-    aver: LocalConf.aver,
-    'uid-gg-app-id': LocalConf.uidGgAppId,
-    'uid-gg-aut-id': LocalConf.uidGgAutId,
-    'uid-se-dis-id': LocalConf.uidSeDisId,
-    'coun-code': (locale && countryOf(locale)) ?? '',
-    'lang-code': locale ? currentLanguageCode(locale.languageCode) : '',
+    plt: v.plt,
+    pver: v.pver,
+    aver: v.aver,
+    'uid-gg-app-id': v['uid-gg-app-id'],
+    'uid-gg-aut-id': v['uid-gg-aut-id'],
+    'uid-se-dis-id': v['uid-se-dis-id'],
+    'coun-code': v['coun-code'] ?? '',
+    'lang-code': v['lang-code'] ?? '',
     'ins-time': LocalConf.installTime,
     'cuo-time': LocalConf.curOpenTime,
-    attr: LocalConf.attr,
-    'm-cid': encodeComponent(LocalConf.channelId),
-    'm-gid': encodeComponent(LocalConf.adgroupId),
-    'm-pid': encodeComponent(LocalConf.adplanId),
-    'm-aid': encodeComponent(LocalConf.adcreativeId),
+    attr: v.attr,
+    'm-cid': v['m-cid'],
+    'm-gid': v['m-gid'],
+    'm-pid': v['m-pid'],
+    'm-aid': v['m-aid'],
   };
 }
 
