@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScriptedEngine } from '../../../testing/fakes/scripted_engine';
+import { setBackendEngineFactory } from '../data/api/backend_engine';
 import { LocalizationContext, S } from '../../generated/l10n';
 import { analytics, type LocalAnalytics } from '../../platform/analytics/analytics';
 import { registry } from '../../platform/state/registry';
@@ -93,13 +95,25 @@ describe('navigation through the route table', () => {
     expect(history()).toEqual(['/TabPage']);
     expect(stack()).toEqual(['/TabPage']);
 
-    await act(async () => void routeToPage('/my-points'));
-    await settle();
-    expect(screen.getByTestId('placeholder.title').props.children).toBe('My Points');
-    expect(history()).toEqual(['/TabPage', '/my-points']);
+    // the points page loads its history from a scripted backend
+    setBackendEngineFactory(() =>
+      new ScriptedEngine().answer({
+        code: 200,
+        message: 'success',
+        data: { items: [], total_pages: 0 },
+      }),
+    );
+    try {
+      await act(async () => void routeToPage('/my-points'));
+      await settle();
+      expect(screen.getByTestId('my_points.title').props.children).toBe('My Points');
+      expect(history()).toEqual(['/TabPage', '/my-points']);
 
-    fireEvent.press(screen.getByTestId('placeholder.back'));
-    await settle();
+      fireEvent.press(screen.getByTestId('back_button'));
+      await settle();
+    } finally {
+      setBackendEngineFactory(null);
+    }
     expect(history()).toEqual(['/TabPage']);
     expect(events()).toEqual([
       'fire_route_to_SplashPage',
@@ -107,7 +121,7 @@ describe('navigation through the route table', () => {
       'fire_route_to_my-points',
       'fire_route_to_my-points',
     ]);
-    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.queryByTestId('my_points')).toBeNull();
   });
 
   it('gives a re-created controller afresh at each visit, the old one closed', async () => {
