@@ -3,5 +3,5 @@ import { TermsPageController } from '../controllers/terms_page_controller';
 
 /** Terms: created at first lookup, deleted with the route. */
 export const TermsPageBinding = binding((s) => {
-  s.lazy(TermsPageController, () => new TermsPageController());
+  s.lazy(TermsPageController, () => new TermsPageController(0));
 });

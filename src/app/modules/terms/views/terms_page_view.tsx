@@ -1,4 +1,123 @@
-import { placeholderView } from '../../../routes/placeholder_page';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConf } from '../../../../conf/app_conf';
+import { useS } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { WebView } from '../../../../platform/web_view/web_view';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, w } from '../../../../utils/screen_util';
+import { routeBack } from '../../../routes/route_manager';
+import { AccountIcon } from '../../tab_my/widgets/account_icon';
 import { TermsPageController } from '../controllers/terms_page_controller';
 
-export const TermsPageView = placeholderView('Terms', TermsPageController);
+const BLACK = '#000000';
+
+/**
+ * One of the two pages. Both stay loaded; only the one selected shows, so switching back and
+ * forth reloads neither.
+ */
+const TermsPage = observer(function TermsPage({
+  c,
+  index,
+  url,
+}: {
+  c: TermsPageController;
+  index: number;
+  url: string;
+}) {
+  const shown = c.selectedIndex === index;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+    >
+      <WebView testID={`terms.page.${index}`} source={{ uri: url }} backgroundColor={BLACK} />
+    </View>
+  );
+});
+
+const SwitchButton = observer(function SwitchButton({
+  c,
+  index,
+  label,
+}: {
+  c: TermsPageController;
+  index: number;
+  label: string;
+}) {
+  const selected = c.selectedIndex === index;
+  return (
+    <Pressable
+      testID={`terms.switch.${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => c.select(index)}
+    >
+      <Text style={[styles.switchLabel, { color: selected ? MyColors.white : MyColors.textGrey }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The terms of service and the privacy policy, one at a time. */
+export function TermsPageView() {
+  const c = useController(TermsPageController);
+  const s = useS();
+  const termsUrl = AppConf.termsUrl;
+  const privacyUrl = AppConf.privacyUrl;
+  return (
+    <View testID="terms" style={styles.page}>
+      <View style={styles.header}>
+        <Pressable
+          testID="back_button"
+          accessibilityRole="button"
+          hitSlop={12}
+          style={styles.back}
+          onPress={() => routeBack()}
+        >
+          <AccountIcon name="arrow_back_ios_new" size={24} color={MyColors.white} />
+        </Pressable>
+        <Text testID="terms.title" style={styles.title}>
+          {s.terms_and_privacy}
+        </Text>
+      </View>
+      <View style={styles.pages}>
+        <TermsPage c={c} index={0} url={termsUrl} />
+        <TermsPage c={c} index={1} url={privacyUrl} />
+      </View>
+      <View style={styles.switches}>
+        <SwitchButton c={c} index={0} label={s.terms_of_service} />
+        <View style={styles.bar} />
+        <SwitchButton c={c} index={1} label={s.privacy_policy} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
+  header: {
+    marginTop: h(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(12),
+  },
+  back: { padding: 8 },
+  title: { flex: 1, color: MyColors.white, fontSize: 20, fontWeight: '500', marginRight: w(10) },
+  pages: { flex: 1 },
+  shown: { zIndex: 1 },
+  hidden: { opacity: 0 },
+  switches: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginBottom: h(30),
+    paddingTop: 8,
+  },
+  bar: { width: 2, height: 16, backgroundColor: MyColors.white },
+  switchLabel: { fontSize: 16, fontWeight: '500' },
+});

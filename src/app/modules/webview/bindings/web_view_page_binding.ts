@@ -1,7 +1,9 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
 
-/** Web View: created at first lookup, deleted with the route. */
+/** Web view: created at first lookup with the route's arguments, deleted with the route. */
 export const WebViewPageBinding = binding((s) => {
-  s.lazy(WebViewPageController, () => new WebViewPageController());
+  const args = routeManager.arguments;
+  s.lazy(WebViewPageController, () => new WebViewPageController(args));
 });

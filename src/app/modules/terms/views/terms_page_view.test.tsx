@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppConf } from '../../../../conf/app_conf';
+import { LocalizationContext, S } from '../../../../generated/l10n';
+import { registry } from '../../../../platform/state/registry';
+import { installFakeWebViews } from '../../../../platform/web_view/fake_web_view';
+import { TermsPageController } from '../controllers/terms_page_controller';
+import { TermsPageView } from './terms_page_view';
+
+const web = installFakeWebViews();
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+});
+afterEach(() => registry.reset());
+
+const shown = (i: number) =>
+  screen.getByTestId(`terms.switch.${i}`).props.accessibilityState.selected as boolean;
+
+describe('TermsPageView', () => {
+  it('shows the terms first; switching back and forth reloads neither page', () => {
+    registry.put(TermsPageController, new TermsPageController(0));
+    render(
+      <LocalizationContext.Provider value={S.current}>
+        <TermsPageView />
+      </LocalizationContext.Provider>,
+    );
+    expect(screen.getByTestId('terms.title')).toHaveTextContent('Terms & Privacy Policy');
+    expect(web.instances.map((x) => x.props.source)).toEqual([
+      { uri: AppConf.termsUrl },
+      { uri: AppConf.privacyUrl },
+    ]);
+    expect(web.instances.every((x) => !x.props.javaScriptEnabled)).toBe(true);
+    expect([shown(0), shown(1)]).toEqual([true, false]);
+    act(() => fireEvent.press(screen.getByText('Privacy Policy')));
+    expect([shown(0), shown(1)]).toEqual([false, true]);
+    act(() => fireEvent.press(screen.getByText('Terms of Service')));
+    expect(shown(0)).toBe(true);
+    expect(web.instances).toHaveLength(2);
+    expect(web.instances.map((x) => x.loads)).toEqual([1, 1]);
+  });
+});

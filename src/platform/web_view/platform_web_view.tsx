@@ -1,0 +1,49 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewHandle, WebViewProps } from './web_view';
+
+/** The platform's web view (react-native-webview). */
+export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function PlatformWebView(
+  {
+    source,
+    javaScriptEnabled = false,
+    backgroundColor,
+    onPageStarted,
+    onPageFinished,
+    onWebResourceError,
+    onMessage,
+    testID,
+  },
+  ref,
+) {
+  const view = useRef<NativeWebView>(null);
+  const title = useRef('');
+  useImperativeHandle(
+    ref,
+    () => ({
+      getTitle: async () => title.current,
+      runJavaScript: (code) => view.current?.injectJavaScript(code),
+    }),
+    [],
+  );
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      source={source}
+      javaScriptEnabled={javaScriptEnabled}
+      style={[styles.view, backgroundColor ? { backgroundColor } : null]}
+      onLoadStart={(e) => onPageStarted?.(e.nativeEvent.url)}
+      onLoad={(e) => {
+        title.current = e.nativeEvent.title ?? '';
+        onPageFinished?.(e.nativeEvent.url);
+      }}
+      onError={(e) => onWebResourceError?.(e.nativeEvent.description)}
+      onMessage={onMessage ? (e) => onMessage(e.nativeEvent.data) : undefined}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ view: { flex: 1 } });
