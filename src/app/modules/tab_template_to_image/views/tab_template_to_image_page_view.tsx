@@ -1,8 +1,200 @@
-import { tabPlaceholder } from '../../tab_page/widgets/tab_placeholder';
-import { TabTemplateToImagePageController } from '../controllers/tab_template_to_image_page_controller';
-
-/** The Template tab (placeholder until the tab is built). */
-export const TabTemplateToImagePageView = tabPlaceholder(
-  'Template',
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { PagedGrid } from '../../../../platform/paged_grid/paged_grid';
+import { useController } from '../../../../platform/state/use_controller';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, sp, w } from '../../../../utils/screen_util';
+import { ListEmptyView, ListLoadingView } from '../../tab_square/widgets/list_states';
+import {
   TabTemplateToImagePageController,
-);
+  type TemplateRecord,
+} from '../controllers/tab_template_to_image_page_controller';
+import { TemplateToImageItem } from '../widgets/template_to_image_item';
+
+const BAR = '#373737';
+const CHIP = '#26262C';
+const CHIP_TEXT = '#717488';
+
+function keyOf(t: TemplateRecord, index: number): string {
+  return typeof t.id === 'string' || typeof t.id === 'number' ? `${t.id}-${index}` : `#${index}`;
+}
+
+const ChipBar = observer(function ChipBar({ c }: { c: TabTemplateToImagePageController }) {
+  const bar = c.tagScrollController;
+  const ref = useRef<ScrollView>(null);
+  useEffect(() => {
+    bar.attach((x) => ref.current?.scrollTo({ x, animated: true }));
+    return () => bar.attach(null);
+  }, [bar]);
+  const currentId = c.currentTag?.id;
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.chipBar, { height: h(52) }]}
+      contentContainerStyle={styles.chipRow}
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        bar.offset = e.nativeEvent.contentOffset.x;
+      }}
+      onLayout={(e) => {
+        bar.viewport = e.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width) => {
+        bar.contentWidth = width;
+      }}
+      testID="template_tab.chips"
+    >
+      {c.templateTagList.map((tag, i) => {
+        const selected = tag.id === currentId;
+        const key = c.tagKeys[i];
+        return (
+          <Pressable
+            key={key ?? `extra_${tag.id}_${i}`}
+            testID={`template_tab.chip.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onLayout={(e) => {
+              const { x, width } = e.nativeEvent.layout;
+              if (key !== undefined) bar.chips.set(key, { x, width });
+            }}
+            onPress={() => void c.switchTag(tag, i)}
+            style={[styles.chip, { backgroundColor: selected ? MyColors.main : CHIP }]}
+          >
+            <Text
+              style={[
+                { fontSize: sp(14) },
+                selected ? styles.chipTextOn : { color: CHIP_TEXT, fontWeight: '400' },
+              ]}
+            >
+              {tag.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+/** What every tag page shows: the spinner, the empty state or the grid of templates. */
+const TagPage = observer(function TagPage({
+  c,
+  index,
+}: {
+  c: TabTemplateToImagePageController;
+  index: number;
+}) {
+  const [pulling, setPulling] = useState(false);
+  const prefix = `template_tab.page.${index}`;
+  const reload = () => {
+    setPulling(true);
+    void c.reload().finally(() => setPulling(false));
+  };
+  if (c.templateList.length === 0) {
+    return c.isLoading && !pulling ? (
+      <ListLoadingView testID={`${prefix}.loading`} />
+    ) : (
+      <ListEmptyView testID={`${prefix}.empty`} refreshing={pulling} onRefresh={reload} />
+    );
+  }
+  return (
+    <PagedGrid<TemplateRecord>
+      data={c.templateList.slice()}
+      keyOf={keyOf}
+      renderItem={(t, i) => (
+        <TemplateToImageItem
+          template={t}
+          onTap={() => c.onTemplateItemTap(t)}
+          testID={`${prefix}.item.${i}`}
+        />
+      )}
+      columns={2}
+      spacing={w(10)}
+      padding={w(10)}
+      itemAspectRatio={3 / 4}
+      refreshing={pulling}
+      onRefresh={reload}
+      testID={`${prefix}.grid`}
+    />
+  );
+});
+
+/** The template tab: tag chips over one swipeable page per tag. */
+export const TabTemplateToImagePageView = observer(function TabTemplateToImagePageView() {
+  const c = useController(TabTemplateToImagePageController);
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const shown = useRef(c.pageController.page);
+
+  useEffect(() => {
+    c.pageController.attach((page) =>
+      pager.current?.scrollTo({ x: page * width, y: 0, animated: true }),
+    );
+    return () => c.pageController.attach(null);
+  }, [c, width]);
+
+  // every change of the page in the middle of the view switches the tag
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page === shown.current) return;
+    shown.current = page;
+    void c.onPageChanged(page);
+  };
+
+  return (
+    <View style={styles.page} testID="template_tab">
+      <View style={{ height: top, backgroundColor: BAR }} />
+      <ChipBar c={c} />
+      <View
+        style={styles.pages}
+        testID="template_tab.pages"
+        onLayout={(e) => {
+          const next = e.nativeEvent.layout.width;
+          if (next > 0 && next !== width) setWidth(next);
+        }}
+      >
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: c.pageController.page * width, y: 0 }}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            {c.templateTagList.map((tag, i) => (
+              <View key={`${tag.id}_${i}`} style={{ width, flex: 1 }}>
+                <TagPage c={c} index={i} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  chipBar: { flexGrow: 0, backgroundColor: BAR },
+  chipRow: { alignItems: 'center', paddingHorizontal: 10 },
+  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
+  chipTextOn: { color: '#FFFFFF', fontWeight: '700' },
+  pages: { flex: 1 },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import React from 'react';
+import { LocalizationContext, S } from '../../../../generated/l10n';
+import { setImageEngine } from '../../../../platform/network_image/network_image';
+import { registry } from '../../../../platform/state/registry';
+import type { BackendAnswer } from '../../../data/api/backend_engine';
+import { TemplateTagModel } from '../../../data/models/template_tag_model';
+import { recordingImageEngine, setUpWorksTests } from '../../my_task_page/data/works_test_kit';
+import { TabTemplateToImagePageController } from '../controllers/tab_template_to_image_page_controller';
+import { TabTemplateToImagePageView } from './tab_template_to_image_page_view';
+
+setUpWorksTests();
+const images = recordingImageEngine();
+beforeAll(() => setImageEngine(images));
+afterAll(() => setImageEngine(null));
+afterEach(() => registry.reset());
+
+const TAGS = [1, 2].map((id) => TemplateTagModel.fromJson({ id, name: `Tag ${id}` }));
+
+async function mount(byTag: Record<number, BackendAnswer | null>) {
+  const routes: unknown[] = [];
+  const c = registry.put(
+    TabTemplateToImagePageController,
+    new TabTemplateToImagePageController({
+      getTemplateList: async (_t, tagId) => byTag[tagId] ?? null,
+      routeToPage: (name, args) => void routes.push([name, args]),
+      appTags: () => observable.array(TAGS, { deep: false }),
+      afterFrame: (run) => void setTimeout(run, 0),
+    }),
+  );
+  render(
+    <LocalizationContext.Provider value={S.current}>
+      <TabTemplateToImagePageView />
+    </LocalizationContext.Provider>,
+  );
+  fireEvent(screen.getByTestId('template_tab.pages'), 'layout', {
+    nativeEvent: { layout: { width: 393, height: 700 } },
+  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { c, routes };
+}
+
+const resources = (list: unknown[]): BackendAnswer => ({
+  code: 200,
+  message: 'ok',
+  data: { resources: list },
+});
+
+describe('TabTemplateToImagePageView', () => {
+  it("shows the tags, the current tag's templates with and without names, and opens one", async () => {
+    const { routes } = await mount({
+      1: resources([{ id: 'a', name: 'Oil', image: 'https://cdn.test/a.webp' }, { id: 'b' }]),
+    });
+    expect(screen.getByTestId('template_tab.chip.0')).toHaveTextContent('Tag 1');
+    expect(screen.getByTestId('template_tab.chip.0')).toBeSelected();
+    expect(screen.getByTestId('template_tab.chip.1')).not.toBeSelected();
+    const item = (i: number) => `template_tab.page.0.item.${i}`;
+    expect(screen.getByTestId(`${item(0)}.name`)).toHaveTextContent('Oil');
+    expect(screen.queryByTestId(`${item(1)}.name`)).toBeNull();
+    // a template without a picture shows the error view
+    expect(screen.getByTestId(`${item(1)}.image`)).toHaveAccessibilityValue({ text: 'error' });
+    fireEvent.press(screen.getByTestId(item(0)));
+    expect(routes).toEqual([
+      ['/template-to-image', { template: expect.objectContaining({ id: 'a' }) }],
+    ]);
+  });
+
+  it('shows the empty state without a message for an answer without resources', async () => {
+    await mount({ 1: { code: 200, message: 'ok', data: {} } });
+    expect(screen.getByTestId('template_tab.page.0.empty')).toHaveTextContent(
+      'No contentPull to refresh',
+    );
+  });
+
+  it('a chip tap shows that tag', async () => {
+    await mount({ 1: resources([{ id: 'a' }]), 2: resources([{ id: 'c', name: 'Anime' }]) });
+    fireEvent.press(screen.getByTestId('template_tab.chip.1'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('template_tab.chip.1')).toBeSelected();
+    expect(screen.getByTestId('template_tab.page.1.item.0.name')).toHaveTextContent('Anime');
+  });
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NetworkImage } from '../../../../platform/network_image/network_image';
+import { ImageErrorView, ImageLoadingView } from '../../../../shared/widgets/image_state_views';
+import { sp } from '../../../../utils/screen_util';
+import { EdgeGradient } from '../../my_task_detail/widgets/edge_gradient';
+import type { TemplateRecord } from '../controllers/tab_template_to_image_page_controller';
+
+export interface TemplateToImageItemProps {
+  template: TemplateRecord;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A template tile: its picture, and its name over the bottom edge when it has one. */
+export function TemplateToImageItem({
+  template,
+  onTap,
+  testID = 'template_item',
+}: TemplateToImageItemProps) {
+  const image = typeof template.image === 'string' ? template.image : '';
+  const name = typeof template.name === 'string' && template.name !== '' ? template.name : null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name ?? undefined}
+      onPress={onTap}
+      style={styles.card}
+    >
+      <NetworkImage
+        uri={image}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+        placeholder={() => <ImageLoadingView />}
+        errorView={() => <ImageErrorView />}
+        testID={`${testID}.image`}
+      />
+      {name !== null ? (
+        <View style={styles.band} pointerEvents="none">
+          <EdgeGradient edge="bottom" id="template_item_band" />
+          <Text
+            style={[styles.name, { fontSize: sp(13) }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}.name`}
+          >
+            {name}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#373737' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 8,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  name: { color: '#FFFFFF' },
+});
