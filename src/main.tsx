@@ -23,7 +23,7 @@ import { deviceInfo } from './platform/device_info/device_info';
 import { errorHooks } from './platform/error_hooks/error_hooks_port';
 import { setFrameworkErrorHandler } from './platform/error_hooks/framework_errors';
 import { firebaseApp } from './platform/firebase/firebase_app';
-import { hostInitialRoute } from './platform/initial_route/initial_route';
+import { hostInitialRoute, hostStartAddress } from './platform/initial_route/initial_route';
 import { orientation } from './platform/orientation/orientation';
 import { packageInfo } from './platform/package_info/package_info';
 import { registry } from './platform/state/registry';
@@ -72,11 +72,15 @@ function windowMetrics(): Metrics {
 /**
  * Where the app starts: the start-up page, also when the host names another route (a browser
  * address's path). Any other name opens the unknown-route page, itself a start-up page, so
- * every start runs the start-up sequence.
+ * every start runs the start-up sequence. An address that is an app link starts as usual: the
+ * deep-link service opens it once the app is ready.
  */
 function initialRouteName(): string {
   const name = hostInitialRoute();
-  return name === null || name === AppPages.initial ? AppPages.initial : AppPages.unknownRouteName;
+  if (name === null || name === AppPages.initial) return AppPages.initial;
+  return DeepLinkService.opensRoute(hostStartAddress())
+    ? AppPages.initial
+    : AppPages.unknownRouteName;
 }
 
 export interface AppProps {

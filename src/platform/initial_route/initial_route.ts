@@ -5,3 +5,11 @@
 export function hostInitialRoute(): string | null {
   return null;
 }
+
+/**
+ * The address the app was opened at, as path, query and fragment, when the host gives one
+ * besides its launch link; the Android host gives its launch link on the deep-link channel.
+ */
+export function hostStartAddress(): string | null {
+  return null;
+}
