@@ -65,8 +65,19 @@ export function chromiumArgs(backend: Backend): string[] {
   ];
 }
 
+/** Marks the new-user guide done before the app reads its store, unless a flow asks for it. */
+const GUIDE_DONE_SCRIPT = `try {
+  var k = 'mivora.sp.keyNewUserGuideCompleted';
+  if (localStorage.getItem(k) === null) localStorage.setItem(k, '{"t":"b","v":true}');
+} catch (e) {}`;
+
+export interface E2eOptions {
+  /** first launches show the new-user guide (off: every flow starts with it done) */
+  newUserGuide?: boolean;
+}
+
 /** The local backend, the built web app on loopback and Chromium pointed at both. */
-export async function startE2e(): Promise<E2e> {
+export async function startE2e(options: E2eOptions = {}): Promise<E2e> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist-web/ is missing: run `npm run build:web` first');
   }
@@ -78,7 +89,11 @@ export async function startE2e(): Promise<E2e> {
     headless: true,
     args: chromiumArgs(backend),
   });
-  const newContext = () => browser.newContext({ viewport: { width: 393, height: 852 } });
+  const newContext = async () => {
+    const c = await browser.newContext({ viewport: { width: 393, height: 852 } });
+    if (!options.newUserGuide) await c.addInitScript(GUIDE_DONE_SCRIPT);
+    return c;
+  };
   const context = await newContext();
   const page = await context.newPage();
   const contexts: BrowserContext[] = [context];

@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { backendJobs } from '../testing/backend/routes/jobs';
@@ -12,34 +9,6 @@ const LAUNCH_TIMEOUT = 60_000;
 
 /** What the page shows under a test id, as text. */
 const textOf = (page: Page, id: string) => page.getByTestId(id).textContent();
-
-const DIST_JS = path.resolve(__dirname, '..', 'dist-web', '_expo', 'static', 'js', 'web');
-
-/** The bundle's id of the module that holds `routeToPage`, found by one of its own texts. */
-function routeModuleId(): number {
-  for (const name of readdirSync(DIST_JS)) {
-    if (!name.endsWith('.js')) continue;
-    const code = readFileSync(path.join(DIST_JS, name), 'utf8');
-    const at = code.indexOf('route manager: the navigator is not ready');
-    if (at < 0) continue;
-    const next = code.indexOf('__d(', at);
-    const tail = /,(\d+),\[[^\]]*\]\);?\s*$/.exec(code.slice(at, next < 0 ? undefined : next));
-    if (tail) return Number(tail[1]);
-  }
-  throw new Error('the route manager is not in the web bundle');
-}
-
-/**
- * Opens a page by its route name with the app's own `routeToPage`, as the entry of a page
- * would. The my tab, whose menu opens My Works, is not built yet; until it is, the road opens
- * My Works this way. (Browser-side code goes as a string, so the test's compiler leaves it.)
- */
-async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
-  // the call completes when the page closes: it is not waited for
-  await page.evaluate(
-    `void globalThis.__r(${routeModuleId()}).routeToPage(${JSON.stringify(name)}, ${JSON.stringify(args)})`,
-  );
-}
 
 /** Whether the page's video element is playing: time moves and it is not paused. */
 async function videoPlays(page: Page): Promise<boolean> {
@@ -133,7 +102,8 @@ describe('the whole road', () => {
     await e2e.screenshot('whole_road_4_home');
 
     // My Works lists the new video first
-    await openRoute(page, '/MyTaskPage', { tabIndex: 0 });
+    await page.getByTestId('tab_page.tab.3').click();
+    await page.getByTestId('tab_my.my_works').click();
     await page.getByTestId('my_task').waitFor();
     const firstTile = page.getByTestId('my_task.video.tile.0');
     await firstTile.waitFor();

@@ -19,6 +19,12 @@ async function walkMainRoad(page: Page): Promise<void> {
   await page.getByTestId('home').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
   await shot('02_home');
+  // a first launch greets the user with the new-user guide; the demo skips it
+  const skipGuide = page.getByTestId('guide.welcome.skip_all');
+  await skipGuide.waitFor({ timeout: 5000 }).then(
+    () => skipGuide.click(),
+    () => undefined,
+  );
   await page.getByTestId('home.create.text_to_video').click();
   await page.getByTestId('text_to_video').waitFor();
   await page.getByTestId('prompt_input').fill('a lighthouse at dawn, waves in slow motion');

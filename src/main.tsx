@@ -25,6 +25,7 @@ import { setFrameworkErrorHandler } from './platform/error_hooks/framework_error
 import { firebaseApp } from './platform/firebase/firebase_app';
 import { hostInitialRoute, hostStartAddress } from './platform/initial_route/initial_route';
 import { orientation } from './platform/orientation/orientation';
+import { CoachMarksHost } from './platform/coach_marks/coach_marks_host';
 import { packageInfo } from './platform/package_info/package_info';
 import { registry } from './platform/state/registry';
 import { systemBars } from './platform/system_bars/system_bars';
@@ -103,6 +104,7 @@ export function App({ appLocale }: AppProps) {
               observers={[pageRouteObserver, new AppRouteObserver()]}
             />
             <DialogHost />
+            <CoachMarksHost />
             <MessageBarHost />
           </LocalizationScope>
         </PageErrorBoundary>

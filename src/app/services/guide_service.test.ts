@@ -7,6 +7,7 @@ import { testDevLog } from '../../../testing/jest/setup_after_env';
 import { GuideAnalyticsModel } from './guide_analytics_model';
 import { GuideService } from './guide_service';
 import { GuideTargetKey } from './guide_step_model';
+import { registerHomePage } from './guide_test_support';
 
 const events = () => analytics() as LocalAnalytics;
 
@@ -224,6 +225,7 @@ describe('GuideService.startSubPageGuide', () => {
   });
 
   it('hands targeted steps to the overlay and finishes the overlay 100 ms after a skip', async () => {
+    registerHomePage();
     const service = startedService();
     const finish = jest.fn();
     const show = jest.fn().mockReturnValue({ finish });

@@ -5,7 +5,10 @@ import { registry } from '../../platform/state/registry';
 import { logCustomEvent } from '../../utils/analytics_util';
 import { logError } from '../../utils/log_util';
 import { SPUtils } from '../../utils/sp_utils';
+import { TabPhotoPageController } from '../modules/tab_photo/controllers/tab_photo_page_controller';
 import { GuideAnalyticsModel } from './guide_analytics_model';
+import { coachMarksPresenter } from './guide_overlay';
+import { showGuideWelcomeDialog } from './guide_welcome_dialog';
 import { localizedGuideText } from './guide_texts';
 import { GuideStepModel, type GuideHighlightTarget } from './guide_step_model';
 
@@ -86,6 +89,10 @@ const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A year in whole hours: a guide ended less long ago stays away. */
+const GUIDE_REPEAT_HOURS = 8760;
+const HOUR_MS = 3_600_000;
+
 /** The in-app guide: the new-user guide of the home tab and the guide texts of the creation screens. */
 export class GuideService extends Controller {
   static readonly keyNewUserGuideCompleted = 'keyNewUserGuideCompleted';
@@ -111,8 +118,8 @@ export class GuideService extends Controller {
   _mainPageSteps: GuideStepModel[] = [];
   _subPageSteps: GuideStepModel[] = [];
 
-  /** Draws the highlight overlay; without one a guide with targets ends at once. */
-  overlayPresenter: GuideOverlayPresenter | null = null;
+  /** Draws the highlight overlay: the app's coach marks unless a test gives another. */
+  overlayPresenter: GuideOverlayPresenter | null = coachMarksPresenter;
 
   constructor() {
     super();
@@ -207,9 +214,73 @@ export class GuideService extends Controller {
     return localizedGuideText(key);
   }
 
+  /** Whether the new-user guide is due: never finished, and no guide ended within a year. */
+  async shouldShowNewUserGuide(): Promise<boolean> {
+    try {
+      const store = SPUtils.instance.store;
+      if (store.getBool(GuideService.keyNewUserGuideCompleted) === true) return false;
+      const last = store.getInt(GuideService.keyLastGuideTime);
+      if (last !== null && Math.trunc((Date.now() - last) / HOUR_MS) < GUIDE_REPEAT_HOURS) {
+        return false;
+      }
+      return true;
+    } catch (e) {
+      logError(`Guide: ${String(e)}`);
+      return false;
+    }
+  }
+
   /** The new-user guide on the home tab; the home tab asks for it 1 s after it is ready. */
   async startMainPageGuide(): Promise<void> {
-    // The welcome dialog and the highlight overlay of the home tab's buttons are not shown yet.
+    if (this.isGuideActive) return;
+    if (!(await this.shouldShowNewUserGuide())) return;
+    // a second start may have come in while the store was read
+    if (this.isGuideActive) return;
+    this._isCompleting = false;
+    this._setMainPageKeys();
+    const steps = this._mainPageSteps;
+    action(() => {
+      this.isGuideActive = true;
+      this.currentStepIndex = 0;
+      this.currentSteps.replace(steps);
+      this.guideAnalytics = new GuideAnalyticsModel(new Date(), steps.length);
+    })();
+    this._showWelcomeDialog();
+  }
+
+  /** Binds the four highlighted steps to the home tab's buttons; others keep none. */
+  _setMainPageKeys(): void {
+    try {
+      const home = registry.find(TabPhotoPageController);
+      const keys: Record<string, GuideStepModel['targetKey']> = {
+        text_to_image: home.textToImageKey,
+        image_edit: home.imageEditKey,
+        text_to_video: home.textToVideoKey,
+        image_to_video: home.imageToVideoKey,
+      };
+      for (const step of this._mainPageSteps) {
+        if (has(keys, step.id)) step.targetKey = keys[step.id];
+      }
+    } catch (e) {
+      logError(`Failed to set main page keys: ${String(e)}`);
+    }
+  }
+
+  /** The welcome dialog: Skip All ends the guide, Start Guide shows the steps 500 ms later. */
+  _showWelcomeDialog(): void {
+    showGuideWelcomeDialog({
+      counter: `${this.currentStepIndex + 1}/${this.currentSteps.length}`,
+      onSkipAll: () => {
+        this.guideAnalytics?.markSkipped('all');
+        this._completeGuide();
+      },
+      onStart: () => {
+        action(() => {
+          this.currentStepIndex = 1;
+        })();
+        setTimeout(() => this._showTutorialSteps(), 500);
+      },
+    });
   }
 
   /** Starts the guide of one page: its sub-page steps, shown 500 ms later. */
@@ -241,6 +312,19 @@ export class GuideService extends Controller {
         ),
       )
       .filter((t): t is GuideHighlightTarget => t !== null);
+    let context: { readonly mounted: boolean } | null;
+    try {
+      context = registry.find(TabPhotoPageController).pageContext;
+    } catch (e) {
+      logError(`Guide: Error getting TabPhotoPageController context: ${String(e)}`);
+      this._completeGuide();
+      return;
+    }
+    if (context === null || !context.mounted) {
+      logError('Guide: No valid context found in TabPhotoPageController');
+      this._completeGuide();
+      return;
+    }
     const presenter = this.overlayPresenter;
     if (presenter === null) {
       logError('Guide: no highlight overlay to show the steps on');

@@ -1,3 +1,4 @@
+import type { CoachMarkTarget } from '../../platform/coach_marks/coach_marks';
 import { MyColors } from '../../styles/my_colors';
 
 /**
@@ -10,21 +11,12 @@ export class GuideTargetKey<T = unknown> {
 }
 
 /** How the overlay draws one highlighted control and the explanation under it. */
-export interface GuideHighlightTarget {
+export interface GuideHighlightTarget extends Omit<CoachMarkTarget, 'key' | 'id'> {
   key: GuideTargetKey;
   stepId: string;
   shape: 'roundedRect';
-  radius: number;
-  shadowColor: string;
   /** where the content block sits relative to the control */
   align: 'bottom';
-  title: string;
-  content: string;
-  /** the content block: a box of black at 87 %, corners 12, inner space 16, outer space 20 */
-  contentBox: { background: string; radius: number; padding: number; margin: number };
-  titleStyle: { color: string; fontSize: number; fontWeight: '700' };
-  contentStyle: { color: string; fontSize: number };
-  gap: number;
 }
 
 /** One step of a guide. */

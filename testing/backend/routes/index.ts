@@ -3,6 +3,7 @@ import { registerBasics } from './basics';
 import { registerCdn } from './cdn';
 import { registerHome } from './home';
 import { registerJobs } from './jobs';
+import { registerPages } from './pages';
 import { registerResolver } from './resolver';
 import { registerSignature } from './signature';
 import { registerSocket } from './socket';
@@ -14,6 +15,7 @@ import { registerWorks } from './works';
 export function registerAreas(backend: Backend): void {
   registerBasics(backend.app);
   registerCdn(backend);
+  registerPages(backend);
   registerSignature(backend.app);
   registerResolver(backend);
   registerSocket(backend);

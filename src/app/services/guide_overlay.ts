@@ -1,0 +1,34 @@
+import { S } from '../../generated/l10n';
+import { coachMarks, type CoachMarkOptions } from '../../platform/coach_marks/coach_marks';
+import { MyColors } from '../../styles/my_colors';
+import type { GuideOverlayPresenter } from './guide_service';
+
+/** The overlay's look: a dark shadow at 80 % (each target brings its own colour), 10 around the control. */
+export function guideOverlayOptions(): CoachMarkOptions {
+  return {
+    shadowColor: MyColors.pageBackground,
+    shadowOpacity: 0.8,
+    paddingFocus: 10,
+    skipLabel: S.current.guide_skip,
+    skipColor: MyColors.white,
+    focusAnimationMs: 600,
+    unfocusAnimationMs: 600,
+    pulseAnimationMs: 500,
+  };
+}
+
+/** The guide's steps drawn as the app's coach marks. */
+export const coachMarksPresenter: GuideOverlayPresenter = {
+  show(targets, handlers) {
+    return coachMarks.show(
+      targets.map(({ stepId, ...t }) => ({ ...t, id: stepId })),
+      guideOverlayOptions(),
+      {
+        onClickTarget: (id) => handlers.onTargetTap(id),
+        onClickOverlay: () => undefined,
+        onFinish: () => handlers.onFinish(),
+        onSkip: () => handlers.onSkip(),
+      },
+    );
+  },
+};
