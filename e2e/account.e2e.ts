@@ -11,18 +11,6 @@ function pointPages(e2e: E2e): number[] {
   return e2e.backend.requestsTo('/mvr/user/point/records').map((r) => Number(r.query.page));
 }
 
-/** The new-user guide may greet a first launch shortly after the home tab: it is skipped. */
-async function skipGuide(page: Page): Promise<void> {
-  const welcome = page.getByTestId('guide.welcome');
-  try {
-    await welcome.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('guide.welcome.skip_all').click();
-  await welcome.waitFor({ state: 'detached' });
-}
-
 describe('my tab and account screens', () => {
   let e2e: E2e;
   beforeAll(async () => {
@@ -37,8 +25,6 @@ describe('my tab and account screens', () => {
     await page.waitForFunction(
       "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
     );
-
-    await skipGuide(page);
 
     // the my tab: its menu and the version line
     await page.getByTestId('tab_page.tab.3').click();
