@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
 import { pickedImage } from '../../../../platform/image_picker/image_picker';
-import { registry } from '../../../../platform/state/registry';
 import { AppService } from '../../../../services/app_service';
-import { clearMessageBars } from '../../../../utils/show_message';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
-import { GuideService } from '../../../services/guide_service';
+import { dialogs } from '../../../routes/dialog_stack';
 import {
   errorTexts,
   fakeJobEngine,
   installFakeCodec,
   installFakePicker,
   okAnswer,
-  resetCreationFakes,
 } from '../../text_to_image/data/creation_test_kit';
 import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
 import { ImageEditPageController } from '../controllers/image_edit_page_controller';
@@ -34,23 +29,10 @@ function renderPage(args: unknown = null) {
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  registry.reset();
-  registry.put(AppService, new AppService()).setPoints(2);
-  registry.put(GuideService, new GuideService());
-  AppService._resetConfig();
+  harness.setUp(2);
   AppService.editPointConfig = { point: 3 };
-  clearMessageBars();
-  clearDialogs();
-  harness.attach();
 });
-afterEach(() => {
-  routeManager._reset();
-  resetCreationFakes();
-  act(() => clearDialogs());
-  registry.reset();
-  jest.useRealTimers();
-});
+afterEach(() => harness.tearDown());
 
 describe('ImageEditPageView', () => {
   it('opens from a finished work with its photo, its prompt and the configured cost', () => {

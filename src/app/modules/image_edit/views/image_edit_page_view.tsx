@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '../../../../generated/l10n';
 import { useController } from '../../../../platform/state/use_controller';
 import { CreationFrame } from '../../../../shared/widgets/creation/creation_frame';
 import { InputContainer } from '../../../../shared/widgets/creation/input_container';
-import { PromptGuideButton } from '../../../../shared/widgets/creation/prompt_guide_button';
 import { UploadImageContainer } from '../../../../shared/widgets/creation/upload_image_container';
 import { TitleWidget } from '../../../../shared/widgets/title_widget';
 import { h } from '../../../../utils/screen_util';
 import type { PageViewProps } from '../../../routes/app_page';
 import { routeManager } from '../../../routes/route_manager';
+import { PromptTitleRow } from '../../text_to_image/widgets/prompt_title_row';
 import { ImageEditPageController } from '../controllers/image_edit_page_controller';
 
 /** The one slot; it follows the controller's list by itself. */
@@ -41,16 +41,12 @@ export function ImageEditPageView({ routeKey }: PageViewProps) {
       <TitleWidget testID="image_edit.photo_title" title={s.upload_photo} />
       <EditSlot c={c} />
       <View style={{ height: h(10) }} />
-      <View style={styles.promptTitle}>
-        <TitleWidget
-          testID="image_edit.prompt_title"
-          title={s.prompt}
-          guideKey="prompt_input"
-          page="text_to_image"
-          style={styles.grow}
-        />
-        <PromptGuideButton section="image" />
-      </View>
+      <PromptTitleRow
+        testID="image_edit.prompt_title"
+        guideKey="prompt_input"
+        page="text_to_image"
+        section="image"
+      />
       <InputContainer
         initialText={c.prompt}
         onChanged={(text) => {
@@ -60,8 +56,3 @@ export function ImageEditPageView({ routeKey }: PageViewProps) {
     </CreationFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  promptTitle: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});

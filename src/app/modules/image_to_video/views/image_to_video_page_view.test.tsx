@@ -1,13 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
 import { AppService } from '../../../../services/app_service';
-import { clearMessageBars } from '../../../../utils/show_message';
-import { clearDialogs } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
-import { GuideService } from '../../../services/guide_service';
-import { resetCreationFakes } from '../../text_to_image/data/creation_test_kit';
 import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 import { ImageToVideoPageView } from './image_to_video_page_view';
@@ -29,28 +23,15 @@ const slot = (i: number) => screen.queryByTestId(`image_to_video.slot.${i}`);
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  registry.reset();
-  registry.put(AppService, new AppService()).setPoints(50);
-  registry.put(GuideService, new GuideService());
-  AppService._resetConfig();
+  harness.setUp(50);
   AppService.img2videoPointConfig = {
     duration: ['5S', '10S'],
     resolution: ['480P', '720P'],
     point: [{ '5S480P': 30, '5S720P': 45 }],
   };
   AppService.hotConfig = { ai_img2video: { resolution: ['720P'] } };
-  clearMessageBars();
-  clearDialogs();
-  harness.attach();
 });
-afterEach(() => {
-  routeManager._reset();
-  resetCreationFakes();
-  act(() => clearDialogs());
-  registry.reset();
-  jest.useRealTimers();
-});
+afterEach(() => harness.tearDown());
 
 describe('ImageToVideoPageView', () => {
   it('shows slot 1 alone with the switch off, the rows of its entry and their hot marks', () => {

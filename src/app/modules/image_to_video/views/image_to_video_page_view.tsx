@@ -10,17 +10,17 @@ import {
   showGuideInfoDialog,
 } from '../../../../shared/widgets/creation/guide_info_dialog';
 import { InputContainer } from '../../../../shared/widgets/creation/input_container';
-import { PromptGuideButton } from '../../../../shared/widgets/creation/prompt_guide_button';
 import { UploadImageContainer } from '../../../../shared/widgets/creation/upload_image_container';
-import { guideContentOf, InfoIcon, OptionSection } from '../../../../shared/widgets/option_section';
+import { guideContentOf, InfoIcon } from '../../../../shared/widgets/option_section';
 import { TitleWidget } from '../../../../shared/widgets/title_widget';
 import { h } from '../../../../utils/screen_util';
 import type { PageViewProps } from '../../../routes/app_page';
 import { routeManager } from '../../../routes/route_manager';
+import { PromptTitleRow } from '../../text_to_image/widgets/prompt_title_row';
+import { VideoOptionRows } from '../../text_to_video/widgets/video_option_rows';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 
 const PAGE = 'image_to_video';
-const AUDIO_OPTIONS = ['Yes', 'No'] as const;
 const ORANGE = '#FF9800';
 
 /** What End Frame Fixed means, when the guide has an entry for it. */
@@ -92,44 +92,14 @@ export function ImageToVideoPageView({ routeKey }: PageViewProps) {
       <PhotoHeader c={c} />
       <SlotRow c={c} />
       <View style={{ height: h(10) }} />
-      <View style={styles.header}>
-        <TitleWidget
-          testID="image_to_video.prompt_title"
-          title={s.prompt}
-          guideKey="prompt_enhancement"
-          page={PAGE}
-          style={styles.grow}
-        />
-        <PromptGuideButton section="image" />
-      </View>
+      <PromptTitleRow
+        testID="image_to_video.prompt_title"
+        guideKey="prompt_enhancement"
+        page={PAGE}
+        section="image"
+      />
       <InputContainer initialText={c.prompt} onChanged={(text) => c.updatePrompt(text)} />
-      <OptionSection
-        testID="image_to_video.quality"
-        title={s.quality}
-        options={c.qualities}
-        selected={() => c.selectedQuality}
-        onSelected={(v) => c.updateQuality(v)}
-        guideKey="video_quality"
-        page={PAGE}
-      />
-      <OptionSection
-        testID="image_to_video.duration"
-        title={s.duration}
-        options={c.durations}
-        selected={() => c.selectedDuration}
-        onSelected={(v) => c.updateDuration(v)}
-        guideKey="duration_setting"
-        page={PAGE}
-      />
-      <OptionSection
-        testID="image_to_video.audio"
-        title={s.audio}
-        options={AUDIO_OPTIONS}
-        selected={() => c.selectedAudio}
-        onSelected={(v) => c.updateAudio(v)}
-        guideKey="audio_setting"
-        page={PAGE}
-      />
+      <VideoOptionRows c={c} page={PAGE} />
     </CreationFrame>
   );
 }
@@ -143,5 +113,4 @@ const styles = StyleSheet.create({
   switch: { transform: [{ scale: 0.8 }] },
   slots: { flexDirection: 'row', gap: 20 },
   slot: { flex: 1 },
-  grow: { flex: 1 },
 });

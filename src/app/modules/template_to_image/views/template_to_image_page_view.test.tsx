@@ -1,12 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { AppService } from '../../../../services/app_service';
-import { clearMessageBars } from '../../../../utils/show_message';
-import { clearDialogs } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
-import { resetCreationFakes } from '../../text_to_image/data/creation_test_kit';
 import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
 import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
 import { TemplateToImagePageView } from './template_to_image_page_view';
@@ -26,21 +20,9 @@ function renderPage(template: Record<string, unknown>) {
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  registry.reset();
-  registry.put(AppService, new AppService()).setPoints(50);
-  AppService._resetConfig();
-  clearMessageBars();
-  clearDialogs();
-  harness.attach();
+  harness.setUp(50);
 });
-afterEach(() => {
-  routeManager._reset();
-  resetCreationFakes();
-  act(() => clearDialogs());
-  registry.reset();
-  jest.useRealTimers();
-});
+afterEach(() => harness.tearDown());
 
 describe('TemplateToImagePageView', () => {
   it('shows the template name, two labelled slots, the cost 3 without a configured cost', () => {

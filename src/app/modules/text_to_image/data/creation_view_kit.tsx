@@ -1,11 +1,16 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { S, LocalizationContext } from '../../../../generated/l10n';
 import { registry, type Type } from '../../../../platform/state/registry';
+import { AppService } from '../../../../services/app_service';
+import { clearMessageBars } from '../../../../utils/show_message';
 import { DialogHost } from '../../../global/dialog_host';
+import { clearDialogs } from '../../../routes/dialog_stack';
+import { GuideService } from '../../../services/guide_service';
 import type { PageViewProps } from '../../../routes/app_page';
 import { routeManager, type NavRoute } from '../../../routes/route_manager';
+import { resetCreationFakes } from './creation_test_kit';
 
 /**
  * A navigator holding one creation page (and the waiting screen it opens), so the page's route
@@ -18,6 +23,30 @@ export class CreationPageHarness {
     readonly routeName: string,
     readonly routeKey = `${routeName}-1`,
   ) {}
+
+  /**
+   * Before each test: fake timers, the app-wide services (a user with these points, the guide),
+   * no configuration, no bars or dialogs, and the navigator.
+   */
+  setUp(points: number): void {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    registry.reset();
+    registry.put(AppService, new AppService()).setPoints(points);
+    registry.put(GuideService, new GuideService());
+    AppService._resetConfig();
+    clearMessageBars();
+    clearDialogs();
+    this.attach();
+  }
+
+  /** After each test: everything `setUp` and the fakes put in place is taken away. */
+  tearDown(): void {
+    routeManager._reset();
+    resetCreationFakes();
+    act(() => clearDialogs());
+    registry.reset();
+    jest.useRealTimers();
+  }
 
   attach(): void {
     const page = (name: string) => ({
