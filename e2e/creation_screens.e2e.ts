@@ -77,4 +77,27 @@ describe('creation screens', () => {
     expect(body.inputs.images).toHaveLength(1);
     expect(body.inputs.images[0]).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
   });
+  it('image to video sends one picked frame as WebP with an empty prompt at 5S', async () => {
+    const page = await e2e.freshPage();
+    await openFromHome(e2e, page, 'image_to_video');
+    await expect(cost(page)).resolves.toBe('20'); // 5S480P of the seeded entry
+    await page.getByTestId('image_to_video.quality.chip.720P.hot').waitFor();
+    const before = jobRequests(e2e).length;
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image_to_video.slot.0').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('image_to_video.slot.0.image').waitFor();
+    await page.getByTestId('generate_button').click();
+    await page.getByTestId('creating').waitFor();
+    const sent = jobRequests(e2e).slice(before);
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as { type: string; inputs: Record<string, unknown> };
+    expect(body.type).toBe('ai_img2video');
+    const { images, ...rest } = body.inputs as { images: string[] };
+    expect(images).toHaveLength(1);
+    expect(images[0]).toMatch(/^data:image\/webp;base64,/);
+    expect(JSON.stringify(rest)).toBe(
+      '{"duration":"5","resolution":"480p","prompt":"","audio":false}',
+    );
+  });
 });
