@@ -34,6 +34,7 @@ import { DeepLinkService } from './services/deep_link_service';
 import { WssService } from './services/wss_service';
 import { MyColors } from './styles/my_colors';
 import { parseLocaleText, resolveLocale, type Locale } from './utils/locale_resolution';
+import { checkAndShowRateAppDialog } from './utils/rate_app_util';
 import { logError, textOf } from './utils/log_util';
 import { initScreenUtil } from './utils/screen_util';
 import { SPUtils } from './utils/sp_utils';
@@ -150,6 +151,8 @@ export async function main(
   initScreenUtil();
   const appLocale = parseLocaleText(savedLocale);
   initialBinding();
+  // a task reward may ask the user to rate the app
+  WssService.rateAppCheck = checkAndShowRateAppDialog;
   mount(function Root() {
     return <App appLocale={appLocale} />;
   });

@@ -3,6 +3,7 @@ import { gallerySaver } from '../../../../platform/gallery_saver/gallery_saver';
 import { pictureDownload } from '../../../../platform/image_codec/picture_download';
 import { createVideoPlayer } from '../../../../platform/video_player/video_player';
 import { AppService } from '../../../../services/app_service';
+import { checkAndShowRateAppDialog } from '../../../../utils/rate_app_util';
 import { StrExtension } from '../../../../utils/str_extension';
 import { url2base64 } from '../../../data/api/task_api';
 import { defaultWorksPorts } from '../../my_task_page/data/default_works_ports';
@@ -18,8 +19,7 @@ export const defaultWorkDetailPorts: WorkDetailPorts = {
   imageBytesOf: (url) => pictureDownload().getBytes(url),
   gallery: () => gallerySaver(),
   url2base64: (url) => url2base64(url),
-  // The rate prompt comes with its own part of the app; until then asking for it does nothing.
-  checkAndShowRateAppDialog: async () => undefined,
+  checkAndShowRateAppDialog: () => checkAndShowRateAppDialog(),
   startChat: () => AppService.to.startMixDeskChat(),
   removeWorks: (ids) => worksStore.removeWorksByIds(ids),
 };
