@@ -1,0 +1,40 @@
+import { startE2e, type E2e } from './harness';
+
+const LAUNCH_TIMEOUT = 60_000;
+
+describe('deep links in the browser', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+  });
+  afterAll(() => e2e?.close());
+
+  it('an app-link address starts the app and then opens its web page over the tab shell', async () => {
+    const page = await e2e.freshPage();
+    // the web address keeps its own parameters unencoded
+    await page.goto(`${e2e.appUrl}/webview?url=https://example.com/docs?a=1&b=2`);
+    await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+    const webView = page.getByTestId('web_view');
+    await webView.waitFor({ timeout: LAUNCH_TIMEOUT });
+    expect(await webView.locator('iframe').getAttribute('src')).toBe(
+      'https://example.com/docs?a=1&b=2',
+    );
+    expect(await page.getByTestId('tab_page').count()).toBe(1);
+    await e2e.screenshot('deep_link_web_view', page);
+
+    await webView.getByTestId('back_button').click();
+    await webView.waitFor({ state: 'detached' });
+    await page.getByTestId('tab_page').waitFor();
+  });
+
+  it('a web-view address that is not http or https leaves the app on its tab shell', async () => {
+    const page = await e2e.freshPage();
+    await page.goto(`${e2e.appUrl}/webview?url=javascript:alert(1)`);
+    await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
+    // past the flush and the navigation it would have led to
+    await page.waitForTimeout(1_500);
+    expect(await page.getByTestId('web_view').count()).toBe(0);
+    expect(await page.getByTestId('tab_page').count()).toBe(1);
+  });
+});
