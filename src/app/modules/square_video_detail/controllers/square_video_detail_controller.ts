@@ -32,7 +32,7 @@ export class SquareVideoDetailController extends Controller {
     private readonly _ports: SquareDetailPorts = defaultSquareDetailPorts,
   ) {
     super();
-    makeObservable(this, { isPlayerReady: observable });
+    makeObservable(this, { isPlayerReady: observable, player: observable });
   }
 
   override onInit(): void {
@@ -61,7 +61,9 @@ export class SquareVideoDetailController extends Controller {
     const video = this.video;
     if (!video) return;
     const player = this._ports.createPlayer();
-    this.player = player;
+    runInAction(() => {
+      this.player = player;
+    });
     try {
       const url = video.video_url;
       if (typeof url !== 'string') throw new TypeError('video_url is not a text');

@@ -31,23 +31,36 @@ const MORE =
 const VIDEO_CALL =
   'M17 10.5V7c0-.55-.45-1-1-1H4c-.55 0-1 .45-1 1v10c0 .55.45 1 1 1h12c.55 0 1-.45 1-1v-3.5l4 4v-11l-4 4z';
 
+/**
+ * The spinner until the player is ready, then the player's picture. The player view is mounted
+ * from the start, hidden: a browser's player loads and starts only inside a mounted view.
+ */
 const VideoArea = observer(function VideoArea({ c }: { c: SquareVideoDetailController }) {
-  if (!c.isPlayerReady || !c.player) {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.centre]} testID="square_detail.spinner">
-        <ActivityIndicator color={MyColors.main} size="large" />
-      </View>
-    );
-  }
+  const ready = c.isPlayerReady && c.player !== null;
   return (
-    <PlayerView
-      player={c.player}
-      fit="contain"
-      backgroundColor="#000000"
-      overlay={videoPlayerPanelBuilder}
-      style={StyleSheet.absoluteFill}
-      testID="square_detail.player"
-    />
+    <>
+      {c.player ? (
+        <View
+          style={[StyleSheet.absoluteFill, ready ? null : styles.hidden]}
+          pointerEvents={ready ? 'auto' : 'none'}
+          accessibilityElementsHidden={!ready}
+        >
+          <PlayerView
+            player={c.player}
+            fit="contain"
+            backgroundColor="#000000"
+            overlay={videoPlayerPanelBuilder}
+            style={StyleSheet.absoluteFill}
+            testID={ready ? 'square_detail.player' : undefined}
+          />
+        </View>
+      ) : null}
+      {ready ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="square_detail.spinner">
+          <ActivityIndicator color={MyColors.main} size="large" />
+        </View>
+      )}
+    </>
   );
 });
 
@@ -133,6 +146,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  hidden: { opacity: 0 },
   top: {
     position: 'absolute',
     top: 0,
