@@ -1,6 +1,6 @@
 import { Controller } from '../../../../platform/state/controller';
 import { AppService } from '../../../../services/app_service';
-import { logInfo } from '../../../../utils/log_util';
+import { requestRateApp } from '../../../../utils/rate_app_util';
 import { routeToPage } from '../../../routes/route_manager';
 
 /** What the my tab reaches outside its own page: the review prompt and the chat. */
@@ -10,8 +10,7 @@ export interface TabMyPorts {
 }
 
 const defaultPorts: TabMyPorts = {
-  // No in-app review facility is wired into this build.
-  requestRateApp: () => logInfo('InAppReview is not available'),
+  requestRateApp,
   startChat: () => AppService.to.startMixDeskChat(),
 };
 
@@ -39,7 +38,7 @@ export class TabMyPageController extends Controller {
   }
 
   rateUs(): void {
-    void this.ports.requestRateApp();
+    void Promise.resolve(this.ports.requestRateApp()).catch(() => undefined);
   }
 
   feedback(): void {
