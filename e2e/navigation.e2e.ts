@@ -18,13 +18,13 @@ describe('navigation', () => {
 
     // the first category's "all" opens the template list by its route name
     await page.getByTestId('home.category.0.all').click();
-    const title = page.getByTestId('placeholder.title');
+    const title = page.getByTestId('template_list.title');
     await title.waitFor();
-    expect(await title.textContent()).toBe('Templates');
+    expect(await title.textContent()).toBe('Trending');
     await e2e.screenshot('navigation_pushed_page', page);
 
-    await page.getByTestId('placeholder.back').click();
-    await page.getByTestId('placeholder').waitFor({ state: 'detached' });
+    await page.getByTestId('template_list').getByTestId('back_button').click();
+    await page.getByTestId('template_list').waitFor({ state: 'detached' });
     await page.getByTestId('home.category.0.all').waitFor();
     expect(await page.getByTestId('tab_page').count()).toBe(1);
     await e2e.screenshot('navigation_back_on_tab_shell', page);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { CategoryModel } from '../../app/data/models/category_model';
 import type { TemplateModel } from '../../app/data/models/template_model';
 import { routeToPage } from '../../app/routes/route_manager';
@@ -29,6 +29,8 @@ export interface TemplateListItemProps {
   name: string;
   onTap: () => void;
   isSmall?: boolean;
+  /** over the tile's own size: a grid cell makes the tile fill it */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ function TemplateListItemView({
   name,
   onTap,
   isSmall = true,
+  style,
   testID = 'template_item',
 }: TemplateListItemProps) {
   const size = templateTileSize(isSmall);
@@ -47,7 +50,7 @@ function TemplateListItemView({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onTap}
-      style={[styles.box, size]}
+      style={[styles.box, size, style]}
     >
       <MediaViewer coverUrl={coverUrl} mediaUrl={mediaUrl} testID={`${testID}.media`} />
       <Text
@@ -68,7 +71,7 @@ function fromModel(
   template: TemplateModel,
   category: CategoryModel,
   index: number,
-  options: { isSmall?: boolean; testID?: string } = {},
+  options: { isSmall?: boolean; testID?: string; style?: StyleProp<ViewStyle> } = {},
 ) {
   return (
     <TemplateListItemView
@@ -78,6 +81,7 @@ function fromModel(
       name={template.name}
       isSmall={options.isSmall ?? true}
       testID={options.testID}
+      style={options.style}
       onTap={() => {
         void routeToPage('/SelectPhotoPage', { category, template, index });
       }}

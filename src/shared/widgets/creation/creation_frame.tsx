@@ -44,7 +44,7 @@ export function generate(
 }
 
 /** The page colour at the top and at 0.3 of the height, fading to transparent at the bottom. */
-function TitleBarBackground() {
+export function TitleBarBackground() {
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>

@@ -1,4 +1,204 @@
-import { placeholderView } from '../../../routes/placeholder_page';
-import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const SelectPhotoPageView = placeholderView('Select Photo', SelectPhotoPageController);
+import { useS } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
+import { PhotoGlyph } from '../../../../shared/widgets/photo/photo_glyph';
+import {
+  resizableContentHeight,
+  SnappingBottomSheet,
+} from '../../../../shared/widgets/photo/snapping_bottom_sheet';
+import { MyColors } from '../../../../styles/my_colors';
+import { h, sp, w } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
+import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import { previewBoxSize, SelectPhotoPreviewRes } from '../widgets/select_photo_preview_res';
+import { SelectPhotoTabAlbum } from '../widgets/select_photo_tab_album';
+import { SelectPhotoTabRecent } from '../widgets/select_photo_tab_recent';
+
+const SHEET_FACTOR = 0.5;
+const ARROW_MS = 400;
+
+const Title = observer(function Title({ c }: { c: SelectPhotoPageController }) {
+  const name = c.category.templates[c.pageIndexNotifier]?.name ?? '';
+  return (
+    <Text style={styles.title} numberOfLines={1} testID="select_photo.title">
+      {name}
+    </Text>
+  );
+});
+
+/** The Album tab's header: its name and an arrow that points up while an album is open. */
+const TabHeaderAlbum = observer(function TabHeaderAlbum({ c }: { c: SelectPhotoPageController }) {
+  const s = useS();
+  const open = c.expandAlbum !== null;
+  const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
+  useEffect(() => {
+    const a = Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: ARROW_MS,
+      useNativeDriver: false,
+    });
+    a.start();
+    return () => a.stop();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <View style={styles.tabLabel}>
+      <Text style={styles.tabText}>{s.select_photo_album}</Text>
+      <Animated.View
+        style={{ transform: [{ rotate }] }}
+        testID="select_photo.tab.album.arrow"
+        accessibilityValue={{ text: open ? 'open' : 'closed' }}
+      >
+        <PhotoGlyph name="arrow_drop_down" size={sp(20)} color={MyColors.white} />
+      </Animated.View>
+    </View>
+  );
+});
+
+const TabBar = observer(function TabBar({ c }: { c: SelectPhotoPageController }) {
+  const s = useS();
+  const index = c.tabCtrl.index;
+  const tab = (i: number, label: React.ReactNode, onPress: () => void) => (
+    <Pressable
+      key={i}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: index === i }}
+      onPress={onPress}
+      style={[styles.tab, index === i ? styles.tabOn : null]}
+      testID={`select_photo.tab.${i}`}
+    >
+      {label}
+    </Pressable>
+  );
+  return (
+    <View style={styles.tabBar}>
+      {tab(0, <TabHeaderAlbum c={c} />, () => {
+        c.doAlbumFold();
+        c.tabCtrl.animateTo(0);
+      })}
+      {tab(1, <Text style={styles.tabText}>{s.select_photo_recent}</Text>, () =>
+        c.tabCtrl.animateTo(1),
+      )}
+    </View>
+  );
+});
+
+/**
+ * The two tabs, both kept mounted so each keeps its state while the other is shown; a change of
+ * tab closes the open album through the tab controller's notification.
+ */
+const TabPages = observer(function TabPages({ c }: { c: SelectPhotoPageController }) {
+  const index = c.tabCtrl.index;
+  return (
+    <View style={styles.fill} testID="select_photo.tab_pages">
+      <View
+        style={[styles.fill, index === 0 ? null : styles.hidden]}
+        testID="select_photo.tab_album"
+      >
+        <SelectPhotoTabAlbum />
+      </View>
+      <View
+        style={[styles.fill, index === 1 ? null : styles.hidden]}
+        testID="select_photo.tab_recent"
+      >
+        <SelectPhotoTabRecent />
+      </View>
+    </View>
+  );
+});
+
+/** The preview above the sheet: as tall as the space the sheet leaves, at least half the box. */
+const ResizableContent = observer(function ResizableContent({
+  c,
+  boxHeight,
+}: {
+  c: SelectPhotoPageController;
+  boxHeight: number;
+}) {
+  const { height: screenHeight } = useWindowDimensions();
+  const height = resizableContentHeight(boxHeight, c.sheetPosition, SHEET_FACTOR);
+  const box = previewBoxSize(screenHeight);
+  const natural = box.height + box.margin;
+  const scale = natural > 0 ? Math.min(1, height / natural) : 1;
+  return (
+    <View style={{ height, overflow: 'hidden' }}>
+      <View
+        style={{
+          transform: [{ translateY: (-natural * (1 - scale)) / 2 }, { scale }],
+        }}
+      >
+        <SelectPhotoPreviewRes />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The photo selection: the template's name, its preview, and the sheet with the Album and
+ * Recent tabs from which a photo is chosen.
+ */
+export function SelectPhotoPageView(_props: PageViewProps) {
+  const c = useController(SelectPhotoPageController);
+  const [boxHeight, setBoxHeight] = useState(0);
+  if (!c.hasArguments) return <View style={styles.page} testID="select_photo" />;
+  const sheet = c.snapSheetCtrl!;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="select_photo">
+      <View style={styles.bar}>
+        <View style={styles.leading}>
+          <CustomBackBtn />
+        </View>
+        <Title c={c} />
+      </View>
+      <View style={styles.fill} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
+        <SnappingBottomSheet
+          controller={sheet}
+          positionFactor={SHEET_FACTOR}
+          grabbingHeight={h(40)}
+          grabbing={
+            <View style={styles.grab}>
+              <TabBar c={c} />
+            </View>
+          }
+          sheetBelow={
+            <View style={styles.sheetBody}>
+              <TabPages c={c} />
+            </View>
+          }
+          sheetAbove={boxHeight > 0 ? <ResizableContent c={c} boxHeight={boxHeight} /> : null}
+          onSheetMoved={(p) => c.updateSheetPosition(p)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const SHEET_COLOUR = '#222428';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },
+  grab: {
+    flex: 1,
+    backgroundColor: SHEET_COLOUR,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    justifyContent: 'center',
+    paddingHorizontal: w(12),
+  },
+  sheetBody: { flex: 1, backgroundColor: SHEET_COLOUR },
+  tabBar: { flexDirection: 'row', alignItems: 'center' },
+  tab: { paddingHorizontal: w(14), paddingVertical: 5, borderRadius: 16, marginRight: 6 },
+  tabOn: { backgroundColor: '#3A3C42' },
+  tabLabel: { flexDirection: 'row', alignItems: 'center' },
+  tabText: { color: MyColors.white, fontSize: sp(14), fontWeight: '600' },
+});

@@ -1,7 +1,11 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 
-/** Templates: created at first lookup, deleted with the route. */
+/** Templates: created at first lookup with the route's arguments, deleted with the route. */
 export const TemplateListPageBinding = binding((s) => {
-  s.lazy(TemplateListPageController, () => new TemplateListPageController());
+  s.lazy(
+    TemplateListPageController,
+    () => new TemplateListPageController(routeManager.argumentsOf(s.owner)),
+  );
 });

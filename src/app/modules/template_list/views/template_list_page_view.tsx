@@ -1,4 +1,62 @@
-import { placeholderView } from '../../../routes/placeholder_page';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TemplateModel } from '../../../data/models/template_model';
+import { useController } from '../../../../platform/state/use_controller';
+import { TitleBarBackground } from '../../../../shared/widgets/creation/creation_frame';
+import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
+import { PagingGridView } from '../../../../shared/widgets/photo/paging_grid_view';
+import { TemplateListItem } from '../../../../shared/widgets/template_list_item';
+import { MyColors } from '../../../../styles/my_colors';
+import { w } from '../../../../utils/screen_util';
+import type { PageViewProps } from '../../../routes/app_page';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 
-export const TemplateListPageView = placeholderView('Templates', TemplateListPageController);
+/** All templates of a category in three columns under a pinned title bar with its name. */
+export function TemplateListPageView(_props: PageViewProps) {
+  const c = useController(TemplateListPageController);
+  const category = c.categoryModel;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="template_list">
+      <View style={styles.bar}>
+        <TitleBarBackground />
+        <View style={styles.leading}>
+          <CustomBackBtn />
+        </View>
+        <Text style={styles.title} numberOfLines={1} testID="template_list.title">
+          {c.title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <PagingGridView<TemplateModel>
+          controller={c.pageCtrl}
+          keyOf={(t, i) => `${t.id}-${i}`}
+          renderItem={(t, i) =>
+            category
+              ? TemplateListItem.fromModel(t, category, i, {
+                  isSmall: false,
+                  style: styles.fill,
+                  testID: `template_list.item.${i}`,
+                })
+              : ((<View />) as React.ReactElement)
+          }
+          columns={3}
+          spacing={w(16)}
+          padding={w(16)}
+          itemAspectRatio={0.75}
+          testID="template_list.grid"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },
+  body: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+});

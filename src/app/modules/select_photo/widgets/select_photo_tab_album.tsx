@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../../../../generated/l10n';
+import { NetworkImage } from '../../../../platform/network_image/network_image';
+import type { PhotoAlbum, PhotoAsset } from '../../../../platform/photo_library/photo_library';
+import { useController } from '../../../../platform/state/use_controller';
+import { PagingGridView } from '../../../../shared/widgets/photo/paging_grid_view';
+import { PhotoGlyph } from '../../../../shared/widgets/photo/photo_glyph';
+import { MyColors } from '../../../../styles/my_colors';
+import { sp, w } from '../../../../utils/screen_util';
+import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import { fileUri, SelectPhotoAssetItem } from './select_photo_asset_item';
+
+/** One value the library gives on request; none until it has answered. */
+function useAnswer<T>(ask: () => Promise<T>, key: string): T | null {
+  const [answer, setAnswer] = useState<{ key: string; value: T } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void ask().then((value) => {
+      if (live) setAnswer({ key, value });
+    });
+    return () => {
+      live = false;
+    };
+    // asked again only for another key
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return answer !== null && answer.key === key ? answer.value : null;
+}
+
+function SelectPhotoAlbumTile({
+  album,
+  index,
+  onTap,
+}: {
+  album: PhotoAlbum;
+  index: number;
+  onTap: () => void;
+}) {
+  const c = useController(SelectPhotoPageController);
+  const cover = useAnswer(() => c.albumCoverFile(album), album.id);
+  const count = useAnswer(() => c.albumImageCount(album), album.id);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.tile}
+      testID={`select_photo.album.${index}`}
+    >
+      <View style={styles.cover}>
+        {cover ? (
+          <NetworkImage
+            uri={fileUri(cover)}
+            fit="cover"
+            fadeInMs={0}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      <View style={styles.tileText}>
+        <Text style={styles.albumName} numberOfLines={1}>
+          {album.name}
+        </Text>
+        {count !== null ? <Text style={styles.albumCount}>{String(count)}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function AssetCell({ asset, index }: { asset: PhotoAsset; index: number }) {
+  const c = useController(SelectPhotoPageController);
+  const file = useAnswer(() => c.assetFile(asset), asset.id);
+  if (file === null) return <View style={styles.fill} />;
+  return (
+    <SelectPhotoAssetItem
+      path={file}
+      onTap={() => c._taskConfirm(file)}
+      testID={`select_photo.album_photo.${index}`}
+    />
+  );
+}
+
+export function SelectPhotoRequestAccess() {
+  const s = useS();
+  const c = useController(SelectPhotoPageController);
+  return (
+    <View style={styles.access} testID="select_photo.need_access">
+      <View style={styles.divider} />
+      <Text style={styles.accessText}>{s.select_photo_newest_need_access}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void c.handleManageAccessTapped()}
+        style={styles.accessButton}
+        testID="select_photo.manage_access"
+      >
+        <PhotoGlyph name="shield" size={sp(18)} color={MyColors.white} />
+        <Text style={styles.accessButtonText}>{s.select_photo_newest_manage_access}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The Album tab: the request for access, the album list, or the open album's photos. */
+export const SelectPhotoTabAlbum = observer(function SelectPhotoTabAlbum() {
+  const c = useController(SelectPhotoPageController);
+  if (!c.accessGranted) return <SelectPhotoRequestAccess />;
+  const pages = c.albumExpandPageCtrl;
+  if (c.expandAlbum !== null && pages !== null) {
+    return (
+      <PagingGridView<PhotoAsset>
+        controller={pages}
+        keyOf={(a) => a.id}
+        renderItem={(a, i) => <AssetCell asset={a} index={i} />}
+        columns={4}
+        spacing={w(8)}
+        padding={w(12)}
+        itemAspectRatio={1}
+        testID="select_photo.album_grid"
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={c.albumList}
+      keyExtractor={(a) => a.id}
+      renderItem={({ item, index }) => (
+        <SelectPhotoAlbumTile
+          album={item}
+          index={index}
+          onTap={() => c.handleAlbumTileTapped(item)}
+        />
+      )}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      testID="select_photo.album_list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(16),
+    paddingVertical: 8,
+  },
+  cover: {
+    width: w(80),
+    height: w(80),
+    borderRadius: w(10),
+    overflow: 'hidden',
+    backgroundColor: '#232529',
+  },
+  tileText: { flex: 1, marginLeft: w(12) },
+  albumName: { color: MyColors.white, fontSize: sp(16), fontWeight: '500' },
+  albumCount: { color: MyColors.textGrey2, fontSize: sp(13), marginTop: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#3A3C40', marginLeft: w(16) },
+  access: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(24) },
+  divider: {
+    width: w(40),
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: '#3A3C40',
+    marginBottom: 16,
+  },
+  accessText: {
+    color: MyColors.textGrey,
+    fontSize: sp(14),
+    textAlign: 'center',
+    lineHeight: sp(20),
+  },
+  accessButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    paddingHorizontal: w(20),
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#2F6BFF',
+  },
+  accessButtonText: { color: MyColors.white, fontSize: sp(15), marginLeft: 6, fontWeight: '600' },
+});

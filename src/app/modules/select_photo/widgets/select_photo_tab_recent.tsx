@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useS } from '../../../../generated/l10n';
+import {
+  bundledAssetId,
+  registerBundledAssets,
+} from '../../../../platform/documents/bundled_assets';
+import { useController } from '../../../../platform/state/use_controller';
+import { PhotoGlyph, type PhotoGlyphName } from '../../../../shared/widgets/photo/photo_glyph';
+import { MyColors } from '../../../../styles/my_colors';
+import { sp, w } from '../../../../utils/screen_util';
+import {
+  SAMPLE_IMAGES,
+  SelectPhotoPageController,
+} from '../controllers/select_photo_page_controller';
+import { SelectPhotoAssetItem } from './select_photo_asset_item';
+
+registerBundledAssets({
+  [SAMPLE_IMAGES[0]]: require('../../../../../assets/images/sample_female1.webp') as number,
+  [SAMPLE_IMAGES[1]]: require('../../../../../assets/images/sample_male1.webp') as number,
+});
+
+const COLUMNS = 4;
+const GAP = 8;
+const PADDING = 12;
+
+function SheetAction({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon: PhotoGlyphName;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.action} testID={testID}>
+      <PhotoGlyph name={icon} size={sp(26)} color={MyColors.white} />
+      <Text style={styles.actionText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function SampleTile({ asset, index }: { asset: string; index: number }) {
+  const s = useS();
+  const c = useController(SelectPhotoPageController);
+  const [failed, setFailed] = useState(false);
+  const id = bundledAssetId(asset);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void c.handleExampleImageTapped(asset)}
+      style={styles.sample}
+      testID={`select_photo.sample.${index}`}
+    >
+      {id !== null && !failed ? (
+        <Image
+          source={id as ImageSourcePropType}
+          resizeMode="cover"
+          style={styles.picture}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <View style={styles.centre}>
+          <PhotoGlyph name="error_outline" size={sp(24)} color={MyColors.textGrey2} />
+        </View>
+      )}
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{s.sample}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The Recent tab: Camera, Album, the recent selections and the samples, four to a row. */
+export const SelectPhotoTabRecent = observer(function SelectPhotoTabRecent() {
+  const s = useS();
+  const c = useController(SelectPhotoPageController);
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const gap = w(GAP);
+  const cell = width > 0 ? (width - 2 * w(PADDING) - (COLUMNS - 1) * gap) / COLUMNS : 0;
+  const cells: React.ReactElement[] = [
+    <SheetAction
+      key="camera"
+      icon="camera"
+      label={s.select_photo_action_camera}
+      onTap={() => void c.handleActionCameraTapped()}
+      testID="select_photo.action.camera"
+    />,
+    <SheetAction
+      key="album"
+      icon="photo"
+      label={s.select_photo_action_album}
+      onTap={() => void c.handleActionAlbumTapped()}
+      testID="select_photo.action.album"
+    />,
+    ...c.recentSelectPhotos.map((path, i) => (
+      <SelectPhotoAssetItem
+        key={`recent-${path}`}
+        path={path}
+        onTap={() => c._taskConfirm(path)}
+        testID={`select_photo.recent.${i}`}
+      />
+    )),
+    ...c.sampleImages.map((asset, i) => <SampleTile key={asset} asset={asset} index={i} />),
+  ];
+  return (
+    <ScrollView
+      onLayout={onLayout}
+      alwaysBounceVertical
+      contentContainerStyle={[styles.grid, { padding: w(PADDING), gap }]}
+      testID="select_photo.recent_tab"
+    >
+      {cell > 0
+        ? cells.map((content) => (
+            <View key={content.key} style={{ width: cell, height: cell }}>
+              {content}
+            </View>
+          ))
+        : null}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  action: {
+    flex: 1,
+    borderRadius: w(16),
+    backgroundColor: '#2A2C31',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: MyColors.white, fontSize: sp(12), marginTop: 6 },
+  sample: {
+    flex: 1,
+    borderRadius: w(16),
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#3A3C40',
+  },
+  picture: { width: '100%', height: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 3,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  bandText: { color: MyColors.white, fontSize: sp(11), textAlign: 'center' },
+});

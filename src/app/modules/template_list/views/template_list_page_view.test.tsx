@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { LocalizationContext, S } from '../../../../generated/l10n';
+import { setImageEngine } from '../../../../platform/network_image/network_image';
+import { registry } from '../../../../platform/state/registry';
+import { CategoryModel } from '../../../data/models/category_model';
+import { routeManager } from '../../../routes/route_manager';
+import { TemplateListPageController } from '../controllers/template_list_page_controller';
+import { TemplateListPageView } from './template_list_page_view';
+
+const category = CategoryModel.fromJson({
+  category_name: 'Portraits',
+  type: 'ai_photo',
+  resources: Array.from({ length: 8 }, (_, i) => ({
+    id: `t${i}`,
+    name: `Template ${i}`,
+    image: `https://cdn.test/t${i}.webp`,
+    // one retired template: the list holds the 7 others
+    state: i === 2 ? 0 : 1,
+  })),
+});
+
+async function mount(args: unknown) {
+  const c = registry.put(TemplateListPageController, new TemplateListPageController(args));
+  render(
+    <LocalizationContext.Provider value={S.current}>
+      <TemplateListPageView routeKey="k" arguments={args} />
+    </LocalizationContext.Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return c;
+}
+
+beforeAll(() => {
+  S.load({ languageCode: 'en' });
+  setImageEngine({ Surface: () => <View />, prefetch: async () => true });
+});
+afterAll(() => setImageEngine(null));
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('TemplateListPageView', () => {
+  it('shows the category name and all its templates as one last page, never loading more', async () => {
+    const c = await mount({ category });
+    expect(screen.getByTestId('template_list.title')).toHaveTextContent('Portraits');
+    expect(c.pageCtrl.status).toBe('completed');
+    expect(c.pageCtrl.items.map((t) => t.id)).toEqual(['t0', 't1', 't3', 't4', 't5', 't6', 't7']);
+    expect(screen.getAllByTestId(/^template_list\.item\.\d+$/)).toHaveLength(7);
+    expect(screen.queryByTestId('template_list.grid.loading')).toBeNull();
+  });
+
+  it('a tap on the fifth tile opens the photo selection on that template, index 4', async () => {
+    const push = jest.spyOn(routeManager, 'push').mockResolvedValue(undefined);
+    await mount({ category });
+    fireEvent.press(screen.getByTestId('template_list.item.4'));
+    expect(push).toHaveBeenCalledWith('/SelectPhotoPage', {
+      category,
+      template: category.templates[4],
+      index: 4,
+    });
+  });
+
+  it('without a category shows an empty title and the empty grid', async () => {
+    await mount(null);
+    expect(screen.getByTestId('template_list.title')).toHaveTextContent('');
+    expect(screen.getByTestId('template_list.grid.empty')).toBeTruthy();
+  });
+});
