@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { testDevLog } from '../../testing/jest/setup_after_env';
 import { DialogHost } from '../app/global/dialog_host';
@@ -76,6 +77,13 @@ describe('checkAndShowRateAppDialog', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText(/How was your experience with our app\?/)).toBeTruthy();
+    const tints = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((n) => n.type === 'Image')
+        .map((n) => StyleSheet.flatten(n.props.style).tintColor);
+    expect(tints('rate_app.satisfied')).toEqual(['#FFFFFF']);
+    expect(tints('rate_app.feedback')).toEqual([]);
     await press('dialog.barrier');
     expect(shown()).toBe(true);
     expect(nextTime()).toBeNull();
