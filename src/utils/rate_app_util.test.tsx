@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { testDevLog } from '../../testing/jest/setup_after_env';
 import { DialogHost } from '../app/global/dialog_host';
@@ -80,7 +80,7 @@ describe('checkAndShowRateAppDialog', () => {
     const tints = (id: string) =>
       screen
         .getByTestId(id)
-        .findAll((n) => n.type === 'Image')
+        .findAllByType(Image)
         .map((n) => StyleSheet.flatten(n.props.style).tintColor);
     expect(tints('rate_app.satisfied')).toEqual(['#FFFFFF']);
     expect(tints('rate_app.feedback')).toEqual([]);
