@@ -94,7 +94,7 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
         </View>
       </View>
       <View style={styles.band} pointerEvents="none">
-        <EdgeGradient edge="bottom" id="square_item_band" />
+        <EdgeGradient edge="bottom" id={`${testID.replace(/\W/g, '_')}_band`} />
         <View style={styles.likes}>
           <HeartIcon size={w(14)} />
           <Text style={[styles.likeText, { fontSize: sp(12) }]} testID={`${testID}.likes`}>

@@ -179,7 +179,11 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
             onScroll={onScroll}
           >
             {c.templateTagList.map((tag, i) => (
-              <View key={`${tag.id}_${i}`} style={{ width, flex: 1 }}>
+              <View
+                key={`${tag.id}_${i}`}
+                style={{ width, flex: 1 }}
+                testID={`template_tab.page.${i}`}
+              >
                 <TagPage c={c} index={i} />
               </View>
             ))}

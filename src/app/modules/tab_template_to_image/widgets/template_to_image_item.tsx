@@ -38,7 +38,7 @@ export function TemplateToImageItem({
       />
       {name !== null ? (
         <View style={styles.band} pointerEvents="none">
-          <EdgeGradient edge="bottom" id="template_item_band" />
+          <EdgeGradient edge="bottom" id={`${testID.replace(/\W/g, '_')}_band`} />
           <Text
             style={[styles.name, { fontSize: sp(13) }]}
             numberOfLines={1}

@@ -1,0 +1,72 @@
+import { startE2e, type E2e } from './harness';
+
+const LAUNCH_TIMEOUT = 60_000;
+
+describe('square and template tabs', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+  });
+  afterAll(() => e2e?.close());
+
+  it('lists the square videos, opens one that plays, and lists the templates of each tag', async () => {
+    const page = await e2e.freshPage();
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+
+    // the square: the first page of "recommend", ten seeded videos of 25
+    await page.getByTestId('tab_page.tab.1').click();
+    const firstTile = page.getByTestId('square.page.0.item.0');
+    await firstTile.waitFor();
+    await expect(page.getByTestId('square.page.0.item.0.likes').textContent()).resolves.toBe('137');
+    // the seed's third video is "Mature": covered
+    await page.getByTestId('square.page.0.item.2.sensitive').waitFor();
+    await expect(page.getByTestId('square.page.0.item.0.sensitive').count()).resolves.toBe(0);
+    await expect(page.getByTestId('square.page.0.all_loaded').count()).resolves.toBe(0);
+    await e2e.screenshot('square_tab', page);
+
+    // "Most Liked" puts the 25th video (3425 likes) first
+    await page.getByTestId('square.tab.most_like').click();
+    await page.waitForFunction(
+      "document.querySelector('[data-testid=\"square.page.2.item.0.likes\"]')?.textContent === '3.4K'",
+    );
+
+    // a tile opens its detail, whose video plays muted
+    await page.getByTestId('square.page.2.item.0').click();
+    await page.getByTestId('square_detail.player').waitFor();
+    await expect(page.getByTestId('square_detail.prompt').textContent()).resolves.toBe(
+      'A short film number 25',
+    );
+    await page.waitForFunction(
+      '(() => { const v = document.querySelector(\'[data-testid="square_detail"] video\'); ' +
+        'return !!v && v.muted && !v.paused && v.currentTime > 0; })()',
+      undefined,
+      { timeout: 20_000 },
+    );
+    await e2e.screenshot('square_video_detail', page);
+    await page.getByTestId('square_detail.back').click();
+    await page.getByTestId('square_detail').waitFor({ state: 'detached' });
+
+    // the template tab: the templates of the first tag, then of the tapped one
+    await page.getByTestId('tab_page.tab.2').click();
+    // the shell's pages have finished sliding
+    await page.waitForFunction(
+      'Math.abs(document.querySelector(\'[data-testid="template_tab"]\')?.getBoundingClientRect().left ?? 1) < 1',
+    );
+    const names = (i: number) =>
+      page.locator(`[data-testid^="template_tab.page.${i}.item."][data-testid$=".name"]`);
+    await page.getByTestId('template_tab.page.0.item.2').waitFor();
+    await expect(names(0).allTextContents()).resolves.toEqual(['Oil painting', 'Pixel art']);
+    await page.getByTestId('template_tab.chip.1').click();
+    await page.getByTestId('template_tab.page.1.item.0').waitFor();
+    await expect(names(1).allTextContents()).resolves.toEqual(['Anime hero']);
+    // the pages have settled on the tapped tag's page
+    await page.waitForFunction(
+      'Math.abs((document.querySelector(\'[data-testid="template_tab.page.1"]\')?.getBoundingClientRect().left ?? 99)) < 1',
+    );
+    await e2e.screenshot('template_tab', page);
+    // a tag without templates shows the empty state
+    await page.getByTestId('template_tab.chip.2').click();
+    await page.getByTestId('template_tab.page.2.empty').waitFor();
+  });
+});
