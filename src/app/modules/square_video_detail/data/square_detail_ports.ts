@@ -2,7 +2,7 @@ import {
   createVideoPlayer,
   type VideoPlayer,
 } from '../../../../platform/video_player/video_player';
-import { logInfo } from '../../../../utils/log_util';
+import { logCustomEvent } from '../../../../utils/analytics_util';
 import { url2base64 } from '../../../data/api/task_api';
 import { routeBack, routeToPage, RouteType } from '../../../routes/route_manager';
 import type { SquareVideo } from '../../tab_square/data/square_video';
@@ -31,8 +31,9 @@ export const defaultSquareDetailPorts: SquareDetailPorts = {
   routeToPage: (name, args, routeType) => void routeToPage(name, args, routeType),
   // the controller starts while its page is first drawn: the page leaves right after
   routeBack: () => queueMicrotask(() => void routeBack()),
-  // The backend has no report operation yet: the report goes to the debug log.
+  // The backend has no report operation: reports travel as an analytics event, which reaches
+  // the cloud (a debug line would be dropped in release builds).
   deliverReport: async ({ video, reason, description }) => {
-    logInfo(`square report: id = ${String(video.id)}, reason = ${reason}, ${description}`);
+    logCustomEvent('square_video_report', { video_id: video.id, reason, description });
   },
 };
