@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '../../../../generated/l10n';
@@ -21,7 +21,11 @@ export function photoTemplatePoint(entry: unknown = AppService.photoPointConfig)
   return typeof point === 'number' && Number.isFinite(point) ? Math.trunc(point) : 0;
 }
 
+/** A drag down this far closes the sheet. */
+const DISMISS_DRAG = 80;
+
 interface SheetProps {
+  close: () => void;
   controller: SelectPhotoPageController;
   path: string;
   updateRecentList: boolean;
@@ -62,15 +66,35 @@ const VideoOptions = observer(function VideoOptions({ c }: { c: SelectPhotoPageC
 });
 
 function ConfirmSheet({
+  close,
   controller: c,
   path,
   updateRecentList,
   isVideo,
   pointImg2Img,
 }: SheetProps) {
+  const drag = useRef(new Animated.Value(0)).current;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > DISMISS_DRAG) close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [close, drag],
+  );
   return (
     <View style={styles.holder} pointerEvents="box-none">
-      <View style={styles.sheet} testID="select_photo_confirm">
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        testID="select_photo_confirm"
+        {...pan.panHandlers}
+      >
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.column}>
           {isVideo ? <VideoOptions c={c} /> : null}
           <View style={{ height: h(16) }} />
@@ -78,14 +102,14 @@ function ConfirmSheet({
           <View style={{ height: h(20) }} />
           <GenerateButton onPressed={() => void c.updateRecentAndTask(path, updateRecentList)} />
         </SafeAreaView>
-      </View>
+      </Animated.View>
     </View>
   );
 }
 
 /**
  * The confirm sheet of a chosen photo: for a video template its Quality, Duration and Audio,
- * then the cost and Generate Now. A tap outside closes it and submits nothing.
+ * then the cost and Generate Now. A tap outside or a drag down closes it and submits nothing.
  */
 export const SelectPhotoConfirm = {
   showConfirmModal(
@@ -96,8 +120,9 @@ export const SelectPhotoConfirm = {
   ): DialogHandle {
     const pointImg2Img = photoTemplatePoint();
     const { handle } = openDialog(
-      () => (
+      (close) => (
         <ConfirmSheet
+          close={() => close()}
           controller={controller}
           path={path}
           updateRecentList={updateRecentList}

@@ -69,12 +69,14 @@ function SampleTile({ asset, index }: { asset: string; index: number }) {
       testID={`select_photo.sample.${index}`}
     >
       {id !== null && !failed ? (
-        <Image
-          source={id as ImageSourcePropType}
-          resizeMode="cover"
-          style={styles.picture}
-          onError={() => setFailed(true)}
-        />
+        <View style={StyleSheet.absoluteFill}>
+          <Image
+            source={id as ImageSourcePropType}
+            resizeMode="cover"
+            style={styles.picture}
+            onError={() => setFailed(true)}
+          />
+        </View>
       ) : (
         <View style={styles.centre}>
           <PhotoGlyph name="error_outline" size={sp(24)} color={MyColors.textGrey2} />
