@@ -1,4 +1,110 @@
-import { placeholderView } from '../../../routes/placeholder_page';
-import { CropImagePageController } from '../controllers/crop_image_page_controller';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const CropImagePageView = placeholderView('Crop Image', CropImagePageController);
+import { useS } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
+import { mainButton } from '../../../../shared/widgets/main_button';
+import { MyColors } from '../../../../styles/my_colors';
+import { CropImagePageController } from '../controllers/crop_image_page_controller';
+import { CropView } from '../widgets/crop_view';
+
+const DEEP_PURPLE_ACCENT = '#7C4DFF';
+
+const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageController }) {
+  return (
+    <View style={styles.ratios}>
+      {c.aspectRatios.map((ratio, i) => {
+        const selected = i === c.selectedRatioIndex;
+        return (
+          <Pressable
+            key={c.ratioLabels[i]}
+            testID={`crop_image.ratio.${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            style={styles.ratio}
+            onPress={() => c.selectRatio(i)}
+          >
+            <View
+              style={[
+                styles.ratioFrame,
+                {
+                  width: 30 * ratio,
+                  borderColor: selected ? DEEP_PURPLE_ACCENT : MyColors.white,
+                },
+              ]}
+            />
+            <Text style={styles.ratioLabel}>{c.ratioLabels[i]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const CropArea = observer(function CropArea({
+  c,
+  size,
+}: {
+  c: CropImagePageController;
+  size: number;
+}) {
+  return (
+    <CropView
+      key={c.selectedRatioIndex}
+      ref={(h) => {
+        c.cropKey.current = h;
+      }}
+      testID="crop_image.crop"
+      uri={c.imageFile}
+      aspectRatio={c.aspectRatio}
+      size={size}
+    />
+  );
+});
+
+/** The crop screen: the picture in its crop view, the six ratios and Use. */
+export function CropImagePageView() {
+  const s = useS();
+  const c = useController(CropImagePageController);
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="crop_image" style={styles.page}>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.bar}>
+          <CustomBackBtn />
+          <Text testID="crop_image.title" style={styles.title}>
+            {s.crop_image}
+          </Text>
+        </View>
+        <CropArea c={c} size={width} />
+        <Text style={styles.heading}>{s.select_crop_ratio}</Text>
+        <RatioGroup c={c} />
+        <View style={styles.use}>
+          {mainButton(s.use, { key: 'crop_image.use', onPressed: () => void c.onUse() })}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { color: MyColors.white, fontSize: 20, fontWeight: '500', marginLeft: 8 },
+  heading: {
+    color: MyColors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    marginTop: 16,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+  },
+  ratios: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 12 },
+  ratio: { alignItems: 'center' },
+  ratioFrame: { height: 30, borderWidth: 3, borderRadius: 6 },
+  ratioLabel: { color: MyColors.white, fontSize: 12, marginTop: 4 },
+  use: { marginTop: 30, paddingHorizontal: 16 },
+});
