@@ -1,7 +1,16 @@
 import { binding } from '../../../../platform/state/registry';
+import { routeManager } from '../../../routes/route_manager';
+import { taskModelOf } from '../../task_detail/controllers/task_detail_page_controller';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
 
-/** Image List: created at first lookup, deleted with the route. */
+/** Image List: made from the route's "taskModel" at first lookup, deleted with the route. */
 export const AiphotoImagelistBinding = binding((s) => {
-  s.lazy(AiphotoImagelistController, () => new AiphotoImagelistController());
+  s.lazy(AiphotoImagelistController, () => {
+    const args = routeManager.argumentsOf(s.owner);
+    const task =
+      args !== null && typeof args === 'object'
+        ? taskModelOf((args as Record<string, unknown>).taskModel)
+        : null;
+    return new AiphotoImagelistController(task);
+  });
 });

@@ -1,4 +1,23 @@
 import { Controller } from '../../../../platform/state/controller';
+import { logInfo } from '../../../../utils/log_util';
+import type { TaskModel } from '../../../data/models/task_model';
 
-/** The state of image list (placeholder until the screen is built). */
-export class AiphotoImagelistController extends Controller {}
+/** The pictures of one task: the first as the header, all of them in the grid. */
+export class AiphotoImagelistController extends Controller {
+  constructor(readonly task: TaskModel | null) {
+    super();
+  }
+
+  get headerImage(): string | null {
+    return this.task?.imageUrls[0] ?? null;
+  }
+
+  get images(): readonly string[] {
+    return this.task?.imageUrls ?? [];
+  }
+
+  /** Delete in the menu: this screen has no way to delete a task's pictures, so nothing goes. */
+  deleteShownItem(): void {
+    logInfo('aiphoto imagelist: deleting is not available on this screen');
+  }
+}

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '../../../../generated/l10n';
 import { useController } from '../../../../platform/state/use_controller';
-import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
 import { mainButton } from '../../../../shared/widgets/main_button';
 import { MyColors } from '../../../../styles/my_colors';
 import { CropImagePageController } from '../controllers/crop_image_page_controller';
+import { PlainTitleBar, plainPage } from '../../task_detail/widgets/plain_title_bar';
 import { CropView } from '../widgets/crop_view';
 
 const DEEP_PURPLE_ACCENT = '#7C4DFF';
@@ -71,14 +71,9 @@ export function CropImagePageView() {
   const c = useController(CropImagePageController);
   const { width } = useWindowDimensions();
   return (
-    <View testID="crop_image" style={styles.page}>
-      <SafeAreaView style={styles.page}>
-        <View style={styles.bar}>
-          <CustomBackBtn />
-          <Text testID="crop_image.title" style={styles.title}>
-            {s.crop_image}
-          </Text>
-        </View>
+    <View testID="crop_image" style={plainPage.page}>
+      <SafeAreaView style={plainPage.page}>
+        <PlainTitleBar title={s.crop_image} titleTestID="crop_image.title" />
         <CropArea c={c} size={width} />
         <Text style={styles.heading}>{s.select_crop_ratio}</Text>
         <RatioGroup c={c} />
@@ -91,9 +86,6 @@ export function CropImagePageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { color: MyColors.white, fontSize: 20, fontWeight: '500', marginLeft: 8 },
   heading: {
     color: MyColors.white,
     fontSize: 18,

@@ -1,4 +1,78 @@
-import { Controller } from '../../../../platform/state/controller';
+import { makeObservable, observable, observableRef } from 'mobx';
 
-/** The state of task detail (placeholder until the screen is built). */
-export class TaskDetailPageController extends Controller {}
+import { S } from '../../../../generated/l10n';
+import { share } from '../../../../platform/share/share';
+import { Controller } from '../../../../platform/state/controller';
+import { ImageCacheUtil } from '../../../../utils/image_cache_util';
+import { logError, textOf } from '../../../../utils/log_util';
+import { showMessage } from '../../../../utils/show_message';
+import type { TaskModel } from '../../../data/models/task_model';
+import { routeManager } from '../../../routes/route_manager';
+import { ImagePageSwitcher } from './image_page_switcher';
+
+/** The argument as a task: an id and a list of picture addresses; anything else is none. */
+export function taskModelOf(value: unknown): TaskModel | null {
+  if (value === null || typeof value !== 'object') return null;
+  const { id, imageUrls } = value as { id?: unknown; imageUrls?: unknown };
+  if (typeof id !== 'string' || !Array.isArray(imageUrls)) return null;
+  if (!imageUrls.every((u) => typeof u === 'string')) return null;
+  return { id, imageUrls: [...imageUrls] };
+}
+
+/** The task detail page: a task's pictures and a menu that shares the shown one. */
+export class TaskDetailPageController extends Controller {
+  task: TaskModel | null = null;
+  imageIndex = 0;
+  pageController = new ImagePageSwitcher(0);
+
+  constructor() {
+    super();
+    makeObservable(this, { task: observableRef, imageIndex: observable });
+  }
+
+  override onInit(): void {
+    const args = routeManager.arguments;
+    if (args !== null && typeof args === 'object') {
+      const map = args as Record<string, unknown>;
+      this.task = taskModelOf(map.taskModel);
+      const index = map.imageIndex;
+      this.imageIndex = Number.isInteger(index) && (index as number) >= 0 ? (index as number) : 0;
+    }
+    this.pageController = new ImagePageSwitcher(this.imageIndex);
+  }
+
+  override onReady(): void {
+    this._preCacheImage();
+  }
+
+  override onClose(): void {
+    this.pageController.dispose();
+  }
+
+  _preCacheImage(): void {
+    void this.task;
+  }
+
+  /** The shown picture's storage path, or none when the task has no such picture. */
+  get shownImage(): string | null {
+    const urls = this.task?.imageUrls ?? [];
+    const url = urls[this.imageIndex] ?? urls[0];
+    return url ? url : null;
+  }
+
+  /** Delete in the menu: the sheet closes and nothing else happens. */
+  onDelete(): void {}
+
+  /** Share in the menu: the shown picture's local file to the system share sheet. */
+  async onShare(): Promise<void> {
+    const image = this.shownImage;
+    if (image === null) return;
+    try {
+      const file = await ImageCacheUtil.getOrDownloadImage(image);
+      if (file !== '') await share().shareFile(file);
+    } catch (e) {
+      logError(`task detail: share failed: ${textOf(e)}`);
+      showMessage(S.current.load_failed, false);
+    }
+  }
+}

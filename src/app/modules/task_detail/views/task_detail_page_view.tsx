@@ -1,4 +1,49 @@
-import { placeholderView } from '../../../routes/placeholder_page';
-import { TaskDetailPageController } from '../controllers/task_detail_page_controller';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const TaskDetailPageView = placeholderView('Task Detail', TaskDetailPageController);
+import { S } from '../../../../generated/l10n';
+import { useController } from '../../../../platform/state/use_controller';
+import { TaskDetailPageController } from '../controllers/task_detail_page_controller';
+import { MenuIcon, showMenuSheet } from '../widgets/menu_sheet';
+import { PlainTitleBar, plainPage } from '../widgets/plain_title_bar';
+
+function showMoreSheet(c: TaskDetailPageController): void {
+  const s = S.current;
+  showMenuSheet({
+    testID: 'task_detail.more',
+    background: '#26262C',
+    separated: true,
+    entries: [
+      { id: 'delete', icon: 'delete', label: s.delete, onTap: () => c.onDelete() },
+      { id: 'share', icon: 'share', label: s.share, onTap: () => void c.onShare() },
+    ],
+  });
+}
+
+/** The task detail page: a title bar with the back arrow and the menu; the body is empty. */
+export function TaskDetailPageView() {
+  const c = useController(TaskDetailPageController);
+  return (
+    <View testID="task_detail" style={plainPage.page}>
+      <SafeAreaView edges={['top']}>
+        <PlainTitleBar
+          trailing={
+            <Pressable
+              testID="task_detail.more_button"
+              accessibilityRole="button"
+              style={styles.more}
+              onPress={() => showMoreSheet(c)}
+            >
+              <MenuIcon name="more_horiz" />
+            </Pressable>
+          }
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { padding: 12 },
+});

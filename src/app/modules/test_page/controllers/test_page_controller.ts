@@ -1,4 +1,4 @@
 import { Controller } from '../../../../platform/state/controller';
 
-/** The state of test page (placeholder until the screen is built). */
+/** The test page holds no state. */
 export class TestPageController extends Controller {}

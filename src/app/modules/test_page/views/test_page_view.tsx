@@ -1,4 +1,42 @@
-import { placeholderView } from '../../../routes/placeholder_page';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../../../platform/state/use_controller';
+import { MyColors } from '../../../../styles/my_colors';
+import { checkAndShowRateAppDialog } from '../../../../utils/rate_app_util';
+import { PlainTitleBar, plainPage } from '../../task_detail/widgets/plain_title_bar';
 import { TestPageController } from '../controllers/test_page_controller';
 
-export const TestPageView = placeholderView('Test Page', TestPageController);
+/** The test page: one button that runs the rate-app prompt. */
+export function TestPageView() {
+  useController(TestPageController);
+  return (
+    <View testID="test_page" style={plainPage.page}>
+      <SafeAreaView style={plainPage.page}>
+        <PlainTitleBar title="测试页面" />
+        <View style={styles.column}>
+          <Pressable
+            testID="test_page.rate_app"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => void checkAndShowRateAppDialog()}
+          >
+            <Text style={styles.buttonText}>应用评价</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: MyColors.main,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: MyColors.white, fontSize: 16 },
+});
