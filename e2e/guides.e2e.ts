@@ -72,5 +72,17 @@ describe('guides', () => {
     await copy.first().click();
     await expect(copy.first().textContent()).resolves.toBe('Copied');
     await e2e.screenshot('prompt_guide', page);
+
+    // opened from a creation screen's button, the guide opens at that screen's section
+    await page.getByTestId('back_button').first().click();
+    await page.getByTestId('tab_page.tab.0').click();
+    await page.getByTestId('home.create.text_to_video').click();
+    await page.getByTestId('prompt_guide_button').click();
+    await page.getByTestId('prompt_guide.loading').waitFor({ state: 'detached', timeout: 20000 });
+    const fromVideo = page.frameLocator('[data-testid="prompt_guide.page"]');
+    await fromVideo.getByTestId('prompt_guide.section.video').waitFor();
+    await expect(fromVideo.getByTestId('prompt_guide.section.text').isVisible()).resolves.toBe(
+      false,
+    );
   });
 });
