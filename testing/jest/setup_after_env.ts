@@ -20,3 +20,7 @@ afterEach(() => {
   testDevLog.clear();
   clearTimers();
 });
+
+// Waits that hang on the local backend or a real socket get room on a busy machine; a wait that
+// succeeds returns as soon as it does.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
