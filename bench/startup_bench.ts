@@ -54,6 +54,12 @@ async function timeToTestId(
     await page.goto(url);
     await page.waitForFunction('window.__benchReady !== undefined', null, { timeout: 60000 });
     const ready = (await page.evaluate('window.__benchReady')) as number;
+    // the paint entry is recorded once the frame that shows the node has been drawn
+    await page
+      .waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", null, {
+        timeout: 10000,
+      })
+      .catch(() => undefined);
     const firstPaint = (await page.evaluate(
       "(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: NaN }).startTime",
     )) as number;
