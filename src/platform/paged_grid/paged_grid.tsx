@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, type ReactElement } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { notifyVisibilityChanged } from '../visibility/visibility_detector';
 
 /** Where a scroll stands: the offset and the largest offset the content allows. */
 export interface GridScroll {
@@ -58,6 +59,8 @@ export function PagedGrid<T>({
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      // media tiles in the grid follow the scroll
+      notifyVisibilityChanged();
       onScroll?.({
         offset: contentOffset.y,
         maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),

@@ -14,6 +14,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useS } from '../../../../generated/l10n';
 import { useController } from '../../../../platform/state/use_controller';
+import { notifyVisibilityChanged } from '../../../../platform/visibility/visibility_detector';
 import { CustomIcon, IconThemeProvider } from '../../../../shared/widgets/custom_icon';
 import { KeepAliveWrapper } from '../../../../shared/widgets/keep_alive_wrapper';
 import { TaskProcessingOverlay } from '../../../../shared/widgets/task_processing_overlay';
@@ -94,7 +95,8 @@ const TabBody = observer(function TabBody({
           duration: TAB_ANIMATION_MS,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: false,
-        }).start();
+          // the tiles of the tab now shown (and of the one left) see where they are
+        }).start(() => notifyVisibilityChanged());
       },
     );
   }, [offset, tabs, width]);
