@@ -24,21 +24,16 @@ import { startMixDeskChat } from './chat_service';
 import { DeepLinkService } from './deep_link_service';
 import { initFirebaseMessaging as setUpPushMessaging, sendPushToken } from './push_setup';
 import { WssService } from './wss_service';
+import { isJsonObject } from '../utils/json_util';
 
 /** The UI toolkit's own channel to the host. */
 export const PLATFORM_CHANNEL = 'mivora/platform';
 /** What the host is asked to reserve for decoding pictures, at each home-data load. */
 export const IMAGE_BUFFER_ARGS = { maxWidth: 1080, maxHeight: 1920, format: 1, maxImages: 4 };
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(v: unknown): v is JsonObject {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** A member of a map, or null when the map is none or lacks it. */
 function memberOf(map: unknown, key: string): unknown {
-  return isObject(map) && map[key] !== undefined ? map[key] : null;
+  return isJsonObject(map) && map[key] !== undefined ? map[key] : null;
 }
 
 /**
@@ -97,7 +92,7 @@ export class AppService extends Controller {
   /** Applies a user-info record, step by step; a bad member stops the rest, nothing is lost. */
   _applyUserInfo(record: unknown): void {
     if (record === null || record === undefined) return;
-    if (!isObject(record)) {
+    if (!isJsonObject(record)) {
       this._badUserInfo(`the user info is not an object: ${textOf(record)}`);
       return;
     }
@@ -163,7 +158,7 @@ export class AppService extends Controller {
       this.categoryList.push(...categories);
       this.templateTagList.push(...tags);
     });
-    if (!isObject(config)) {
+    if (!isJsonObject(config)) {
       if (config !== undefined && config !== null) {
         logError(`AppService: home config is not an object: ${textOf(config)}`);
       }

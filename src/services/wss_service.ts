@@ -20,6 +20,7 @@ import { logError, logInfo, textOf } from '../utils/log_util';
 import { addressForLog, withoutSignedAddresses } from '../utils/signed_address_util';
 import { showMessage } from '../utils/show_message';
 import { AppService } from './app_service';
+import { isJsonObject, type JsonObject } from '../utils/json_util';
 
 export type ConnectionStatus =
   'disconnected' | 'connecting' | 'connected' | 'reconnecting' | 'failed';
@@ -61,16 +62,10 @@ function localIsoText(d: Date | null): string | null {
   );
 }
 
-type JsonObject = Record<string, unknown>;
-
 const CREATING_ROUTE = '/creating';
 const TASK_DETAIL_ROUTE = '/MyTaskDetailPage';
 /** How many handled task results are remembered to recognise a second arrival. */
 const HANDLED_RESULTS_KEPT = 50;
-
-function isObject(v: unknown): v is JsonObject {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 function isInteger(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
@@ -95,7 +90,7 @@ export function taskAddresses(ext: unknown): { images: string[]; videos: string[
     return { images, videos };
   }
   for (const output of ext) {
-    if (!isObject(output)) continue;
+    if (!isJsonObject(output)) continue;
     const key = 'image_url' in output ? 'image_url' : 'video_url' in output ? 'video_url' : null;
     if (!key) continue;
     const address = addressOf(output, key);
@@ -476,7 +471,7 @@ export class WssService extends Controller {
   }
 
   private _onMessage(payload: unknown): void {
-    if (!isObject(payload)) {
+    if (!isJsonObject(payload)) {
       logError(`wss: message is not an object: ${textOf(payload)}`);
       return;
     }
@@ -511,7 +506,7 @@ export class WssService extends Controller {
     const point = m.point;
     switch (m.type) {
       case 'login_reward': {
-        const days = isObject(m.ext2) ? m.ext2.days : undefined;
+        const days = isJsonObject(m.ext2) ? m.ext2.days : undefined;
         if (!isInteger(days) || !isInteger(point)) {
           logError(`wss: login_reward without integer days and point: ${textOf(m.ext2)}`);
           return;
@@ -545,7 +540,7 @@ export class WssService extends Controller {
   }
 
   private _onServerResponse(payload: unknown): void {
-    const members = isObject(payload) ? payload : { data: payload };
+    const members = isJsonObject(payload) ? payload : { data: payload };
     logCustomEvent('wss_on_server_response', { ...members, ...this.getConnectionStats() });
     logInfo(`wss: server_response ${textOf(payload)}`);
     userLogin().catch((e: unknown) => logError(`wss: userLogin failed: ${textOf(e)}`));
@@ -559,7 +554,7 @@ export class WssService extends Controller {
     logInfo(
       `wss: handleTaskResult status ${textOf(status)}, mesage ${textOf(withoutSignedAddresses(record))}`,
     );
-    if (!isObject(record)) {
+    if (!isJsonObject(record)) {
       logError(`wss: task record is not an object: ${textOf(record)}`);
       return;
     }
@@ -581,7 +576,7 @@ export class WssService extends Controller {
     const { images, videos } = taskAddresses(record.ext);
     const ext2 = record.ext2;
     let id = 0;
-    if (isObject(ext2) && Object.keys(ext2).length > 0) {
+    if (isJsonObject(ext2) && Object.keys(ext2).length > 0) {
       if (isInteger(ext2.creation_id)) id = ext2.creation_id;
       else logError(`wss: task record without an integer creation_id: ${textOf(ext2.creation_id)}`);
     } else {
@@ -635,7 +630,7 @@ export class WssService extends Controller {
 
   private _onTaskProgress(record: JsonObject): void {
     const ext2 = record.ext2;
-    if (!isObject(ext2) || !('title' in ext2) || !('progress' in ext2)) {
+    if (!isJsonObject(ext2) || !('title' in ext2) || !('progress' in ext2)) {
       logInfo(`wss: processing report without title and progress: ${textOf(ext2)}`);
       return;
     }

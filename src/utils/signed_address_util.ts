@@ -1,10 +1,5 @@
 import { AppConf } from '../conf/app_conf';
-
-type JsonObject = Record<string, unknown>;
-
-function isObject(v: unknown): v is JsonObject {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
+import { isJsonObject } from './json_util';
 
 /**
  * A copy of a task record (or any JSON value) without its signed output addresses: they grant
@@ -12,7 +7,7 @@ function isObject(v: unknown): v is JsonObject {
  */
 export function withoutSignedAddresses(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(withoutSignedAddresses);
-  if (!isObject(v)) return v;
+  if (!isJsonObject(v)) return v;
   return Object.fromEntries(
     Object.entries(v)
       .filter(([k]) => !k.startsWith('presign_'))

@@ -1,5 +1,7 @@
+import type { JsonObject } from '../../../utils/json_util';
+
 /** Reading records from decoded JSON: a required member that is absent or of another type fails. */
-export type JsonObject = Record<string, unknown>;
+export type { JsonObject };
 
 /** A record that cannot be read from its JSON. */
 export class JsonFormatError extends Error {

@@ -34,6 +34,7 @@ import { hostOfUrl, isIPv4, replaceAll, replaceFirst, splitHost, withPortOf } fr
 import { PythonCompatibleJsonSerializer } from './python_compatible_json_serializer';
 import { signatureOf } from './request_signature';
 import { timeZoneText, versionsHeaderText, versionsRecord } from './versions_record';
+import { isJsonObject } from '../../../utils/json_util';
 
 export { CancelToken, HttpTransportError, PythonCompatibleJsonSerializer, DnsCacheEntry };
 export type { HttpResponse };
@@ -80,10 +81,6 @@ const BASE_TIMEOUTS: HttpTimeouts = { connectMs: 120_000, sendMs: 120_000, recei
 
 const SENDABLE_HEADER_VALUE = /^[\t\x20-\x7e]*$/;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A header value as an integer: 0 when absent or not a number. */
 function intHeader(headers: Record<string, string>, name: string): number {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
@@ -93,10 +90,10 @@ function intHeader(headers: Record<string, string>, name: string): number {
 
 /** The address with the parameters in its query (entries without a value are left out). */
 function withQuery(url: string, params: unknown): string {
-  if (!isObject(params)) return url;
+  if (!isJsonObject(params)) return url;
   const pairs: string[] = [];
   const add = (k: string, v: unknown) => {
-    const text = typeof v === 'string' ? v : isObject(v) ? JSON.stringify(v) : String(v);
+    const text = typeof v === 'string' ? v : isJsonObject(v) ? JSON.stringify(v) : String(v);
     pairs.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`);
   };
   for (const [k, v] of Object.entries(params)) {
@@ -336,7 +333,7 @@ export class HttpEngine {
         raw.status,
       );
     }
-    if (!isObject(answer)) {
+    if (!isJsonObject(answer)) {
       throw new HttpTransportError('badResponse', 'The answer is not a JSON object', raw.status);
     }
     logCustomEvent('http_req_result', {
@@ -450,14 +447,14 @@ export class HttpEngine {
     } catch {
       answer = null;
     }
-    const status = isObject(answer) ? answer.Status : undefined;
-    const records = isObject(answer) ? answer.Answer : undefined;
+    const status = isJsonObject(answer) ? answer.Status : undefined;
+    const records = isJsonObject(answer) ? answer.Answer : undefined;
     if (status === 0 && Array.isArray(records)) {
       const addresses: string[] = [];
       let ttl = 0;
       for (const r of records) {
         // only address records, and only what reads as an address
-        if (!isObject(r) || r.type !== 1 || typeof r.data !== 'string' || !isIPv4(r.data)) {
+        if (!isJsonObject(r) || r.type !== 1 || typeof r.data !== 'string' || !isIPv4(r.data)) {
           continue;
         }
         addresses.push(r.data);

@@ -15,7 +15,7 @@ import {
   configuredPoint,
   normalizeImages,
   promptArgument,
-} from '../../text_to_image/data/creation_arguments';
+} from '../../../../shared/widgets/creation/creation_arguments';
 
 /** One photo and a prompt that says how to change it: an "ai_edit" task at the configured cost. */
 export class ImageEditPageController extends Controller {

@@ -9,7 +9,10 @@ import {
   type JobResponse,
 } from '../../../../shared/widgets/creation/submit_job';
 import { showMessage } from '../../../../utils/show_message';
-import { argumentMap, normalizeImages } from '../../text_to_image/data/creation_arguments';
+import {
+  argumentMap,
+  normalizeImages,
+} from '../../../../shared/widgets/creation/creation_arguments';
 import { TextToVideoPageController } from '../../text_to_video/controllers/text_to_video_page_controller';
 
 /**

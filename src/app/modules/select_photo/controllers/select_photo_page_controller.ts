@@ -10,6 +10,7 @@ import {
 import { prefsStore } from '../../../../platform/prefs_store/prefs_store';
 import { Controller } from '../../../../platform/state/controller';
 import { AppService } from '../../../../services/app_service';
+import { argumentMap } from '../../../../shared/widgets/creation/creation_arguments';
 import { generate } from '../../../../shared/widgets/creation/creation_frame';
 import {
   submitJobRequest,
@@ -61,12 +62,6 @@ export type ConfirmOpener = (
   updateRecentList: boolean,
   isVideo: boolean,
 ) => DialogHandle;
-
-function argumentMap(args: unknown): Record<string, unknown> | null {
-  return args !== null && typeof args === 'object' && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : null;
-}
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

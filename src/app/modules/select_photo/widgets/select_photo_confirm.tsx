@@ -7,6 +7,7 @@ import { useS } from '../../../../generated/l10n';
 import { AppService } from '../../../../services/app_service';
 import { GenerateButton } from '../../../../shared/widgets/creation/generate_button';
 import { PointsIndicator } from '../../../../shared/widgets/creation/points_indicator';
+import { configuredPoint } from '../../../../shared/widgets/creation/creation_arguments';
 import { OptionSection } from '../../../../shared/widgets/option_section';
 import { h, w } from '../../../../utils/screen_util';
 import { openDialog, type DialogHandle } from '../../../routes/dialog_stack';
@@ -16,9 +17,7 @@ const AUDIO_OPTIONS = ['Yes', 'No'] as const;
 
 /** The cost of a photo template: the integer "point" of the "ai_photo" entry; 0 without one. */
 export function photoTemplatePoint(entry: unknown = AppService.photoPointConfig): number {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return 0;
-  const point = (entry as Record<string, unknown>).point;
-  return typeof point === 'number' && Number.isFinite(point) ? Math.trunc(point) : 0;
+  return configuredPoint(entry);
 }
 
 /** A drag down this far closes the sheet. */

@@ -11,7 +11,10 @@ import {
   type JobResponse,
 } from '../../../../shared/widgets/creation/submit_job';
 import { showMessage } from '../../../../utils/show_message';
-import { argumentMap, configuredPoint } from '../../text_to_image/data/creation_arguments';
+import {
+  argumentMap,
+  configuredPoint,
+} from '../../../../shared/widgets/creation/creation_arguments';
 
 /** The cost shown while the template's type has no configured cost. */
 const DEFAULT_POINT = 3;

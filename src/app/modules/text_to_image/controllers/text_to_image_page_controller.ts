@@ -9,7 +9,11 @@ import {
   type JobResponse,
 } from '../../../../shared/widgets/creation/submit_job';
 import { showMessage } from '../../../../utils/show_message';
-import { argumentMap, configuredPoint, promptArgument } from '../data/creation_arguments';
+import {
+  argumentMap,
+  configuredPoint,
+  promptArgument,
+} from '../../../../shared/widgets/creation/creation_arguments';
 
 /** A prompt alone: an "ai_t2i" task of one 3:4 picture, at the configured cost. */
 export class TextToImagePageController extends Controller {

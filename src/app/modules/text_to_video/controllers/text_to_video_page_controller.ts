@@ -8,6 +8,7 @@ import {
   type JobBody,
   type JobResponse,
 } from '../../../../shared/widgets/creation/submit_job';
+import { argumentMap } from '../../../../shared/widgets/creation/creation_arguments';
 import { textForm } from '../../../../shared/widgets/creation/text_form';
 import { showMessage } from '../../../../utils/show_message';
 import {
@@ -20,13 +21,6 @@ import {
   videoOptions,
   type AudioChoice,
 } from '../data/video_option_rule';
-
-/** The route arguments when they are a map, else none. */
-function argumentMap(args: unknown): Record<string, unknown> | null {
-  return args !== null && typeof args === 'object' && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : null;
-}
 
 /** A prompt, a quality, a duration and audio: an "ai_text2video" task and its cost. */
 export class TextToVideoPageController extends Controller {

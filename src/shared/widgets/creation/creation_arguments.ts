@@ -1,4 +1,4 @@
-import { textForm } from '../../../../shared/widgets/creation/text_form';
+import { textForm } from './text_form';
 
 /**
  * How the creation screens read what they are opened with and what the home configuration
