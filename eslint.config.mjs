@@ -1,6 +1,35 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
+
+// Each screen module keeps its internals; the tab shell composing its four tabs is the one door.
+const MODULES = './src/app/modules';
+const TAB_SHELL_DOORS = ['tab_photo', 'tab_square', 'tab_template_to_image', 'tab_my'];
+const moduleZones = readdirSync(MODULES).map((name) => ({
+  target: `${MODULES}/${name}`,
+  from: MODULES,
+  except: [`./${name}`, ...(name === 'tab_page' ? TAB_SHELL_DOORS.map((t) => `./${t}`) : [])],
+  message: 'A piece that a second screen needs moves to src/shared/ (views) or src/app/data/.',
+}));
+// Below the screens: nothing but the route table and the entry point reaches into a screen.
+const belowScreens = [
+  'services',
+  'app/services',
+  'app/data',
+  'utils',
+  'platform',
+  'shared',
+  'conf',
+  'styles',
+  'generated',
+].map((dir) => ({
+  target: `./src/${dir}`,
+  from: MODULES,
+  message: 'Services own an interface the screen registers with; they never import a screen.',
+}));
 
 export default tseslint.config(
   {
@@ -47,6 +76,35 @@ export default tseslint.config(
                 '@shopify/flash-list',
               ],
               message: 'Import the port from src/platform/<facility>/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...moduleZones,
+            ...belowScreens,
+            {
+              target: './src',
+              from: './testing',
+              message: 'Product code never imports test doubles or kits.',
             },
           ],
         },

@@ -25,6 +25,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/jest/setup_files.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest/setup_after_env.ts'],
+  // the one path alias of src/, as in tsconfig.json
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -1,11 +1,6 @@
 import { signBench } from './sign_bench';
 import { startupBench } from './startup_bench';
-
-export interface BenchCase {
-  name: string;
-  /** runs the measurement and returns its result line */
-  run(): Promise<string>;
-}
+import type { BenchCase } from './bench_case';
 
 /** Every benchmark case registers here. */
 export const benchCases: BenchCase[] = [signBench, startupBench];

@@ -1,6 +1,6 @@
-import { PythonCompatibleJsonSerializer } from '../src/app/data/network/python_compatible_json_serializer';
-import { signatureOf } from '../src/app/data/network/request_signature';
-import type { BenchCase } from './cases';
+import { PythonCompatibleJsonSerializer } from '@/app/data/network/python_compatible_json_serializer';
+import { signatureOf } from '@/app/data/network/request_signature';
+import type { BenchCase } from './bench_case';
 
 // A typical image-to-video job: a prompt, options, and two pictures as data URIs of 300 KB each.
 function jobBody(): Record<string, unknown> {

@@ -5,7 +5,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
 import { startBackend } from '../testing/backend/server';
-import type { BenchCase } from './cases';
+import type { BenchCase } from './bench_case';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'artifacts', 'bench');

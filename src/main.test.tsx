@@ -1,36 +1,36 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { GuideService } from './app/services/guide_service';
-import { LocalConf } from './conf/local_conf';
-import { S } from './generated/l10n';
-import { crashReporter, type LocalCrashReporter } from './platform/crash/crash_reporter';
-import { setDeviceInfo, FixedDeviceInfo } from './platform/device_info/device_info';
-import { setErrorHooks, type ErrorListener } from './platform/error_hooks/error_hooks_port';
-import { reportFrameworkError } from './platform/error_hooks/framework_errors';
-import { firebaseApp, type LocalFirebaseApp } from './platform/firebase/firebase_app';
-import { setOrientation } from './platform/orientation/orientation';
-import { setPackageInfo } from './platform/package_info/package_info';
-import { registry, type Registry } from './platform/state/registry';
-import { setSystemBars } from './platform/system_bars/system_bars';
-import { AppService } from './services/app_service';
-import { DeepLinkService } from './services/deep_link_service';
-import { WssService } from './services/wss_service';
+import { GuideService } from '@/app/services/guide_service';
+import { LocalConf } from '@/conf/local_conf';
+import { S } from '@/generated/l10n';
+import { crashReporter, type LocalCrashReporter } from '@/platform/crash/crash_reporter';
+import { setDeviceInfo, FixedDeviceInfo } from '@/platform/device_info/device_info';
+import { setErrorHooks, type ErrorListener } from '@/platform/error_hooks/error_hooks_port';
+import { reportFrameworkError } from '@/platform/error_hooks/framework_errors';
+import { firebaseApp, type LocalFirebaseApp } from '@/platform/firebase/firebase_app';
+import { setOrientation } from '@/platform/orientation/orientation';
+import { setPackageInfo } from '@/platform/package_info/package_info';
+import { registry, type Registry } from '@/platform/state/registry';
+import { setSystemBars } from '@/platform/system_bars/system_bars';
+import { AppService } from '@/services/app_service';
+import { DeepLinkService } from '@/services/deep_link_service';
+import { WssService } from '@/services/wss_service';
 import { main } from './main';
-import { MemoryKvBackend } from './platform/kv_store/kv_backend';
-import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from './platform/kv_store/plain_store';
-import { SPUtils } from './utils/sp_utils';
+import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
+import { SPUtils } from '@/utils/sp_utils';
 import {
   chooseDesignSize,
   currentDesignSize,
   PHONE_DESIGN,
   TABLET_DESIGN,
-} from './utils/screen_util';
+} from '@/utils/screen_util';
 
 // The app around a table of one plain start page: main's own work, apart from the screens.
-jest.mock('./app/routes/app_pages', () => {
+jest.mock('@/app/routes/app_pages', () => {
   const { Text } = require('react-native');
-  const { emptyPageTable } = require('./app/routes/memory_navigator');
+  const { emptyPageTable } = require('../testing/fakes/memory_navigator');
   const table = emptyPageTable(['/SplashPage', '/TabPage']);
   table.pages[0].view = () => <Text testID="splash">start</Text>;
   return { AppPages: { table, initial: '/SplashPage' } };

@@ -7,37 +7,37 @@ import {
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { DialogHost } from './app/global/dialog_host';
-import { MessageBarHost } from './app/global/message_bar_host';
-import { AppNavigator } from './app/routes/app_navigator';
-import { AppPages } from './app/routes/app_pages';
-import { AppRouteObserver } from './app/routes/app_route_observer';
-import { PageErrorBoundary } from './app/routes/page_error_boundary';
-import { pageRouteObserver } from './app/routes/page_route_observer';
-import { GuideService } from './app/services/guide_service';
-import { LocalConf } from './conf/local_conf';
-import { LocalizationScope } from './generated/l10n';
-import { buildConfig } from './platform/build_config/build_config';
-import { crashReporter } from './platform/crash/crash_reporter';
-import { deviceInfo } from './platform/device_info/device_info';
-import { errorHooks } from './platform/error_hooks/error_hooks_port';
-import { setFrameworkErrorHandler } from './platform/error_hooks/framework_errors';
-import { firebaseApp } from './platform/firebase/firebase_app';
-import { hostInitialRoute, hostStartAddress } from './platform/initial_route/initial_route';
-import { orientation } from './platform/orientation/orientation';
-import { CoachMarksHost } from './platform/coach_marks/coach_marks_host';
-import { packageInfo } from './platform/package_info/package_info';
-import { registry } from './platform/state/registry';
-import { systemBars } from './platform/system_bars/system_bars';
-import { AppService } from './services/app_service';
-import { DeepLinkService } from './services/deep_link_service';
-import { WssService } from './services/wss_service';
-import { MyColors } from './styles/my_colors';
-import { parseLocaleText, resolveLocale, type Locale } from './utils/locale_resolution';
-import { checkAndShowRateAppDialog } from './utils/rate_app_util';
-import { logError, textOf } from './utils/log_util';
-import { initScreenUtil } from './utils/screen_util';
-import { SPUtils } from './utils/sp_utils';
+import { DialogHost } from '@/app/global/dialog_host';
+import { MessageBarHost } from '@/app/global/message_bar_host';
+import { AppNavigator } from '@/app/routes/app_navigator';
+import { AppPages } from '@/app/routes/app_pages';
+import { AppRouteObserver } from '@/app/routes/app_route_observer';
+import { PageErrorBoundary } from '@/app/routes/page_error_boundary';
+import { pageRouteObserver } from '@/app/routes/page_route_observer';
+import { GuideService } from '@/app/services/guide_service';
+import { LocalConf } from '@/conf/local_conf';
+import { LocalizationScope } from '@/generated/l10n';
+import { buildConfig } from '@/platform/build_config/build_config';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { deviceInfo } from '@/platform/device_info/device_info';
+import { errorHooks } from '@/platform/error_hooks/error_hooks_port';
+import { setFrameworkErrorHandler } from '@/platform/error_hooks/framework_errors';
+import { firebaseApp } from '@/platform/firebase/firebase_app';
+import { hostInitialRoute, hostStartAddress } from '@/platform/initial_route/initial_route';
+import { orientation } from '@/platform/orientation/orientation';
+import { CoachMarksHost } from '@/platform/coach_marks/coach_marks_host';
+import { packageInfo } from '@/platform/package_info/package_info';
+import { registry } from '@/platform/state/registry';
+import { systemBars } from '@/platform/system_bars/system_bars';
+import { AppService } from '@/services/app_service';
+import { DeepLinkService } from '@/services/deep_link_service';
+import { WssService } from '@/services/wss_service';
+import { MyColors } from '@/styles/my_colors';
+import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_resolution';
+import { checkAndShowRateAppDialog } from '@/utils/rate_app_util';
+import { logError, textOf } from '@/utils/log_util';
+import { initScreenUtil } from '@/utils/screen_util';
+import { SPUtils } from '@/utils/sp_utils';
 
 /** Creates and registers the app-wide services, in this order; each is found by type afterwards. */
 export function initialBinding(): void {

@@ -1,8 +1,8 @@
-import { attributionRemoteConfig } from '../platform/attribution/attribution_remote_config';
-import { buildConfig } from '../platform/build_config/build_config';
-import { remoteConfig } from '../platform/remote_config/remote_config';
-import { logCustomEvent } from '../utils/analytics_util';
-import { logInfo, textOf } from '../utils/log_util';
+import { attributionRemoteConfig } from '@/platform/attribution/attribution_remote_config';
+import { buildConfig } from '@/platform/build_config/build_config';
+import { remoteConfig } from '@/platform/remote_config/remote_config';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logInfo, textOf } from '@/utils/log_util';
 
 export type ConfValue = number | boolean | string | string[];
 

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { parseLocaleText, type Locale } from '../utils/locale_resolution';
-import { CATALOG_NAMES, _findExact } from './intl/messages_all';
-import { englishTexts, type MessageKey } from './intl/messages_en';
+import { parseLocaleText, type Locale } from '@/utils/locale_resolution';
+import { CATALOG_NAMES, _findExact } from '@/generated/intl/messages_all';
+import { englishTexts, type MessageKey } from '@/generated/intl/messages_en';
 import {
   AppLocalizationDelegate,
   LocalizationContext,

@@ -3,16 +3,16 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, createElement, useContext, useEffect, type ReactNode } from 'react';
 
-import { canonicalizedLocale, lookupMessage, setDefaultLocale } from '../platform/intl';
+import { canonicalizedLocale, lookupMessage, setDefaultLocale } from '@/platform/intl';
 import {
   SUPPORTED_LOCALES,
   currentLanguageCode,
   localeToString,
   parseLocaleText,
   type Locale,
-} from '../utils/locale_resolution';
-import { initializeMessages } from './intl/messages_all';
-import { englishTexts, type MessageKey } from './intl/messages_en';
+} from '@/utils/locale_resolution';
+import { initializeMessages } from '@/generated/intl/messages_all';
+import { englishTexts, type MessageKey } from '@/generated/intl/messages_en';
 
 /** A key's text in the default locale, or its built-in English text. */
 function message(key: MessageKey): string {

@@ -1,8 +1,8 @@
-import { processPort } from '../platform/process/process_exit';
-import { logCustomEvent } from '../utils/analytics_util';
-import { logError, textOf } from '../utils/log_util';
-import { SecureStorageUtil } from '../utils/secure_storage_util';
-import { SPUtils } from '../utils/sp_utils';
+import { processPort } from '@/platform/process/process_exit';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logError, textOf } from '@/utils/log_util';
+import { SecureStorageUtil } from '@/utils/secure_storage_util';
+import { SPUtils } from '@/utils/sp_utils';
 
 const EXIT_DELAY_MS = 150;
 

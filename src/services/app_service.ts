@@ -1,19 +1,20 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { getUserInfo } from '../app/data/api/auth_api';
-import type { CategoryModel } from '../app/data/models/category_model';
-import type { HeaderModel } from '../app/data/models/header_model';
-import type { TaskModel } from '../app/data/models/task_model';
-import type { TemplateTagModel } from '../app/data/models/template_tag_model';
-import { TemplateRepository } from '../app/data/repository/template_repository';
-import { LocalConf } from '../conf/local_conf';
-import { crashReporter } from '../platform/crash/crash_reporter';
-import { hostChannels } from '../platform/host_channel/host_channel';
-import { Controller } from '../platform/state/controller';
-import { registry } from '../platform/state/registry';
-import { logCustomEvent } from '../utils/analytics_util';
-import { logError, textOf } from '../utils/log_util';
-import { SecureStorageUtil } from '../utils/secure_storage_util';
+import { getUserInfo } from '@/app/data/api/auth_api';
+import type { CategoryModel } from '@/app/data/models/category_model';
+import type { HeaderModel } from '@/app/data/models/header_model';
+import type { TaskModel } from '@/app/data/models/task_model';
+import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
+import { TemplateRepository } from '@/app/data/repository/template_repository';
+import { LocalConf } from '@/conf/local_conf';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { hostChannels } from '@/platform/host_channel/host_channel';
+import { Controller } from '@/platform/state/controller';
+import { Registration } from '@/platform/state/registration';
+import { registry } from '@/platform/state/registry';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logError, textOf } from '@/utils/log_util';
+import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import {
   AttributionSetup,
   checkChannelIdAvailable,
@@ -23,8 +24,7 @@ import {
 import { startMixDeskChat } from './chat_service';
 import { DeepLinkService } from './deep_link_service';
 import { initFirebaseMessaging as setUpPushMessaging, sendPushToken } from './push_setup';
-import { WssService } from './wss_service';
-import { isJsonObject } from '../utils/json_util';
+import { isJsonObject } from '@/utils/json_util';
 
 /** The UI toolkit's own channel to the host. */
 export const PLATFORM_CHANNEL = 'mivora/platform';
@@ -34,6 +34,24 @@ export const IMAGE_BUFFER_ARGS = { maxWidth: 1080, maxHeight: 1920, format: 1, m
 /** A member of a map, or null when the map is none or lacks it. */
 function memberOf(map: unknown, key: string): unknown {
   return isJsonObject(map) && map[key] !== undefined ? map[key] : null;
+}
+
+/** What the user-info road needs of the socket service, which registers itself at its start. */
+export interface SocketConnection {
+  connectWss(): void;
+}
+
+const socketConnection = new Registration<SocketConnection>();
+
+/** The socket service registers itself while it lives; the call returned takes it back. */
+export function registerSocketConnection(connection: SocketConnection): () => void {
+  return socketConnection.register(connection);
+}
+
+function registeredSocketConnection(): SocketConnection {
+  const connection = socketConnection.current;
+  if (connection === null) throw new Error('WssService is not registered');
+  return connection;
 }
 
 /**
@@ -191,7 +209,7 @@ export class AppService extends Controller {
   private readonly _attribution = new AttributionSetup({
     setPoints: (points) => this.setPoints(points),
     initData: () => this.initData(),
-    connectWss: () => WssService.to.connectWss(),
+    connectWss: () => registeredSocketConnection().connectWss(),
     registerDeepLinkCallbacks: () => DeepLinkService.to.registerSolarEngineCallbacks(),
     markDeepLinkReady: () => DeepLinkService.to.markSolarEngineReady(),
   });

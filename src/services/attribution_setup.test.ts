@@ -1,4 +1,4 @@
-import { LocalConf } from '../conf/local_conf';
+import { LocalConf } from '@/conf/local_conf';
 import {
   installStartupFakes,
   okAnswer,

@@ -1,13 +1,13 @@
-import { getUserInfo } from '../app/data/api/auth_api';
-import { AppConf } from '../conf/app_conf';
-import { LocalConf } from '../conf/local_conf';
-import { analytics } from '../platform/analytics/analytics';
-import { attribution, type AttributionSettings } from '../platform/attribution/attribution';
-import { buildConfig } from '../platform/build_config/build_config';
-import { cloudAuth } from '../platform/cloud_auth/cloud_auth';
-import { logCustomEvent } from '../utils/analytics_util';
-import { logError, logInfo, textOf } from '../utils/log_util';
-import { SecureStorageUtil } from '../utils/secure_storage_util';
+import { getUserInfo } from '@/app/data/api/auth_api';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
+import { analytics } from '@/platform/analytics/analytics';
+import { attribution, type AttributionSettings } from '@/platform/attribution/attribution';
+import { buildConfig } from '@/platform/build_config/build_config';
+import { cloudAuth } from '@/platform/cloud_auth/cloud_auth';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { SecureStorageUtil } from '@/utils/secure_storage_util';
 
 /** An attribution record: text keys as the attribution service delivers them. */
 export type AttributionRecord = Record<string, unknown>;

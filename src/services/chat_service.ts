@@ -1,9 +1,9 @@
-import { versionsRecord } from '../app/data/network/versions_record';
-import { LocalConf } from '../conf/local_conf';
-import { buildConfig } from '../platform/build_config/build_config';
-import { MixdeskBridge } from '../platform/chat_bridge/mixdesk_bridge';
-import { deviceInfo } from '../platform/device_info/device_info';
-import { logError, logInfo, textOf } from '../utils/log_util';
+import { versionsRecord } from '@/app/data/network/versions_record';
+import { LocalConf } from '@/conf/local_conf';
+import { buildConfig } from '@/platform/build_config/build_config';
+import { MixdeskBridge } from '@/platform/chat_bridge/mixdesk_bridge';
+import { deviceInfo } from '@/platform/device_info/device_info';
+import { logError, logInfo, textOf } from '@/utils/log_util';
 
 let bridge: MixdeskBridge | null = null;
 

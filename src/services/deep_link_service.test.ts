@@ -1,11 +1,11 @@
 import { testDevLog } from '../../testing/jest/setup_after_env';
-import { attachMemoryNavigator, emptyPageTable } from '../app/routes/memory_navigator';
-import { routeManager } from '../app/routes/route_manager';
-import { LocalAnalytics, setAnalytics } from '../platform/analytics/analytics';
-import { LocalAttribution, setAttribution } from '../platform/attribution/attribution';
-import { LocalHostChannels, setHostChannels } from '../platform/host_channel/host_channel';
-import { TabPageController } from '../app/modules/tab_page/controllers/tab_page_controller';
-import { registry } from '../platform/state/registry';
+import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memory_navigator';
+import { routeManager } from '@/app/routes/route_manager';
+import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
+import { LocalAttribution, setAttribution } from '@/platform/attribution/attribution';
+import { LocalHostChannels, setHostChannels } from '@/platform/host_channel/host_channel';
+import { TabPageController } from '@/app/modules/tab_page/controllers/tab_page_controller';
+import { registry } from '@/platform/state/registry';
 import {
   DEEP_LINK_CHANNEL,
   DeepLinkService,
@@ -437,7 +437,7 @@ describe('DeepLinkService.opensRoute', () => {
 });
 
 describe('with the real tab shell', () => {
-  it('finds the registered shell by type and switches it to the home tab', async () => {
+  it('switches the shell, which registered itself when ready, to the home tab', async () => {
     host.hostHandlers.set(DEEP_LINK_CHANNEL, async () => null);
     service = registry.put(DeepLinkService, new DeepLinkService(), { permanent: true });
     const tabs = registry.put(TabPageController, new TabPageController(), { owner: 'tab-route' });

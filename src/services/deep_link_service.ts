@@ -1,14 +1,15 @@
-import { routeManager } from '../app/routes/route_manager';
-import { attribution } from '../platform/attribution/attribution';
-import { buildConfig } from '../platform/build_config/build_config';
-import { hostChannels } from '../platform/host_channel/host_channel';
-import { hostStartAddress } from '../platform/initial_route/initial_route';
-import { Controller } from '../platform/state/controller';
-import { registry } from '../platform/state/registry';
-import { logCustomEvent } from '../utils/analytics_util';
-import { AppLogger } from '../utils/app_logger';
-import { logError, logInfo, textOf } from '../utils/log_util';
-import { hostOf, parseUri, formatUri, type ParsedUri } from '../utils/uri_normalizer';
+import { routeManager } from '@/app/routes/route_manager';
+import { attribution } from '@/platform/attribution/attribution';
+import { buildConfig } from '@/platform/build_config/build_config';
+import { hostChannels } from '@/platform/host_channel/host_channel';
+import { hostStartAddress } from '@/platform/initial_route/initial_route';
+import { Controller } from '@/platform/state/controller';
+import { Registration } from '@/platform/state/registration';
+import { registry } from '@/platform/state/registry';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { AppLogger } from '@/utils/app_logger';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { hostOf, parseUri, formatUri, type ParsedUri } from '@/utils/uri_normalizer';
 
 /** The app's own host channel for links: the launch link and links that arrive while running. */
 export const DEEP_LINK_CHANNEL = 'mivora/deep_link';
@@ -92,23 +93,8 @@ export interface TabShell {
 }
 
 export interface DeepLinkServiceOptions {
-  /** the tab shell when it is registered, else none */
+  /** the tab shell when it is registered, else none (by default the one that registered itself) */
   findTabShell?: () => TabShell | null;
-}
-
-/** The tab shell's controller, found by type when registered. */
-function registeredTabShell(): TabShell | null {
-  // Loaded at first use: the shell's module itself reports to this service.
-  const { TabPageController } =
-    require('../app/modules/tab_page/controllers/tab_page_controller') as typeof import('../app/modules/tab_page/controllers/tab_page_controller');
-  const shell = registry.maybeFind(TabPageController);
-  if (!shell) return null;
-  return {
-    get currentIndex() {
-      return shell.tabController?.index ?? 0;
-    },
-    changeTabIndex: (index) => shell.changeTabIndex(index),
-  };
 }
 
 function delay(ms: number): Promise<void> {
@@ -307,10 +293,16 @@ export class DeepLinkService extends Controller {
   /** route key to the time (ms) it was last handled */
   private readonly _recentRouteKeys = new Map<string, number>();
   private readonly _findTabShell: () => TabShell | null;
+  private readonly _tabShell = new Registration<TabShell>();
 
   constructor(options: DeepLinkServiceOptions = {}) {
     super();
-    this._findTabShell = options.findTabShell ?? registeredTabShell;
+    this._findTabShell = options.findTabShell ?? (() => this._tabShell.current);
+  }
+
+  /** The tab shell registers itself when it is ready; the call returned takes it back. */
+  registerTabShell(shell: TabShell): () => void {
+    return this._tabShell.register(shell);
   }
 
   override onInit(): void {

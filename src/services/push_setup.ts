@@ -1,6 +1,6 @@
-import { updateUserInfo } from '../app/data/api/auth_api';
-import { messaging, type PushMessage } from '../platform/messaging/messaging';
-import { logError, logInfo, textOf } from '../utils/log_util';
+import { updateUserInfo } from '@/app/data/api/auth_api';
+import { messaging, type PushMessage } from '@/platform/messaging/messaging';
+import { logError, logInfo, textOf } from '@/utils/log_util';
 
 let unsubscribers: (() => void)[] = [];
 

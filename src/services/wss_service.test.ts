@@ -1,17 +1,17 @@
 import { testDevLog } from '../../testing/jest/setup_after_env';
-import { userLogin } from '../app/data/api/auth_api';
-import { clearDialogs, dialogs } from '../app/routes/dialog_stack';
-import { attachMemoryNavigator, emptyPageTable } from '../app/routes/memory_navigator';
-import { routeManager } from '../app/routes/route_manager';
-import { AppConf } from '../conf/app_conf';
-import { LocalConf } from '../conf/local_conf';
-import { LocalAnalytics, setAnalytics } from '../platform/analytics/analytics';
-import { ManualAppLifecycle, setAppLifecycle } from '../platform/lifecycle/app_lifecycle';
-import { ScriptedSocketFactory, type ScriptedSocket } from '../platform/socket/scripted_socket';
-import { setSocketFactory } from '../platform/socket/socket_port';
-import { registry } from '../platform/state/registry';
-import { CheckInDialog } from '../shared/dialogs/check_in_dialog';
-import { clearMessageBars, messageBars } from '../utils/show_message';
+import { userLogin } from '@/app/data/api/auth_api';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memory_navigator';
+import { routeManager } from '@/app/routes/route_manager';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
+import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
+import { ManualAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { ScriptedSocketFactory, type ScriptedSocket } from '../../testing/fakes/scripted_socket';
+import { setSocketFactory } from '@/platform/socket/socket_port';
+import { registry } from '@/platform/state/registry';
+import { CheckInDialog } from '@/shared/dialogs/check_in_dialog';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { AppService } from './app_service';
 import {
   CONNECT_TIMEOUT_MS,
@@ -22,7 +22,7 @@ import {
   taskAddresses,
 } from './wss_service';
 
-jest.mock('../app/data/api/auth_api', () => ({
+jest.mock('@/app/data/api/auth_api', () => ({
   getUserInfo: jest.fn(async () => null),
   userLogin: jest.fn(async () => null),
 }));

@@ -1,26 +1,26 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { userLogin } from '../app/data/api/auth_api';
-import { openDialog } from '../app/routes/dialog_stack';
-import { routeManager, routeToPage } from '../app/routes/route_manager';
-import { AppConf } from '../conf/app_conf';
-import { LocalConf } from '../conf/local_conf';
-import { analytics } from '../platform/analytics/analytics';
-import { crashReporter } from '../platform/crash/crash_reporter';
-import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle/app_lifecycle';
-import { socketFactory, type ClientSocket } from '../platform/socket/socket_port';
-import { Controller } from '../platform/state/controller';
-import { registry } from '../platform/state/registry';
-import { englishTexts } from '../generated/intl/messages_en';
-import { S } from '../generated/l10n';
-import { CheckInDialog } from '../shared/dialogs/check_in_dialog';
-import { logCustomEvent } from '../utils/analytics_util';
-import { logError, logInfo, textOf } from '../utils/log_util';
-import { addressForLog, withoutSignedAddresses } from '../utils/signed_address_util';
-import { showMessage } from '../utils/show_message';
-import { AppService } from './app_service';
-import { isJsonObject, type JsonObject } from '../utils/json_util';
+import { userLogin } from '@/app/data/api/auth_api';
+import { openDialog } from '@/app/routes/dialog_stack';
+import { routeManager, routeToPage } from '@/app/routes/route_manager';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
+import { analytics } from '@/platform/analytics/analytics';
+import { crashReporter } from '@/platform/crash/crash_reporter';
+import { appLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
+import { socketFactory, type ClientSocket } from '@/platform/socket/socket_port';
+import { Controller } from '@/platform/state/controller';
+import { registry } from '@/platform/state/registry';
+import { englishTexts } from '@/generated/intl/messages_en';
+import { S } from '@/generated/l10n';
+import { CheckInDialog } from '@/shared/dialogs/check_in_dialog';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { addressForLog, withoutSignedAddresses } from '@/utils/signed_address_util';
+import { showMessage } from '@/utils/show_message';
+import { AppService, registerSocketConnection } from './app_service';
+import { isJsonObject, type JsonObject } from '@/utils/json_util';
 
 export type ConnectionStatus =
   'disconnected' | 'connecting' | 'connected' | 'reconnecting' | 'failed';
@@ -139,6 +139,7 @@ export class WssService extends Controller {
   isConnected = false;
   connectionStatus: ConnectionStatus = 'disconnected';
 
+  private _unregisterConnection: (() => void) | null = null;
   private _hostIndex = 0;
   private _retryCount = 0;
   private readonly _hostSwitchInterval = 3;
@@ -175,10 +176,13 @@ export class WssService extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this._unregisterConnection = registerSocketConnection(this);
     this._setupAppLifecycleListener();
   }
 
   override onClose(): void {
+    this._unregisterConnection?.();
+    this._unregisterConnection = null;
     this._stopReconnectTimer();
     this._stopHeartbeat();
     this._clearTimer('_resumeCheckTimer');

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { sp } from '../utils/screen_util';
+import { sp } from '@/utils/screen_util';
 
 const white = '#FFFFFF';
 const white70 = 'rgba(255,255,255,0.7)';

@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics/analytics';
+import { analytics } from '@/platform/analytics/analytics';
 import { logError, textOf } from './log_util';
 
 const MAX_PARAM_LENGTH = 100;

@@ -1,5 +1,5 @@
-import { devLog } from '../platform/dev_log/dev_log';
-import { hostChannels } from '../platform/host_channel/host_channel';
+import { devLog } from '@/platform/dev_log/dev_log';
+import { hostChannels } from '@/platform/host_channel/host_channel';
 
 export const LOGGER_CHANNEL = 'mivora/logger';
 

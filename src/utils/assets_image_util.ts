@@ -1,4 +1,4 @@
-import { documentsFolder } from '../platform/documents/documents_folder';
+import { documentsFolder } from '@/platform/documents/documents_folder';
 import { logError, textOf } from './log_util';
 
 const copying = new Map<string, Promise<string | null>>();

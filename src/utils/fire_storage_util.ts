@@ -1,5 +1,5 @@
-import { AppConf } from '../conf/app_conf';
-import { cloudStorage } from '../platform/cloud_storage/cloud_storage';
+import { AppConf } from '@/conf/app_conf';
+import { cloudStorage } from '@/platform/cloud_storage/cloud_storage';
 
 /** The cloud file storage of the app's bucket. */
 export class FireStorageUtil {

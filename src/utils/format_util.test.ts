@@ -1,4 +1,4 @@
-import { setDefaultLocale } from '../platform/intl';
+import { setDefaultLocale } from '@/platform/intl';
 import { formatDate, formatPoint } from './format_util';
 
 afterEach(() => setDefaultLocale('en_US'));

@@ -1,4 +1,4 @@
-import { getDefaultLocale } from '../platform/intl';
+import { getDefaultLocale } from '@/platform/intl';
 
 /**
  * Points in the fixed pattern "#,##0" of the locale "en_US", whatever the app's language:

@@ -1,6 +1,6 @@
-import { documentsFolder } from '../platform/documents/documents_folder';
-import { pictureDownload } from '../platform/image_codec/picture_download';
-import { md5Hex } from '../platform/md5/md5';
+import { documentsFolder } from '@/platform/documents/documents_folder';
+import { pictureDownload } from '@/platform/image_codec/picture_download';
+import { md5Hex } from '@/platform/md5/md5';
 import { FireStorageUtil } from './fire_storage_util';
 
 /**

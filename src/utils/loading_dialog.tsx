@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { openDialog, type DialogHandle } from '../app/routes/dialog_stack';
-import { MyColors } from '../styles/my_colors';
+import { openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { MyColors } from '@/styles/my_colors';
 
 /** A modal spinner over a black barrier at alpha 80 of 255; a tap outside does not close it. */
 export function showLoadingDialog(): DialogHandle {

@@ -1,4 +1,4 @@
-import { devLog } from '../platform/dev_log/dev_log';
+import { devLog } from '@/platform/dev_log/dev_log';
 
 /** An info line: written in debug builds only. */
 export function logInfo(text: string): void {

@@ -2,7 +2,7 @@ import {
   FakePhotoPermission,
   setPhotoPermission,
   type PhotoAccess,
-} from '../platform/photo_permission/photo_permission';
+} from '@/platform/photo_permission/photo_permission';
 import { PermissionUtil } from './permission_util';
 
 afterEach(() => setPhotoPermission(null));

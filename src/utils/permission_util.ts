@@ -1,4 +1,4 @@
-import { photoPermission } from '../platform/photo_permission/photo_permission';
+import { photoPermission } from '@/platform/photo_permission/photo_permission';
 
 /** The photo-library access request. */
 export class PermissionUtil {

@@ -3,13 +3,13 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { testDevLog } from '../../testing/jest/setup_after_env';
-import { DialogHost } from '../app/global/dialog_host';
-import { clearDialogs, dialogs } from '../app/routes/dialog_stack';
-import { MemoryKvBackend } from '../platform/kv_store/kv_backend';
-import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '../platform/kv_store/plain_store';
-import { registry } from '../platform/state/registry';
-import { LocalStoreReview, setStoreReview } from '../platform/store_review/store_review';
-import { AppService } from '../services/app_service';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
+import { registry } from '@/platform/state/registry';
+import { LocalStoreReview, setStoreReview } from '@/platform/store_review/store_review';
+import { AppService } from '@/services/app_service';
 import {
   RATE_QUIET_AFTER_CLOSE_MS,
   RATE_QUIET_AFTER_FEEDBACK_MS,

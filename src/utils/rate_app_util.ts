@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { openDialog } from '../app/routes/dialog_stack';
-import { storeReview } from '../platform/store_review/store_review';
-import { AppService } from '../services/app_service';
-import { RateAppDialog } from '../shared/dialogs/rate_app_dialog';
+import { openDialog } from '@/app/routes/dialog_stack';
+import { storeReview } from '@/platform/store_review/store_review';
+import { AppService } from '@/services/app_service';
+import { RateAppDialog } from '@/shared/dialogs/rate_app_dialog';
 import { logError, logInfo, textOf } from './log_util';
 import { SPUtils } from './sp_utils';
 

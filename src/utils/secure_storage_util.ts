@@ -1,4 +1,4 @@
-import { secureStore, type SecureStore } from '../platform/secure_store/secure_store';
+import { secureStore, type SecureStore } from '@/platform/secure_store/secure_store';
 import { logCustomEvent } from './analytics_util';
 import { logError, logInfo, textOf } from './log_util';
 

@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 
-import { englishTexts } from '../generated/intl/messages_en';
-import { S } from '../generated/l10n';
+import { englishTexts } from '@/generated/intl/messages_en';
+import { S } from '@/generated/l10n';
 
 export interface MessageBar {
   id: number;

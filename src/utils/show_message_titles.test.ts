@@ -1,4 +1,4 @@
-import { S } from '../generated/l10n';
+import { S } from '@/generated/l10n';
 import { clearMessageBars, showMessage } from './show_message';
 
 describe('showMessage titles', () => {

@@ -1,4 +1,4 @@
-import { AppConf } from '../conf/app_conf';
+import { AppConf } from '@/conf/app_conf';
 import { addressForLog, withoutSignedAddresses } from './signed_address_util';
 
 afterEach(() => AppConf._reset());

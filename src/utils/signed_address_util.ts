@@ -1,4 +1,4 @@
-import { AppConf } from '../conf/app_conf';
+import { AppConf } from '@/conf/app_conf';
 import { isJsonObject } from './json_util';
 
 /**

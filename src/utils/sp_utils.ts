@@ -1,4 +1,4 @@
-import { plainStore, type PlainStore } from '../platform/kv_store/plain_store';
+import { plainStore, type PlainStore } from '@/platform/kv_store/plain_store';
 
 /** The plain key-value store and its key names. */
 export class SPUtils {

@@ -1,5 +1,5 @@
-import { AppConf } from '../conf/app_conf';
-import { LocalConf } from '../conf/local_conf';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
 import { StrExtension } from './str_extension';
 
 const [CDN1, CDN2] = AppConf.cdnHosts;

@@ -1,5 +1,5 @@
-import { AppConf } from '../conf/app_conf';
-import { LocalConf } from '../conf/local_conf';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
 import { formatUri, parseUri, type ParsedUri } from './uri_normalizer';
 
 /** The resize query of the filter-template preview: at most 1024 wide, WebP, quality 75. */

@@ -1,4 +1,4 @@
-import type { PlayerState } from '../platform/video_player/video_player';
+import type { PlayerState } from '@/platform/video_player/video_player';
 
 /** A video view shows its spinner in every state but playing, paused and stopped. */
 export function isVideoPlayerLoading(state: PlayerState): boolean {

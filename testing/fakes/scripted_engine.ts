@@ -1,8 +1,4 @@
-import type {
-  BackendAnswer,
-  BackendEngine,
-  BackendResponse,
-} from '../../src/app/data/api/backend_engine';
+import type { BackendAnswer, BackendEngine, BackendResponse } from '@/app/data/api/backend_engine';
 
 export interface EngineCall {
   method: string;

@@ -1,6 +1,6 @@
 import { clearTimers } from 'mobx-react-lite';
-import { devLog, RecordingDevLog } from '../../src/platform/dev_log/dev_log';
-import { setBuildConfig } from '../../src/platform/build_config/build_config';
+import { devLog, RecordingDevLog } from '@/platform/dev_log/dev_log';
+import { setBuildConfig } from '@/platform/build_config/build_config';
 import { TEST_SIGN_SECRET } from '../test_secret';
 
 // Debug lines go to memory, not the console, so test output stays readable.

@@ -1,21 +1,17 @@
-import type {
-  BackendAnswer,
-  BackendEngine,
-  BackendResponse,
-} from '../../src/app/data/api/backend_engine';
-import { setBackendEngineFactory } from '../../src/app/data/api/backend_engine';
-import { AppConf } from '../../src/conf/app_conf';
-import { LocalConf } from '../../src/conf/local_conf';
-import { LocalAnalytics, setAnalytics } from '../../src/platform/analytics/analytics';
-import { LocalAttribution, setAttribution } from '../../src/platform/attribution/attribution';
+import type { BackendAnswer, BackendEngine, BackendResponse } from '@/app/data/api/backend_engine';
+import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
+import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
+import { LocalAttribution, setAttribution } from '@/platform/attribution/attribution';
 import {
   LocalAttributionRemoteConfig,
   setAttributionRemoteConfig,
-} from '../../src/platform/attribution/attribution_remote_config';
-import { LocalCloudAuth, setCloudAuth } from '../../src/platform/cloud_auth/cloud_auth';
-import { LocalMessaging, setMessaging } from '../../src/platform/messaging/messaging';
-import { MemorySecureStore, setSecureStore } from '../../src/platform/secure_store/secure_store';
-import { SecureStorageUtil } from '../../src/utils/secure_storage_util';
+} from '@/platform/attribution/attribution_remote_config';
+import { LocalCloudAuth, setCloudAuth } from '@/platform/cloud_auth/cloud_auth';
+import { LocalMessaging, setMessaging } from '@/platform/messaging/messaging';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store/secure_store';
+import { SecureStorageUtil } from '@/utils/secure_storage_util';
 
 export interface EngineCall {
   method: string;

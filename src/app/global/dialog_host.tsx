@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { closeDialog, dialogs } from '../routes/dialog_stack';
+import { closeDialog, dialogs } from '@/app/routes/dialog_stack';
 
 /** Draws the open dialogs over the app, each above its barrier. */
 export const DialogHost = observer(function DialogHost() {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { messageBars, type MessageBar } from '../../utils/show_message';
+import { messageBars, type MessageBar } from '@/utils/show_message';
 
 function Bar({ bar }: { bar: MessageBar }) {
   const slide = useRef(new Animated.Value(0)).current;

@@ -14,8 +14,8 @@ import {
 } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { registry } from '../../platform/state/registry';
-import { MyColors } from '../../styles/my_colors';
+import { registry } from '@/platform/state/registry';
+import { MyColors } from '@/styles/my_colors';
 import type { AppPage, PageTable } from './app_page';
 import type { NavigatorObserver } from './app_route';
 import { PageErrorBoundary } from './page_error_boundary';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Binding } from '../../platform/state/registry';
+import type { Binding } from '@/platform/state/registry';
 
 /** slide: the horizontal slide; default: the route manager's own transition (a fade). */
 export type PageTransition = 'slide' | 'default';

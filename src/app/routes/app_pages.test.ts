@@ -1,4 +1,4 @@
-import { BindingScope, type Registry } from '../../platform/state/registry';
+import { BindingScope, type Registry } from '@/platform/state/registry';
 import { AppPages } from './app_pages';
 
 /** What a binding registers: "Type lazy", "Type lazy, re-created" or "Type immediate". */

@@ -1,5 +1,5 @@
-import { logCustomEvent } from '../../utils/analytics_util';
-import { logInfo } from '../../utils/log_util';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logInfo } from '@/utils/log_util';
 import { routeEventName, type AppRoute, type NavigatorObserver } from './app_route';
 import { RouterHistoryManager } from './router_history_manager';
 import { routeScope } from './route_scope';

@@ -1,7 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { reportFrameworkError } from '../../platform/error_hooks/framework_errors';
-import { MyColors } from '../../styles/my_colors';
+import { reportFrameworkError } from '@/platform/error_hooks/framework_errors';
+import { MyColors } from '@/styles/my_colors';
 
 interface Props {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Controller } from '../../platform/state/controller';
-import { useController } from '../../platform/state/use_controller';
-import type { Type } from '../../platform/state/registry';
-import { MyColors } from '../../styles/my_colors';
+import type { Controller } from '@/platform/state/controller';
+import { useController } from '@/platform/state/use_controller';
+import type { Type } from '@/platform/state/registry';
+import { MyColors } from '@/styles/my_colors';
 import type { PageViewProps } from './app_page';
 import { routeBack } from './route_manager';
 

@@ -1,7 +1,11 @@
-import { binding, registry } from '../../platform/state/registry';
-import { Controller } from '../../platform/state/controller';
+import { binding, registry } from '@/platform/state/registry';
+import { Controller } from '@/platform/state/controller';
 import type { AppRoute, NavigatorObserver } from './app_route';
-import { attachMemoryNavigator, emptyPage, emptyPageTable } from './memory_navigator';
+import {
+  attachMemoryNavigator,
+  emptyPage,
+  emptyPageTable,
+} from '../../../testing/fakes/memory_navigator';
 import { RouteType, routeBack, routeManager, routeToPage } from './route_manager';
 import { clearDialogs, openDialog } from './dialog_stack';
 

@@ -1,5 +1,5 @@
-import { BindingScope, registry } from '../../platform/state/registry';
-import { logError, textOf } from '../../utils/log_util';
+import { BindingScope, registry } from '@/platform/state/registry';
+import { logError, textOf } from '@/utils/log_util';
 import { findPage, type AppPage, type PageTable } from './app_page';
 import type { AppRoute, NavigatorObserver } from './app_route';
 import {

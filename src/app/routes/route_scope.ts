@@ -1,4 +1,4 @@
-import { BindingScope, registry, type Registry } from '../../platform/state/registry';
+import { BindingScope, registry, type Registry } from '@/platform/state/registry';
 import type { AppRoute } from './app_route';
 
 /**

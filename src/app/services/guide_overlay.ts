@@ -1,6 +1,6 @@
-import { S } from '../../generated/l10n';
-import { coachMarks, type CoachMarkOptions } from '../../platform/coach_marks/coach_marks';
-import { MyColors } from '../../styles/my_colors';
+import { S } from '@/generated/l10n';
+import { coachMarks, type CoachMarkOptions } from '@/platform/coach_marks/coach_marks';
+import { MyColors } from '@/styles/my_colors';
 import type { GuideOverlayPresenter } from './guide_service';
 
 /** The overlay's look: a dark shadow at 80 % (each target brings its own colour), 10 around the control. */

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../platform/state/controller';
-import { registry } from '../../platform/state/registry';
-import { logCustomEvent } from '../../utils/analytics_util';
-import { logError } from '../../utils/log_util';
-import { SPUtils } from '../../utils/sp_utils';
-import { TabPhotoPageController } from '../modules/tab_photo/controllers/tab_photo_page_controller';
+import { Controller } from '@/platform/state/controller';
+import { Registration } from '@/platform/state/registration';
+import { registry } from '@/platform/state/registry';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logError } from '@/utils/log_util';
+import { SPUtils } from '@/utils/sp_utils';
 import { GuideAnalyticsModel } from './guide_analytics_model';
 import { coachMarksPresenter } from './guide_overlay';
 import { showGuideWelcomeDialog } from './guide_welcome_dialog';
@@ -92,6 +92,29 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** A year in whole hours: a guide ended less long ago stays away. */
 const GUIDE_REPEAT_HOURS = 8760;
 const HOUR_MS = 3_600_000;
+
+/** What the guide reads of the home tab: the keys of the controls it highlights, and its page. */
+export interface GuideHomePage {
+  readonly textToImageKey: GuideStepModel['targetKey'];
+  readonly imageEditKey: GuideStepModel['targetKey'];
+  readonly textToVideoKey: GuideStepModel['targetKey'];
+  readonly imageToVideoKey: GuideStepModel['targetKey'];
+  /** the home page as its last build left it */
+  readonly pageContext: { readonly mounted: boolean } | null;
+}
+
+const guideHomePage = new Registration<GuideHomePage>();
+
+/** The home tab registers itself while it lives; the call returned takes it back. */
+export function registerGuideHomePage(page: GuideHomePage): () => void {
+  return guideHomePage.register(page);
+}
+
+function findGuideHomePage(): GuideHomePage {
+  const page = guideHomePage.current;
+  if (page === null) throw new Error('TabPhotoPageController is not registered');
+  return page;
+}
 
 /** The in-app guide: the new-user guide of the home tab and the guide texts of the creation screens. */
 export class GuideService extends Controller {
@@ -251,7 +274,7 @@ export class GuideService extends Controller {
   /** Binds the four highlighted steps to the home tab's buttons; others keep none. */
   _setMainPageKeys(): void {
     try {
-      const home = registry.find(TabPhotoPageController);
+      const home = findGuideHomePage();
       const keys: Record<string, GuideStepModel['targetKey']> = {
         text_to_image: home.textToImageKey,
         image_edit: home.imageEditKey,
@@ -314,7 +337,7 @@ export class GuideService extends Controller {
       .filter((t): t is GuideHighlightTarget => t !== null);
     let context: { readonly mounted: boolean } | null;
     try {
-      context = registry.find(TabPhotoPageController).pageContext;
+      context = findGuideHomePage().pageContext;
     } catch (e) {
       logError(`Guide: Error getting TabPhotoPageController context: ${String(e)}`);
       this._completeGuide();

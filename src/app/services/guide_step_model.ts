@@ -1,5 +1,5 @@
-import type { CoachMarkTarget } from '../../platform/coach_marks/coach_marks';
-import { MyColors } from '../../styles/my_colors';
+import type { CoachMarkTarget } from '@/platform/coach_marks/coach_marks';
+import { MyColors } from '@/styles/my_colors';
 
 /**
  * The key a guide highlight finds its control by: the home tab attaches it to the control as a

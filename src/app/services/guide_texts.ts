@@ -1,5 +1,5 @@
-import type { MessageKey } from '../../generated/intl/messages_en';
-import { S } from '../../generated/l10n';
+import type { MessageKey } from '@/generated/intl/messages_en';
+import { S } from '@/generated/l10n';
 
 /** The guide text keys that are message keys of the accessor and read as themselves. */
 const ACCESSOR_GUIDE_KEYS: readonly MessageKey[] = [

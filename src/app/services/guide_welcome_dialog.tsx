@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { MyColors } from '../../styles/my_colors';
-import { openDialog, type DialogHandle } from '../routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { MyColors } from '@/styles/my_colors';
+import { openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
 
 export interface GuideWelcomeDialogOptions {
   /** the counter under the content: "1/5" */

@@ -1,4 +1,4 @@
-import { catalogMessages, type CatalogLookup } from '../../platform/intl';
+import { catalogMessages, type CatalogLookup } from '@/platform/intl';
 import {
   CATALOG_NAMES,
   _deferredLibraries,

@@ -5,7 +5,7 @@ import {
   initializeInternalMessageLookup,
   verifiedLocale,
   type CatalogLookup,
-} from '../../platform/intl';
+} from '@/platform/intl';
 import * as messages_ar from './messages_ar';
 import * as messages_bn from './messages_bn';
 import * as messages_de from './messages_de';

@@ -1,6 +1,7 @@
 // English message catalog "en": 154 messages in ascending key order.
-// Generated from the translation tables; edit the tables and regenerate, not this file.
-import { CatalogLookup, catalogMessages, type Message } from '../../platform/intl';
+// This file is the source of these texts: edit it here. messages_all.test.ts checks every
+// catalog (key counts, ascending order, no empty entries, no key English lacks).
+import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
 
 /**
  * The English text of every message key: the source of the key set (a key that is not here is

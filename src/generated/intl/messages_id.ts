@@ -1,6 +1,7 @@
 // Indonesian message catalog "id": 97 messages in ascending key order.
-// Generated from the translation tables; edit the tables and regenerate, not this file.
-import { CatalogLookup, catalogMessages, type Message } from '../../platform/intl';
+// This file is the source of these texts: edit it here. messages_all.test.ts checks every
+// catalog (key counts, ascending order, no empty entries, no key English lacks).
+import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
 import type { MessageKey } from './messages_en';
 
 export class MessageLookup extends CatalogLookup<MessageKey> {

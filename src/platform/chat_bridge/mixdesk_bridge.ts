@@ -1,4 +1,4 @@
-import { hostChannels } from '../host_channel/host_channel';
+import { hostChannels } from '@/platform/host_channel/host_channel';
 
 /** The host channel of the customer-service chat; the host side listens on the same name. */
 export const MIXDESK_CHANNEL = 'mivora/mixdesk';

@@ -1,6 +1,6 @@
 import { getCalendars, getLocales } from 'expo-localization';
 
-import type { Locale } from '../../utils/locale_resolution';
+import type { Locale } from '@/utils/locale_resolution';
 
 /** The device's time zone at one instant. */
 export interface TimeZoneInfo {

@@ -1,4 +1,4 @@
-import { md5Hex } from '../md5/md5';
+import { md5Hex } from '@/platform/md5/md5';
 import type { CacheFileStore } from './cache_files';
 import type { CacheIndex } from './cache_index';
 import type { CachedFile, DownloadCachePort } from './download_cache_port';

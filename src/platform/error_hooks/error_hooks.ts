@@ -1,4 +1,5 @@
-import { stackOf, type ErrorHooksPort, type ErrorListener } from './error_hooks_port';
+import { stackOf } from './error_stack';
+import type { ErrorHooksPort, ErrorListener } from './error_hooks_port';
 
 interface RNErrorUtils {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

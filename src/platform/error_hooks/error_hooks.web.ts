@@ -1,4 +1,5 @@
-import { stackOf, type ErrorHooksPort, type ErrorListener } from './error_hooks_port';
+import { stackOf } from './error_stack';
+import type { ErrorHooksPort, ErrorListener } from './error_hooks_port';
 
 /** The window's error and unhandled-rejection events. */
 export class BrowserErrorHooks implements ErrorHooksPort {

@@ -8,12 +8,6 @@ export interface ErrorHooksPort {
   onUnhandledRejection(listener: ErrorListener): void;
 }
 
-/** The stack-trace text of an error, or null when it carries none. */
-export function stackOf(error: unknown): string | null {
-  const stack = (error as { stack?: unknown } | null)?.stack;
-  return typeof stack === 'string' && stack !== '' ? stack : null;
-}
-
 let port: ErrorHooksPort | null = null;
 
 /** The platform's hooks (React Native's global handler, or the browser window's events). */

@@ -1,10 +1,6 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
-import {
-  scaledSize,
-  type CompressOptions,
-  type ImageCodecPort,
-  type ImageFormat,
-} from './image_codec';
+import type { CompressOptions, ImageCodecPort, ImageFormat } from './image_codec';
+import { scaledSize } from './scaled_size';
 import { withBytesAsUri } from './bytes_source';
 
 const FORMATS: Record<ImageFormat, SaveFormat> = {

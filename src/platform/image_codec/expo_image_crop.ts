@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { clampCropArea, type CropArea, type ImageCropPort } from './image_crop';
+import { clampCropArea } from './crop_area';
+import type { CropArea, ImageCropPort } from './image_crop';
 
 function toUri(path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, type ReactElement } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { notifyVisibilityChanged } from '../visibility/visibility_detector';
+import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
 
 /** Where a scroll stands: the offset and the largest offset the content allows. */
 export interface GridScroll {

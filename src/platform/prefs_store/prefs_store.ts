@@ -1,4 +1,4 @@
-import { asyncStorageBackend, type KvBackend } from '../kv_store/kv_backend';
+import { asyncStorageBackend, type KvBackend } from '@/platform/kv_store/kv_backend';
 
 /**
  * The preferences store: its own namespace, reached asynchronously. Account reset never

@@ -1,4 +1,4 @@
-import { buildConfig } from '../build_config/build_config';
+import { buildConfig } from '@/platform/build_config/build_config';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;

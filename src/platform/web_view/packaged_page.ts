@@ -1,4 +1,4 @@
-import { bundledAssetId } from '../documents/bundled_assets';
+import { bundledAssetId } from '@/platform/documents/bundled_assets';
 
 /** A page packaged with the app: its text, and the address it is loaded from. */
 export interface PackagedPage {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppService } from '../../services/app_service';
+import { AppService } from '@/services/app_service';
 import { CheckInDialog } from './check_in_dialog';
 
 const plan = (f: (n: number) => unknown) =>

@@ -2,10 +2,10 @@ import React, { useContext, useId, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { LocalizationContext, S } from '../../generated/l10n';
-import { AppService } from '../../services/app_service';
-import { StarIcon } from '../widgets/right_top_point_widget';
-import { r, sp, w } from '../../utils/screen_util';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { AppService } from '@/services/app_service';
+import { StarIcon } from '@/shared/widgets/right_top_point_widget';
+import { r, sp, w } from '@/utils/screen_util';
 
 const BRIGHT_PURPLE = '#B47CFF';
 const TILE_FILL = '#2C2C3A';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DialogHost } from '../../app/global/dialog_host';
-import { clearDialogs, dialogs } from '../../app/routes/dialog_stack';
-import { routeBack } from '../../app/routes/route_manager';
-import { S } from '../../generated/l10n';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { routeBack } from '@/app/routes/route_manager';
+import { S } from '@/generated/l10n';
 import { showConfirmDialog } from './confirm_dialog';
 import { showPointNotEnoughDialog } from './point_not_enough_dialog';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { openDialog } from '../../app/routes/dialog_stack';
-import { S } from '../../generated/l10n';
-import { MyColors } from '../../styles/my_colors';
-import { contentStyle, titleStyle } from '../../styles/text_styles';
+import { openDialog } from '@/app/routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { MyColors } from '@/styles/my_colors';
+import { contentStyle, titleStyle } from '@/styles/text_styles';
 
 /**
  * The not-enough-points dialog, in the texts of the given screen's accessor. It has no buttons:

@@ -2,11 +2,11 @@ import React, { useContext, useMemo } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { LocalizationContext, S } from '../../generated/l10n';
-import { registerBundledAssets } from '../../platform/documents/bundled_assets';
-import { MyColors } from '../../styles/my_colors';
-import { h, sp, w } from '../../utils/screen_util';
-import { CustomIcon } from '../widgets/custom_icon';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { registerBundledAssets } from '@/platform/documents/bundled_assets';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp, w } from '@/utils/screen_util';
+import { CustomIcon } from '@/shared/widgets/custom_icon';
 
 export const HAPPY_STAR_ASSET = 'assets/images/happy_star.png';
 export const THUMB_UP_ASSET = 'assets/images/icon_thumbup.png';

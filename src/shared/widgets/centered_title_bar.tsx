@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyColors } from '../../styles/my_colors';
-import { sp } from '../../utils/screen_util';
-import { TitleBarBackground } from './creation/creation_frame';
+import { MyColors } from '@/styles/my_colors';
+import { sp } from '@/utils/screen_util';
+import { TitleBarBackground } from '@/shared/widgets/creation/creation_frame';
 import { CustomBackBtn } from './custom_back_btn';
 
 export interface CenteredTitleBarProps {

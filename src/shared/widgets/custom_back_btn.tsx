@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { routeBack } from '../../app/routes/route_manager';
-import { h } from '../../utils/screen_util';
+import { routeBack } from '@/app/routes/route_manager';
+import { h } from '@/utils/screen_util';
 
 /** A white chevron of the given size. */
 function BackChevron({ size }: { size: number }) {

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { bundledAssetId } from '../../platform/documents/bundled_assets';
+import { bundledAssetId } from '@/platform/documents/bundled_assets';
 
 /** The colour and opacity icons take inside a part of the screen (a tab bar's label colour). */
 export interface IconTheme {

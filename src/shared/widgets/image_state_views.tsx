@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { registerBundledAssets } from '../../platform/documents/bundled_assets';
-import { MyColors } from '../../styles/my_colors';
-import { h, w } from '../../utils/screen_util';
+import { registerBundledAssets } from '@/platform/documents/bundled_assets';
+import { MyColors } from '@/styles/my_colors';
+import { h, w } from '@/utils/screen_util';
 import { CustomIcon } from './custom_icon';
 
 export const IMAGE_PLACEHOLDER_ASSET = 'assets/images/image_placeholder.png';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MyColors } from '../../styles/my_colors';
-import { h, sp } from '../../utils/screen_util';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp } from '@/utils/screen_util';
 
 const DISABLED_MAIN = 'rgba(127,84,246,0.275)'; // the main colour at alpha 70 of 255
 

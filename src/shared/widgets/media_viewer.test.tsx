@@ -2,21 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { testDevLog } from '../../../testing/jest/setup_after_env';
-import { AppConf } from '../../conf/app_conf';
-import { LocalConf } from '../../conf/local_conf';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
 import {
   setDownloadCache,
   type CachedFile,
   type DownloadCachePort,
-} from '../../platform/download_cache/download_cache';
+} from '@/platform/download_cache/download_cache';
 import {
   setImageEngine,
   type ImageEngine,
   type ImageSurfaceProps,
-} from '../../platform/network_image/network_image';
-import { FakeVideoPlayer } from '../../platform/video_player/fake_video_player';
-import { setVideoPlayerFactory } from '../../platform/video_player/video_player';
-import { simulateVisibility } from '../../platform/visibility/visibility_detector';
+} from '@/platform/network_image/network_image';
+import { FakeVideoPlayer } from '../../../testing/fakes/fake_video_player';
+import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
+import { simulateVisibility } from '@/platform/visibility/visibility_detector';
 import { MediaViewer, mediaKindOf } from './media_viewer';
 
 /** A download cache whose files arrive when the test says so. */

@@ -1,22 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppConf } from '../../conf/app_conf';
-import { downloadCache } from '../../platform/download_cache/download_cache';
-import { NetworkImage } from '../../platform/network_image/network_image';
-import { PlayerView, usePlayerValue } from '../../platform/video_player/player_view';
+import { AppConf } from '@/conf/app_conf';
+import { downloadCache } from '@/platform/download_cache/download_cache';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { PlayerView, usePlayerValue } from '@/platform/video_player/player_view';
 import {
   createVideoPlayer,
   type PlayerState,
   type VideoPlayer,
-} from '../../platform/video_player/video_player';
-import {
-  VisibilityDetector,
-  type VisibilityInfo,
-} from '../../platform/visibility/visibility_detector';
-import { MyColors } from '../../styles/my_colors';
-import { logError, textOf } from '../../utils/log_util';
-import { StrExtension } from '../../utils/str_extension';
-import { isVideoPlayerLoading } from '../../utils/video_player_util';
+} from '@/platform/video_player/video_player';
+import { VisibilityDetector, type VisibilityInfo } from '@/platform/visibility/visibility_detector';
+import { MyColors } from '@/styles/my_colors';
+import { logError, textOf } from '@/utils/log_util';
+import { StrExtension } from '@/utils/str_extension';
+import { isVideoPlayerLoading } from '@/utils/video_player_util';
 import { ImageErrorView } from './image_state_views';
 import { videoPlayerPanelBuilder } from './video_player_panel';
 

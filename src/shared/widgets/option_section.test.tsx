@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 
-import { DialogHost } from '../../app/global/dialog_host';
-import { clearDialogs, dialogs } from '../../app/routes/dialog_stack';
-import { GuideService } from '../../app/services/guide_service';
-import { englishTexts } from '../../generated/intl/messages_en';
-import { S } from '../../generated/l10n';
-import { registry } from '../../platform/state/registry';
-import { AppService } from '../../services/app_service';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { GuideService } from '@/app/services/guide_service';
+import { englishTexts } from '@/generated/intl/messages_en';
+import { S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
 import { checkIsHot, OptionSection } from './option_section';
 import { TitleWidget } from './title_widget';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GuideService, type GuideEntry } from '../../app/services/guide_service';
-import { AppService } from '../../services/app_service';
-import { guideDialogTexts, showGuideInfoDialog } from './creation/guide_info_dialog';
-import { Glyph } from './creation/glyph';
-import { textForm } from './creation/text_form';
+import { GuideService, type GuideEntry } from '@/app/services/guide_service';
+import { AppService } from '@/services/app_service';
+import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation/guide_info_dialog';
+import { Glyph } from '@/shared/widgets/creation/glyph';
+import { textForm } from '@/shared/widgets/creation/text_form';
 
 const HOT_BADGE = require('../../../assets/images/ic_hot.png');
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../platform/state/registry';
-import { AppService } from '../../services/app_service';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
 import { rightTopPointWidget } from './right_top_point_widget';
 
 const shown = () => screen.getByTestId('points_badge.value').props.children as string;

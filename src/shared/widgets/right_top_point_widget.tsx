@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { registry } from '../../platform/state/registry';
-import { AppService } from '../../services/app_service';
-import { formatPoint } from '../../utils/format_util';
-import { r, sp, w } from '../../utils/screen_util';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
+import { formatPoint } from '@/utils/format_util';
+import { r, sp, w } from '@/utils/screen_util';
 
 export const AMBER = '#FFC107';
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';

@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { h, r, sp, w } from '../../utils/screen_util';
+import { h, r, sp, w } from '@/utils/screen_util';
 
 const DEEP_PURPLE = '#673AB7';
 const GRADIENT_TOP = '#FF7100';

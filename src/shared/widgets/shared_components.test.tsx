@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { DialogHost } from '../../app/global/dialog_host';
-import { clearDialogs, dialogs, openDialog } from '../../app/routes/dialog_stack';
-import { routeManager } from '../../app/routes/route_manager';
-import { setImageEngine, type ImageSurfaceProps } from '../../platform/network_image/network_image';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs, dialogs, openDialog } from '@/app/routes/dialog_stack';
+import { routeManager } from '@/app/routes/route_manager';
+import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { CustomBackBtn } from './custom_back_btn';
 import { CustomIcon, IconThemeProvider } from './custom_icon';
 import { CustomImageViewer } from './custom_image_viewer';

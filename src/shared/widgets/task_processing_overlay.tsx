@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { RouteType, routeToPage } from '../../app/routes/route_manager';
-import { useS } from '../../generated/l10n';
-import { registry } from '../../platform/state/registry';
-import { AppService } from '../../services/app_service';
-import { h, r, sp, w } from '../../utils/screen_util';
+import { RouteType, routeToPage } from '@/app/routes/route_manager';
+import { useS } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
+import { h, r, sp, w } from '@/utils/screen_util';
 
 /**
  * The pill that tells a task is being processed, over the tab shell. With no task it is not

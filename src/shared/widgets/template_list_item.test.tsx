@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { CategoryModel } from '../../app/data/models/category_model';
-import { routeManager } from '../../app/routes/route_manager';
-import { AppConf } from '../../conf/app_conf';
-import { LocalConf } from '../../conf/local_conf';
-import { setImageEngine, type ImageSurfaceProps } from '../../platform/network_image/network_image';
+import { CategoryModel } from '@/app/data/models/category_model';
+import { routeManager } from '@/app/routes/route_manager';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
+import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { TemplateListItem, templateTileSize } from './template_list_item';
 
 const [CDN1] = AppConf.cdnHosts;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import type { CategoryModel } from '../../app/data/models/category_model';
-import type { TemplateModel } from '../../app/data/models/template_model';
-import { routeToPage } from '../../app/routes/route_manager';
-import { h, sp } from '../../utils/screen_util';
+import type { CategoryModel } from '@/app/data/models/category_model';
+import type { TemplateModel } from '@/app/data/models/template_model';
+import { routeToPage } from '@/app/routes/route_manager';
+import { h, sp } from '@/utils/screen_util';
 import { MediaViewer } from './media_viewer';
 
 let sizes: { maxHeight: number; gap: number } | null = null;

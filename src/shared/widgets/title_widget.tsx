@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GuideService } from '../../app/services/guide_service';
-import { S } from '../../generated/l10n';
-import { guideDialogTexts, showGuideInfoDialog } from './creation/guide_info_dialog';
+import { GuideService } from '@/app/services/guide_service';
+import { S } from '@/generated/l10n';
+import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation/guide_info_dialog';
 import { guideContentOf, InfoIcon } from './option_section';
 
 export interface TitleWidgetProps {

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { PlayerOverlayBuilder, Rect, Size } from '../../platform/video_player/player_view';
-import type { VideoPlayer } from '../../platform/video_player/video_player';
+import type { PlayerOverlayBuilder, Rect, Size } from '@/platform/video_player/player_view';
+import type { VideoPlayer } from '@/platform/video_player/video_player';
 
 const HIDE_AFTER_MS = 3000;
 const FADE_MS = 400;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { nodeGet } from '../../../src/platform/download_cache/node_http_get';
+import { nodeGet } from '../../node/node_http_get';
 import { looksLikeMp4 } from '../fixtures/media_files';
 import { startBackend, type Backend } from '../server';
 import { cdnRequests } from './cdn';

@@ -3,8 +3,8 @@
  */
 import https from 'node:https';
 
-import { socketIoFactory } from '../../../src/platform/socket/socket_io_client';
-import type { ClientSocket } from '../../../src/platform/socket/socket_port';
+import { socketIoFactory } from '@/platform/socket/socket_io_client';
+import type { ClientSocket } from '@/platform/socket/socket_port';
 import { startBackend, type Backend } from '../server';
 import { backendJobs, jobCost, type BackendJobs } from './jobs';
 import { signedTestHeaders } from './signature';

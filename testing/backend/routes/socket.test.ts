@@ -3,8 +3,8 @@
  */
 import https from 'node:https';
 import { io } from 'socket.io-client';
-import { socketIoFactory } from '../../../src/platform/socket/socket_io_client';
-import type { ClientSocket } from '../../../src/platform/socket/socket_port';
+import { socketIoFactory } from '@/platform/socket/socket_io_client';
+import type { ClientSocket } from '@/platform/socket/socket_port';
 import { startBackend, type Backend } from '../server';
 import { backendSocket, SOCKET_PATH, type BackendSocket } from './socket';
 

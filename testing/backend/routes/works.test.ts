@@ -3,7 +3,7 @@
  */
 import https from 'node:https';
 
-import { readWorksPage } from '../../../src/app/modules/my_task_page/data/works_page_reader';
+import { readWorksPage } from '@/app/modules/my_task_page/data/works_page_reader';
 import { startBackend, type Backend } from '../server';
 import { backendJobs } from './jobs';
 import { signedTestHeaders } from './signature';

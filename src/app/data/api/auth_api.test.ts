@@ -1,4 +1,4 @@
-import { AppConf } from '../../../conf/app_conf';
+import { AppConf } from '@/conf/app_conf';
 import { ScriptedEngine } from '../../../../testing/fakes/scripted_engine';
 import {
   getUserInfo,

@@ -1,4 +1,4 @@
-import { AppConf } from '../../../conf/app_conf';
+import { AppConf } from '@/conf/app_conf';
 import { answerOf, newBackendEngine, type BackendAnswer } from './backend_engine';
 
 // Each routine sends one request on a new engine and hands back the answer's data whatever its

@@ -1,6 +1,6 @@
-import type { CancelToken } from '../../../platform/http/cancel_token';
-import { logInfo, textOf } from '../../../utils/log_util';
-import { HttpEngine, type BackendAnswer } from '../network/http_engine';
+import type { CancelToken } from '@/platform/http/cancel_token';
+import { logInfo, textOf } from '@/utils/log_util';
+import { HttpEngine, type BackendAnswer } from '@/app/data/network/http_engine';
 
 export type { BackendAnswer, CancelToken };
 

@@ -3,14 +3,14 @@
  */
 import { startBackend, type Backend } from '../../../../testing/backend/server';
 import { backendJobs } from '../../../../testing/backend/routes/jobs';
-import { LocalConf } from '../../../conf/local_conf';
-import { S } from '../../../generated/l10n';
-import { clearDialogs, dialogs, onDialogChange } from '../../routes/dialog_stack';
-import { AppConf } from '../../../conf/app_conf';
-import * as messages from '../../../utils/show_message';
-import { resetEngineKit } from '../network/engine_test_kit';
-import { HttpEngine } from '../network/http_engine';
-import { TemplateRepository } from '../repository/template_repository';
+import { LocalConf } from '@/conf/local_conf';
+import { S } from '@/generated/l10n';
+import { clearDialogs, dialogs, onDialogChange } from '@/app/routes/dialog_stack';
+import { AppConf } from '@/conf/app_conf';
+import * as messages from '@/utils/show_message';
+import { resetEngineKit } from '../../../../testing/kits/engine_test_kit';
+import { HttpEngine } from '@/app/data/network/http_engine';
+import { TemplateRepository } from '@/app/data/repository/template_repository';
 import { getUserInfo, getUserPointRecords, userDelete } from './auth_api';
 import { SquareApi } from './square_api';
 import { handleTaskGeneration, taskInfo } from './task_api';

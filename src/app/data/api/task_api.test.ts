@@ -1,11 +1,11 @@
 import { ScriptedEngine } from '../../../../testing/fakes/scripted_engine';
-import { AppConf } from '../../../conf/app_conf';
-import { setImageCodec, type ImageCodecPort } from '../../../platform/image_codec/image_codec';
-import { setPictureDownload } from '../../../platform/image_codec/picture_download';
-import * as routes from '../../routes/route_manager';
-import * as pointDialogs from '../../../shared/dialogs/point_not_enough_dialog';
-import { S } from '../../../generated/l10n';
-import { clearMessageBars, messageBars } from '../../../utils/show_message';
+import { AppConf } from '@/conf/app_conf';
+import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
+import { setPictureDownload } from '@/platform/image_codec/picture_download';
+import * as routes from '@/app/routes/route_manager';
+import * as pointDialogs from '@/shared/dialogs/point_not_enough_dialog';
+import { S } from '@/generated/l10n';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { testDevLog } from '../../../../testing/jest/setup_after_env';
 import { setBackendEngineFactory, type BackendResponse } from './backend_engine';
 import { handleTaskGeneration, image2base64, taskInfo, url2base64 } from './task_api';

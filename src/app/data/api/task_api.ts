@@ -1,18 +1,18 @@
-import { AppConf } from '../../../conf/app_conf';
-import { englishTexts } from '../../../generated/intl/messages_en';
-import { S } from '../../../generated/l10n';
+import { AppConf } from '@/conf/app_conf';
+import { englishTexts } from '@/generated/intl/messages_en';
+import { S } from '@/generated/l10n';
 import {
   imageCodec,
   type CompressOptions,
   type ImageFormat,
-} from '../../../platform/image_codec/image_codec';
-import { pictureDownload } from '../../../platform/image_codec/picture_download';
-import { logInfo, textOf } from '../../../utils/log_util';
-import { showMessage } from '../../../utils/show_message';
-import { showPointNotEnoughDialog } from '../../../shared/dialogs/point_not_enough_dialog';
-import { routeToPage, type RouteContext } from '../../routes/route_manager';
+} from '@/platform/image_codec/image_codec';
+import { pictureDownload } from '@/platform/image_codec/picture_download';
+import { logInfo, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
+import { showPointNotEnoughDialog } from '@/shared/dialogs/point_not_enough_dialog';
+import { routeToPage, type RouteContext } from '@/app/routes/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
-import { answerMessageText } from '../network/http_engine';
+import { answerMessageText } from '@/app/data/network/http_engine';
 
 const MIME: Record<ImageFormat, string> = {
   webp: 'image/webp',

@@ -1,4 +1,4 @@
-import { LocalConf } from '../../../conf/local_conf';
+import { LocalConf } from '@/conf/local_conf';
 import { answerIfOk, KeptEngine, type BackendAnswer, type CancelToken } from './backend_engine';
 
 /** The template tab's template lists; one engine for the process. */

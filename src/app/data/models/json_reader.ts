@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json_util';
+import type { JsonObject } from '@/utils/json_util';
 
 /** Reading records from decoded JSON: a required member that is absent or of another type fails. */
 export type { JsonObject };

@@ -1,11 +1,11 @@
-import { AppConf } from '../../../conf/app_conf';
-import { LocalConf } from '../../../conf/local_conf';
-import { LocalAnalytics, setAnalytics } from '../../../platform/analytics/analytics';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
+import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import {
   ProbeSocketError,
   type HostProbePort,
   type ProbeTarget,
-} from '../../../platform/host_probe/host_probe_port';
+} from '@/platform/host_probe/host_probe_port';
 import { testDevLog } from '../../../../testing/jest/setup_after_env';
 import { HttpEngine } from './http_engine';
 

@@ -1,18 +1,18 @@
-import { AppConf } from '../../../conf/app_conf';
-import { LocalConf } from '../../../conf/local_conf';
-import { englishTexts } from '../../../generated/intl/messages_en';
-import { S } from '../../../generated/l10n';
-import { buildConfig } from '../../../platform/build_config/build_config';
-import { deviceInfo, type DeviceInfoPort } from '../../../platform/device_info/device_info';
-import { hostProbe } from '../../../platform/host_probe/host_probe';
+import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
+import { englishTexts } from '@/generated/intl/messages_en';
+import { S } from '@/generated/l10n';
+import { buildConfig } from '@/platform/build_config/build_config';
+import { deviceInfo, type DeviceInfoPort } from '@/platform/device_info/device_info';
+import { hostProbe } from '@/platform/host_probe/host_probe';
 import {
   ProbeSocketError,
   ProbeTimeoutError,
   withTimeout,
   type HostProbePort,
-} from '../../../platform/host_probe/host_probe_port';
-import { CancelToken } from '../../../platform/http/cancel_token';
-import { httpClient } from '../../../platform/http/http_client';
+} from '@/platform/host_probe/host_probe_port';
+import { CancelToken } from '@/platform/http/cancel_token';
+import { httpClient } from '@/platform/http/http_client';
 import {
   HttpTransportError,
   isTransportError,
@@ -20,21 +20,21 @@ import {
   type HttpRawResponse,
   type HttpResponse,
   type HttpTimeouts,
-} from '../../../platform/http/http_port';
+} from '@/platform/http/http_port';
 import {
   performanceMonitor,
   type HttpMetric,
   type PerformancePort,
-} from '../../../platform/performance/performance';
-import { logCustomEvent } from '../../../utils/analytics_util';
-import { logError, logInfo, textOf } from '../../../utils/log_util';
-import { showMessage } from '../../../utils/show_message';
+} from '@/platform/performance/performance';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
 import { DnsCacheEntry } from './dns_cache_entry';
 import { hostOfUrl, isIPv4, replaceAll, replaceFirst, splitHost, withPortOf } from './host_text';
 import { PythonCompatibleJsonSerializer } from './python_compatible_json_serializer';
 import { signatureOf } from './request_signature';
 import { timeZoneText, versionsHeaderText, versionsRecord } from './versions_record';
-import { isJsonObject } from '../../../utils/json_util';
+import { isJsonObject } from '@/utils/json_util';
 
 export { CancelToken, HttpTransportError, PythonCompatibleJsonSerializer, DnsCacheEntry };
 export type { HttpResponse };

@@ -1,4 +1,4 @@
-import { md5Hex } from '../../../platform/md5/md5';
+import { md5Hex } from '@/platform/md5/md5';
 import { PythonCompatibleJsonSerializer } from './python_compatible_json_serializer';
 
 export interface SignatureInput {

@@ -1,6 +1,6 @@
-import { LocalConf } from '../../../conf/local_conf';
-import type { TimeZoneInfo } from '../../../platform/device_info/device_info';
-import { countryOf, currentLanguageCode, type Locale } from '../../../utils/locale_resolution';
+import { LocalConf } from '@/conf/local_conf';
+import type { TimeZoneInfo } from '@/platform/device_info/device_info';
+import { countryOf, currentLanguageCode, type Locale } from '@/utils/locale_resolution';
 
 /** The "Y-Versions" record, members in the order the backend reads them. */
 export interface VersionsRecord {

@@ -1,5 +1,5 @@
 import { SEED_HOME_DATA } from '../../../../testing/backend/seed/home_data';
-import { JsonFormatError, type JsonObject } from '../models/json_reader';
+import { JsonFormatError, type JsonObject } from '@/app/data/models/json_reader';
 import { TemplateRepository } from './template_repository';
 
 const home = (): JsonObject => structuredClone(SEED_HOME_DATA) as unknown as JsonObject;

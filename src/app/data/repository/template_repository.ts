@@ -1,9 +1,9 @@
-import { AppConf } from '../../../conf/app_conf';
-import { answerOf, newBackendEngine } from '../api/backend_engine';
-import { CategoryModel } from '../models/category_model';
-import { HeaderModel } from '../models/header_model';
-import { asList, asObject, isAbsent, type JsonObject } from '../models/json_reader';
-import { TemplateTagModel } from '../models/template_tag_model';
+import { AppConf } from '@/conf/app_conf';
+import { answerOf, newBackendEngine } from '@/app/data/api/backend_engine';
+import { CategoryModel } from '@/app/data/models/category_model';
+import { HeaderModel } from '@/app/data/models/header_model';
+import { asList, asObject, isAbsent, type JsonObject } from '@/app/data/models/json_reader';
+import { TemplateTagModel } from '@/app/data/models/template_tag_model';
 
 /**
  * The home data: banners, template categories, template tags and the home configuration.

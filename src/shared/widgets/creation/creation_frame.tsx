@@ -3,15 +3,15 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { handleTaskGeneration } from '../../../app/data/api/task_api';
-import type { RouteContext } from '../../../app/routes/route_manager';
-import { S } from '../../../generated/l10n';
-import { MyColors } from '../../../styles/my_colors';
-import { logError, textOf } from '../../../utils/log_util';
-import { h } from '../../../utils/screen_util';
-import { showMessage } from '../../../utils/show_message';
-import { CustomBackBtn } from '../custom_back_btn';
-import { rightTopPointWidget } from '../right_top_point_widget';
+import { handleTaskGeneration } from '@/app/data/api/task_api';
+import type { RouteContext } from '@/app/routes/route_manager';
+import { S } from '@/generated/l10n';
+import { MyColors } from '@/styles/my_colors';
+import { logError, textOf } from '@/utils/log_util';
+import { h } from '@/utils/screen_util';
+import { showMessage } from '@/utils/show_message';
+import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
+import { rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import { GenerateButton } from './generate_button';
 import { PointsIndicator } from './points_indicator';
 import type { JobResponse } from './submit_job';

@@ -3,9 +3,9 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { registry } from '../../../platform/state/registry';
-import { AppService } from '../../../services/app_service';
-import { AMBER } from '../right_top_point_widget';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
+import { AMBER } from '@/shared/widgets/right_top_point_widget';
 import { PointsIndicator, RED } from './points_indicator';
 import { slotImageUri, UploadImageContainer } from './upload_image_container';
 

@@ -1,14 +1,10 @@
 import { observable } from 'mobx';
 
-import { clearDialogs, dialogs } from '../../../app/routes/dialog_stack';
-import { S } from '../../../generated/l10n';
-import { setImageCodec, type ImageCodecPort } from '../../../platform/image_codec/image_codec';
-import {
-  FakeImagePicker,
-  pickedImage,
-  setImagePicker,
-} from '../../../platform/image_picker/image_picker';
-import { clearMessageBars, messageBars } from '../../../utils/show_message';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
+import { FakeImagePicker, pickedImage, setImagePicker } from '@/platform/image_picker/image_picker';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { openAlbumInto, removeImageAt } from './gallery_pick';
 
 let picker: FakeImagePicker;

@@ -1,13 +1,13 @@
 import { runInAction, type IObservableArray } from 'mobx';
 
-import { image2base64 } from '../../../app/data/api/task_api';
-import { routeBack } from '../../../app/routes/route_manager';
-import { S } from '../../../generated/l10n';
-import type { ImageFormat } from '../../../platform/image_codec/image_codec';
-import { imagePicker, type PickedImage } from '../../../platform/image_picker/image_picker';
-import { showLoadingDialog } from '../../../utils/loading_dialog';
-import { logError, textOf } from '../../../utils/log_util';
-import { showMessage } from '../../../utils/show_message';
+import { image2base64 } from '@/app/data/api/task_api';
+import { routeBack } from '@/app/routes/route_manager';
+import { S } from '@/generated/l10n';
+import type { ImageFormat } from '@/platform/image_codec/image_codec';
+import { imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
+import { showLoadingDialog } from '@/utils/loading_dialog';
+import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
 
 function pickFailed(what: string, e: unknown): void {
   logError(`${what}: ${textOf(e)}`);

@@ -1,5 +1,5 @@
-import { useS } from '../../../generated/l10n';
-import { roundRectGradientButton } from '../round_rect_button';
+import { useS } from '@/generated/l10n';
+import { roundRectGradientButton } from '@/shared/widgets/round_rect_button';
 
 /** "Generate Now": always enabled; the backend decides whether the points suffice. */
 export function GenerateButton({ onPressed }: { onPressed: () => void }) {

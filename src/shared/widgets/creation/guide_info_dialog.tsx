@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openDialog, type DialogHandle } from '../../../app/routes/dialog_stack';
-import type { GuideEntry } from '../../../app/services/guide_service';
-import { S } from '../../../generated/l10n';
-import { MyColors } from '../../../styles/my_colors';
+import { openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import type { GuideEntry } from '@/app/services/guide_service';
+import { S } from '@/generated/l10n';
+import { MyColors } from '@/styles/my_colors';
 import { Glyph } from './glyph';
 
 export interface GuideInfoDialogOptions {

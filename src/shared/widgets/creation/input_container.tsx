@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 export interface InputContainerProps {
   /** the text the box starts with: the controller's prompt */

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../platform/state/registry';
-import { AppService } from '../../../services/app_service';
-import { sp, w } from '../../../utils/screen_util';
-import { AMBER, StarIcon } from '../right_top_point_widget';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
+import { sp, w } from '@/utils/screen_util';
+import { AMBER, StarIcon } from '@/shared/widgets/right_top_point_widget';
 
 export const RED = '#F44336';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { routeToPage } from '../../../app/routes/route_manager';
-import { useS } from '../../../generated/l10n';
+import { routeToPage } from '@/app/routes/route_manager';
+import { useS } from '@/generated/l10n';
 import { Glyph } from './glyph';
 
 export type PromptGuideSection = 'text' | 'image' | 'video';

@@ -1,12 +1,12 @@
-import { newBackendEngine, type BackendResponse } from '../../../app/data/api/backend_engine';
-import type { DialogHandle } from '../../../app/routes/dialog_stack';
-import { routeBack } from '../../../app/routes/route_manager';
-import { AppConf } from '../../../conf/app_conf';
-import { S } from '../../../generated/l10n';
-import { logCustomEvent } from '../../../utils/analytics_util';
-import { showLoadingDialog } from '../../../utils/loading_dialog';
-import { logError, logInfo, textOf } from '../../../utils/log_util';
-import { showMessage } from '../../../utils/show_message';
+import { newBackendEngine, type BackendResponse } from '@/app/data/api/backend_engine';
+import type { DialogHandle } from '@/app/routes/dialog_stack';
+import { routeBack } from '@/app/routes/route_manager';
+import { AppConf } from '@/conf/app_conf';
+import { S } from '@/generated/l10n';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { showLoadingDialog } from '@/utils/loading_dialog';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
 
 /** The engine's response to a job request: its data is the job answer. */
 export type JobResponse = BackendResponse;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n';
-import { PagedGrid } from '../../../platform/paged_grid/paged_grid';
-import { MyColors } from '../../../styles/my_colors';
+import { useS } from '@/generated/l10n';
+import { PagedGrid } from '@/platform/paged_grid/paged_grid';
+import { MyColors } from '@/styles/my_colors';
 import type { PagingController } from './paging_controller';
 
 /** A scroll this close to the end asks for the next page. */

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { attachMemoryNavigator, emptyPageTable } from '../../../routes/memory_navigator';
-import { routeManager } from '../../../routes/route_manager';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import {
+  attachMemoryNavigator,
+  emptyPageTable,
+} from '../../../../../testing/fakes/memory_navigator';
+import { routeManager } from '@/app/routes/route_manager';
 import { AccountSettingsPageController } from '../controllers/account_settings_page_controller';
 import { AccountSettingsPageView } from './account_settings_page_view';
 

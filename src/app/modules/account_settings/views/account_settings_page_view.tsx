@@ -3,13 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { r, w } from '../../../../utils/screen_util';
-import { AccountAppBar } from '../../tab_my/widgets/account_app_bar';
-import type { AccountIconName } from '../../tab_my/widgets/account_icon';
-import { MenuRow } from '../../tab_my/widgets/menu_row';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { r, w } from '@/utils/screen_util';
+import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
+import type { AccountIconName } from '@/shared/widgets/account/account_icon';
+import { MenuRow } from '@/shared/widgets/account/menu_row';
 import { AccountSettingsPageController } from '../controllers/account_settings_page_controller';
 
 const SECTION_COLOR = '#26262C';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationScope, S } from '../../../../generated/l10n';
-import { BindingScope, registry } from '../../../../platform/state/registry';
-import { DialogHost } from '../../../global/dialog_host';
-import { clearDialogs } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
+import { LocalizationScope, S } from '@/generated/l10n';
+import { BindingScope, registry } from '@/platform/state/registry';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs } from '@/app/routes/dialog_stack';
+import { routeManager } from '@/app/routes/route_manager';
 import { AiphotoImagelistBinding } from '../bindings/aiphoto_imagelist_binding';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
 import { AiphotoImagelistView } from './aiphoto_imagelist_view';

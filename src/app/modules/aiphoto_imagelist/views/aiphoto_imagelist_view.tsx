@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { S, useS } from '../../../../generated/l10n';
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { useController } from '../../../../platform/state/use_controller';
-import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
-import { MyColors } from '../../../../styles/my_colors';
-import { StrExtension } from '../../../../utils/str_extension';
+import { S, useS } from '@/generated/l10n';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { useController } from '@/platform/state/use_controller';
+import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
+import { MyColors } from '@/styles/my_colors';
+import { StrExtension } from '@/utils/str_extension';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
-import { MenuIcon, showMenuSheet } from '../../task_detail/widgets/menu_sheet';
+import { MenuIcon, showMenuSheet } from '@/shared/widgets/menu_sheet';
 
 const GAP = 6;
 const COLUMNS = 2;

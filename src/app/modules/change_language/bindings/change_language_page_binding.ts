@@ -1,4 +1,4 @@
-import { binding } from '../../../../platform/state/registry';
+import { binding } from '@/platform/state/registry';
 import { ChangeLanguagePageController } from '../controllers/change_language_page_controller';
 
 /** Language: created at first lookup, deleted with the route. */

@@ -1,7 +1,7 @@
-import { updateLocale } from '../../../../generated/l10n';
-import { Controller } from '../../../../platform/state/controller';
-import { parseLocaleText } from '../../../../utils/locale_resolution';
-import { SPUtils } from '../../../../utils/sp_utils';
+import { updateLocale } from '@/generated/l10n';
+import { Controller } from '@/platform/state/controller';
+import { parseLocaleText } from '@/utils/locale_resolution';
+import { SPUtils } from '@/utils/sp_utils';
 
 /** One language of the list: its own name, the locale text stored and applied, its flag. */
 export interface LanguageEntry {

@@ -2,17 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LocalizationScope, S, useS } from '../../../../generated/l10n';
-import { MemoryKvBackend } from '../../../../platform/kv_store/kv_backend';
+import { LocalizationScope, S, useS } from '@/generated/l10n';
+import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_store/plain_store';
+import { registry } from '@/platform/state/registry';
+import { SPUtils } from '@/utils/sp_utils';
 import {
-  PlainStore,
-  PLAIN_STORE_PREFIX,
-  setPlainStore,
-} from '../../../../platform/kv_store/plain_store';
-import { registry } from '../../../../platform/state/registry';
-import { SPUtils } from '../../../../utils/sp_utils';
-import { attachMemoryNavigator, emptyPageTable } from '../../../routes/memory_navigator';
-import { routeManager } from '../../../routes/route_manager';
+  attachMemoryNavigator,
+  emptyPageTable,
+} from '../../../../../testing/fakes/memory_navigator';
+import { routeManager } from '@/app/routes/route_manager';
 import {
   ChangeLanguagePageController,
   currentLocaleCode,

@@ -3,14 +3,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { logError, textOf } from '../../../../utils/log_util';
-import { h, sp, w } from '../../../../utils/screen_util';
-import { routeBack } from '../../../routes/route_manager';
-import { AccountAppBar } from '../../tab_my/widgets/account_app_bar';
-import { AccountIcon } from '../../tab_my/widgets/account_icon';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { logError, textOf } from '@/utils/log_util';
+import { h, sp, w } from '@/utils/screen_util';
+import { routeBack } from '@/app/routes/route_manager';
+import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
+import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import {
   ChangeLanguagePageController,
   currentLocaleCode,

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../platform/state/controller';
-import { logError, logInfo, textOf } from '../../../../utils/log_util';
-import { withoutSignedAddresses } from '../../../../utils/signed_address_util';
+import { Controller } from '@/platform/state/controller';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { withoutSignedAddresses } from '@/utils/signed_address_util';
 
 /** Seconds the screen waits for a task when it was told no usable estimate. */
 export const DEFAULT_ETA_SECONDS = 20;

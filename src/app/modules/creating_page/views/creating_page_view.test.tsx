@@ -3,9 +3,12 @@ import { makeAutoObservable } from 'mobx';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { registry } from '../../../../platform/state/registry';
-import { attachMemoryNavigator, emptyPageTable } from '../../../routes/memory_navigator';
-import { routeManager } from '../../../routes/route_manager';
+import { registry } from '@/platform/state/registry';
+import {
+  attachMemoryNavigator,
+  emptyPageTable,
+} from '../../../../../testing/fakes/memory_navigator';
+import { routeManager } from '@/app/routes/route_manager';
 import {
   CreatingPageController,
   type TaskProgressPort,

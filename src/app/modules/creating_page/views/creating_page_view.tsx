@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, sp, w } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
-import { topDialog } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp, w } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { topDialog } from '@/app/routes/dialog_stack';
+import { routeManager } from '@/app/routes/route_manager';
 import { CreatingPageController } from '../controllers/creating_page_controller';
 import { DashedProgressRing } from '../widgets/dashed_progress_ring';
 

@@ -1,4 +1,4 @@
-import { binding } from '../../../../platform/state/registry';
+import { binding } from '@/platform/state/registry';
 import { CropImagePageController } from '../controllers/crop_image_page_controller';
 
 /** Crop Image: created at first lookup, deleted with the route. */

@@ -3,12 +3,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { mainButton } from '../../../../shared/widgets/main_button';
-import { MyColors } from '../../../../styles/my_colors';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { mainButton } from '@/shared/widgets/main_button';
+import { MyColors } from '@/styles/my_colors';
 import { CropImagePageController } from '../controllers/crop_image_page_controller';
-import { PlainTitleBar, plainPage } from '../../task_detail/widgets/plain_title_bar';
+import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 import { CropView } from '../widgets/crop_view';
 
 const DEEP_PURPLE_ACCENT = '#7C4DFF';

@@ -1,4 +1,4 @@
-import type { CropArea } from '../../../../platform/image_codec/image_crop';
+import type { CropArea } from '@/platform/image_codec/image_crop';
 
 export interface Size {
   width: number;

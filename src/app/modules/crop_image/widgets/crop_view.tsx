@@ -8,9 +8,9 @@ import React, {
 } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { imageCrop, type CropArea } from '../../../../platform/image_codec/image_crop';
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { logError, textOf } from '../../../../utils/log_util';
+import { imageCrop, type CropArea } from '@/platform/image_codec/image_crop';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { logError, textOf } from '@/utils/log_util';
 import {
   fittedPicture,
   frameToArea,

@@ -1,4 +1,4 @@
-import { binding } from '../../../../platform/state/registry';
+import { binding } from '@/platform/state/registry';
 import { DeleteAccountPageController } from '../controllers/delete_account_page_controller';
 
 /** Delete Account: created at first lookup, deleted with the route. */

@@ -1,10 +1,10 @@
-import { S } from '../../../../generated/l10n';
-import { Controller } from '../../../../platform/state/controller';
-import { AccountSessionService } from '../../../../services/account_session_service';
-import { showConfirmDialog } from '../../../../shared/dialogs/confirm_dialog';
-import { logError, textOf } from '../../../../utils/log_util';
-import { userDelete } from '../../../data/api/auth_api';
-import type { BackendAnswer } from '../../../data/api/backend_engine';
+import { S } from '@/generated/l10n';
+import { Controller } from '@/platform/state/controller';
+import { AccountSessionService } from '@/services/account_session_service';
+import { showConfirmDialog } from '@/shared/dialogs/confirm_dialog';
+import { logError, textOf } from '@/utils/log_util';
+import { userDelete } from '@/app/data/api/auth_api';
+import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { showLoadingOverlay } from '../widgets/loading_overlay';
 
 /** What account deletion reaches outside the screen. */

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ScriptedEngine } from '../../../../../testing/fakes/scripted_engine';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { setBackendEngineFactory } from '../../../data/api/backend_engine';
-import { clearDialogs, closeDialog, dialogs } from '../../../routes/dialog_stack';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
+import { clearDialogs, closeDialog, dialogs } from '@/app/routes/dialog_stack';
 import { DeleteAccountPageController } from '../controllers/delete_account_page_controller';
 import { DeleteAccountPageView } from './delete_account_page_view';
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, r, sp, w } from '../../../../utils/screen_util';
-import { AccountAppBar } from '../../tab_my/widgets/account_app_bar';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { h, r, sp, w } from '@/utils/screen_util';
+import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { DeleteAccountPageController } from '../controllers/delete_account_page_controller';
 
 const CARD_COLOR = '#26262C';

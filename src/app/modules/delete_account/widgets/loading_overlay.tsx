@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { closeDialog, openDialog } from '../../../routes/dialog_stack';
-import { MyColors } from '../../../../styles/my_colors';
-import { sp } from '../../../../utils/screen_util';
+import { closeDialog, openDialog } from '@/app/routes/dialog_stack';
+import { MyColors } from '@/styles/my_colors';
+import { sp } from '@/utils/screen_util';
 
 /**
  * A modal spinner with a message over the whole screen, on a black mask at 46 %: taps on the

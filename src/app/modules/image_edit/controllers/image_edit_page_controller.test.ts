@@ -1,8 +1,8 @@
-import { S } from '../../../../generated/l10n';
-import { pickedImage } from '../../../../platform/image_picker/image_picker';
-import { AppService } from '../../../../services/app_service';
-import { clearMessageBars } from '../../../../utils/show_message';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { pickedImage } from '@/platform/image_picker/image_picker';
+import { AppService } from '@/services/app_service';
+import { clearMessageBars } from '@/utils/show_message';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
 import {
   errorTexts,
   fakeJobEngine,
@@ -10,7 +10,7 @@ import {
   installFakePicker,
   okAnswer,
   resetCreationFakes,
-} from '../../text_to_image/data/creation_test_kit';
+} from '../../../../../testing/kits/creation_test_kit';
 import { ImageEditPageController } from './image_edit_page_controller';
 
 const JPEG = 'data:image/jpeg;base64,QUJD';

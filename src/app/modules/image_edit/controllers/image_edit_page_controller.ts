@@ -1,21 +1,21 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { S } from '../../../../generated/l10n';
-import { Controller } from '../../../../platform/state/controller';
-import { AppService } from '../../../../services/app_service';
-import { openAlbumInto, removeImageAt } from '../../../../shared/widgets/creation/gallery_pick';
+import { S } from '@/generated/l10n';
+import { Controller } from '@/platform/state/controller';
+import { AppService } from '@/services/app_service';
+import { openAlbumInto, removeImageAt } from '@/shared/widgets/creation/gallery_pick';
 import {
   submitJobRequest,
   type JobBody,
   type JobResponse,
-} from '../../../../shared/widgets/creation/submit_job';
-import { showMessage } from '../../../../utils/show_message';
+} from '@/shared/widgets/creation/submit_job';
+import { showMessage } from '@/utils/show_message';
 import {
   argumentMap,
   configuredPoint,
   normalizeImages,
   promptArgument,
-} from '../../../../shared/widgets/creation/creation_arguments';
+} from '@/shared/widgets/creation/creation_arguments';
 
 /** One photo and a prompt that says how to change it: an "ai_edit" task at the configured cost. */
 export class ImageEditPageController extends Controller {

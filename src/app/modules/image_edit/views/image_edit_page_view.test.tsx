@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { S } from '../../../../generated/l10n';
-import { pickedImage } from '../../../../platform/image_picker/image_picker';
-import { AppService } from '../../../../services/app_service';
-import { dialogs } from '../../../routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { pickedImage } from '@/platform/image_picker/image_picker';
+import { AppService } from '@/services/app_service';
+import { dialogs } from '@/app/routes/dialog_stack';
 import {
   errorTexts,
   fakeJobEngine,
   installFakeCodec,
   installFakePicker,
   okAnswer,
-} from '../../text_to_image/data/creation_test_kit';
-import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
+} from '../../../../../testing/kits/creation_test_kit';
+import { CreationPageHarness } from '../../../../../testing/kits/creation_view_kit';
 import { ImageEditPageController } from '../controllers/image_edit_page_controller';
 import { ImageEditPageView } from './image_edit_page_view';
 

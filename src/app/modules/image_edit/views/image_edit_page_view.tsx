@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { CreationFrame } from '../../../../shared/widgets/creation/creation_frame';
-import { InputContainer } from '../../../../shared/widgets/creation/input_container';
-import { UploadImageContainer } from '../../../../shared/widgets/creation/upload_image_container';
-import { TitleWidget } from '../../../../shared/widgets/title_widget';
-import { h } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
-import { routeManager } from '../../../routes/route_manager';
-import { PromptTitleRow } from '../../text_to_image/widgets/prompt_title_row';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { CreationFrame } from '@/shared/widgets/creation/creation_frame';
+import { InputContainer } from '@/shared/widgets/creation/input_container';
+import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_container';
+import { TitleWidget } from '@/shared/widgets/title_widget';
+import { h } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { routeManager } from '@/app/routes/route_manager';
+import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
 import { ImageEditPageController } from '../controllers/image_edit_page_controller';
 
 /** The one slot; it follows the controller's list by itself. */

@@ -1,10 +1,10 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import { S } from '../../../../generated/l10n';
-import { analytics, type LocalAnalytics } from '../../../../platform/analytics/analytics';
-import { pickedImage } from '../../../../platform/image_picker/image_picker';
-import { AppService } from '../../../../services/app_service';
-import { clearMessageBars } from '../../../../utils/show_message';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
+import { pickedImage } from '@/platform/image_picker/image_picker';
+import { AppService } from '@/services/app_service';
+import { clearMessageBars } from '@/utils/show_message';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
 import {
   errorTexts,
   fakeJobEngine,
@@ -12,7 +12,7 @@ import {
   installFakePicker,
   okAnswer,
   resetCreationFakes,
-} from '../../text_to_image/data/creation_test_kit';
+} from '../../../../../testing/kits/creation_test_kit';
 import { ImageToVideoPageController } from './image_to_video_page_controller';
 
 const A = 'data:image/webp;base64,QUFBQUFBQUFB';

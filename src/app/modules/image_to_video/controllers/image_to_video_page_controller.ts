@@ -1,26 +1,23 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { S } from '../../../../generated/l10n';
-import { AppService } from '../../../../services/app_service';
-import { openAlbumInto, removeImageAt } from '../../../../shared/widgets/creation/gallery_pick';
+import { S } from '@/generated/l10n';
+import { AppService } from '@/services/app_service';
+import { openAlbumInto, removeImageAt } from '@/shared/widgets/creation/gallery_pick';
 import {
   submitJobRequest,
   type JobBody,
   type JobResponse,
-} from '../../../../shared/widgets/creation/submit_job';
-import { showMessage } from '../../../../utils/show_message';
-import {
-  argumentMap,
-  normalizeImages,
-} from '../../../../shared/widgets/creation/creation_arguments';
-import { TextToVideoPageController } from '../../text_to_video/controllers/text_to_video_page_controller';
+} from '@/shared/widgets/creation/submit_job';
+import { showMessage } from '@/utils/show_message';
+import { argumentMap, normalizeImages } from '@/shared/widgets/creation/creation_arguments';
+import { VideoChoicesController } from '@/shared/widgets/creation/video_choices_controller';
 
 /**
  * One photo (the first frame) or two (first and last), an optional prompt, a quality, a
  * duration and audio: an "ai_img2video" or "ai_frame2video" task. The choices, their matching
  * and their cost are those of text to video, on the image-to-video entry of the configuration.
  */
-export class ImageToVideoPageController extends TextToVideoPageController {
+export class ImageToVideoPageController extends VideoChoicesController {
   /** slot 1, the first frame, and slot 2, the last frame */
   readonly images: IObservableArray<string> = observable.array(['', '']);
   /** the End Frame Fixed switch: slot 2 is shown and required */
@@ -63,7 +60,7 @@ export class ImageToVideoPageController extends TextToVideoPageController {
    * The job request of the current photos and choices: one photo makes an "ai_img2video"
    * task, two an "ai_frame2video" task.
    */
-  override jobBody(): JobBody {
+  jobBody(): JobBody {
     const images = this.images.slice(0, 2);
     const single = images[1] === '';
     if (single) images.pop();
@@ -81,7 +78,7 @@ export class ImageToVideoPageController extends TextToVideoPageController {
   }
 
   /** Checks the photos, then the prompt of a 10S video, and sends the job; the answer, or none. */
-  override async generateVideo(): Promise<JobResponse | null> {
+  async generateVideo(): Promise<JobResponse | null> {
     const [first, last] = this.images.slice(0, 2);
     let tip: string | null = null;
     if (first === '') tip = S.current.select_image_tip;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { S } from '../../../../generated/l10n';
-import { AppService } from '../../../../services/app_service';
-import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
+import { S } from '@/generated/l10n';
+import { AppService } from '@/services/app_service';
+import { CreationPageHarness } from '../../../../../testing/kits/creation_view_kit';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 import { ImageToVideoPageView } from './image_to_video_page_view';
 

@@ -2,22 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { S, useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { CreationFrame } from '../../../../shared/widgets/creation/creation_frame';
-import {
-  guideDialogTexts,
-  showGuideInfoDialog,
-} from '../../../../shared/widgets/creation/guide_info_dialog';
-import { InputContainer } from '../../../../shared/widgets/creation/input_container';
-import { UploadImageContainer } from '../../../../shared/widgets/creation/upload_image_container';
-import { guideContentOf, InfoIcon } from '../../../../shared/widgets/option_section';
-import { TitleWidget } from '../../../../shared/widgets/title_widget';
-import { h } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
-import { routeManager } from '../../../routes/route_manager';
-import { PromptTitleRow } from '../../text_to_image/widgets/prompt_title_row';
-import { VideoOptionRows } from '../../text_to_video/widgets/video_option_rows';
+import { S, useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { CreationFrame } from '@/shared/widgets/creation/creation_frame';
+import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation/guide_info_dialog';
+import { InputContainer } from '@/shared/widgets/creation/input_container';
+import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_container';
+import { guideContentOf, InfoIcon } from '@/shared/widgets/option_section';
+import { TitleWidget } from '@/shared/widgets/title_widget';
+import { h } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { routeManager } from '@/app/routes/route_manager';
+import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
+import { VideoOptionRows } from '@/shared/widgets/creation/video_option_rows';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 
 const PAGE = 'image_to_video';

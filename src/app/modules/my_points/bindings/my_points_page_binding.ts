@@ -1,4 +1,4 @@
-import { binding } from '../../../../platform/state/registry';
+import { binding } from '@/platform/state/registry';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 
 /** The points history: its controller made at first lookup, a new one per visit. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../platform/state/controller';
-import { logInfo, textOf } from '../../../../utils/log_util';
-import { getUserPointRecords } from '../../../data/api/auth_api';
+import { Controller } from '@/platform/state/controller';
+import { logInfo, textOf } from '@/utils/log_util';
+import { getUserPointRecords } from '@/app/data/api/auth_api';
 import { readPointsPage, type PointRecord } from '../data/point_record';
 
 /** A scroll this close to the end asks for the next page. */

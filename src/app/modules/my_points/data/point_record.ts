@@ -1,4 +1,4 @@
-import { formatDate, formatPoint } from '../../../../utils/format_util';
+import { formatDate, formatPoint } from '@/utils/format_util';
 
 /** One entry of the points history as the backend sends it: {type, amount, created_at}. */
 export type PointRecord = Record<string, unknown>;

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '../../../../generated/l10n';
+import { LocalizationContext, S } from '@/generated/l10n';
 import {
   ManualAppLifecycle,
   NativeAppLifecycle,
   setAppLifecycle,
-} from '../../../../platform/lifecycle/app_lifecycle';
-import { registry } from '../../../../platform/state/registry';
+} from '@/platform/lifecycle/app_lifecycle';
+import { registry } from '@/platform/state/registry';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf } from '../data/point_record';
 import { MyPointsPageView } from './my_points_page_view';

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n';
-import { appLifecycle } from '../../../../platform/lifecycle/app_lifecycle';
-import { PagedGrid, type GridScroll } from '../../../../platform/paged_grid/paged_grid';
-import { useController } from '../../../../platform/state/use_controller';
-import { StarIcon, rightTopPointWidget } from '../../../../shared/widgets/right_top_point_widget';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, r, sp, w } from '../../../../utils/screen_util';
-import { AccountAppBar } from '../../tab_my/widgets/account_app_bar';
-import { AccountIcon } from '../../tab_my/widgets/account_icon';
+import { useS } from '@/generated/l10n';
+import { appLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
+import { useController } from '@/platform/state/use_controller';
+import { StarIcon, rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
+import { MyColors } from '@/styles/my_colors';
+import { h, r, sp, w } from '@/utils/screen_util';
+import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
+import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf, type PointRecord } from '../data/point_record';
 

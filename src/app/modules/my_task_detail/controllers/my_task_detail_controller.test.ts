@@ -1,13 +1,13 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import { AppConf } from '../../../../conf/app_conf';
-import { GallerySaveError } from '../../../../platform/gallery_saver/gallery_saver_port';
-import { messageBars } from '../../../../utils/show_message';
+import { AppConf } from '@/conf/app_conf';
+import { GallerySaveError } from '@/platform/gallery_saver/gallery_saver_port';
+import { messageBars } from '@/utils/show_message';
 import {
   FakeEngine,
   fakeWorksPorts,
   setUpWorksTests,
-} from '../../my_task_page/data/works_test_kit';
-import { FakeVideoPlayer } from '../../../../platform/video_player/fake_video_player';
+} from '../../../../../testing/kits/works_test_kit';
+import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
 import type { WorkDetailPorts } from '../data/work_detail_ports';
 import { MyTaskDetailController } from './my_task_detail_controller';
 

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppConf } from '../../../../conf/app_conf';
-import { S } from '../../../../generated/l10n';
-import { Controller } from '../../../../platform/state/controller';
-import { logError, logInfo, textOf } from '../../../../utils/log_util';
-import { addressForLog } from '../../../../utils/signed_address_util';
-import { showMessage } from '../../../../utils/show_message';
-import { answerOf } from '../../../data/api/backend_engine';
-import type { PlayerState, VideoPlayer } from '../../../../platform/video_player/video_player';
+import { AppConf } from '@/conf/app_conf';
+import { S } from '@/generated/l10n';
+import { Controller } from '@/platform/state/controller';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { addressForLog } from '@/utils/signed_address_util';
+import { showMessage } from '@/utils/show_message';
+import { answerOf } from '@/app/data/api/backend_engine';
+import type { PlayerState, VideoPlayer } from '@/platform/video_player/video_player';
 import type { WorkDetailPorts } from '../data/work_detail_ports';
 
 /** The job types whose works can be made again, and the screen that makes each. */

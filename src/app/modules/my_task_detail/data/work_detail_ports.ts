@@ -1,6 +1,6 @@
-import type { GallerySaverPort } from '../../../../platform/gallery_saver/gallery_saver_port';
-import type { VideoPlayer } from '../../../../platform/video_player/video_player';
-import type { WorksPorts } from '../../my_task_page/data/works_ports';
+import type { GallerySaverPort } from '@/platform/gallery_saver/gallery_saver_port';
+import type { VideoPlayer } from '@/platform/video_player/video_player';
+import type { WorksPorts } from '@/app/data/repository/works_ports';
 
 /** What the work detail talks to besides the works ports. */
 export interface WorkDetailPorts extends WorksPorts {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { setImageEngine } from '../../../../platform/network_image/network_image';
-import { registry } from '../../../../platform/state/registry';
-import { FakeVideoPlayer } from '../../../../platform/video_player/fake_video_player';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { setImageEngine } from '@/platform/network_image/network_image';
+import { registry } from '@/platform/state/registry';
+import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
 import {
   FakeEngine,
   fakeWorksPorts,
   recordingImageEngine,
   setUpWorksTests,
-} from '../../my_task_page/data/works_test_kit';
+} from '../../../../../testing/kits/works_test_kit';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import type { WorkDetailPorts } from '../data/work_detail_ports';
 import { MyTaskDetailView } from './my_task_detail_view';

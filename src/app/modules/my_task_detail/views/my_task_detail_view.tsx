@@ -3,17 +3,17 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, r, sp, w } from '../../../../utils/screen_util';
-import { StrExtension } from '../../../../utils/str_extension';
-import type { PageViewProps } from '../../../routes/app_page';
-import { routeBack } from '../../../routes/route_manager';
-import { WorksIcon } from '../../my_task_page/widgets/works_icon';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { h, r, sp, w } from '@/utils/screen_util';
+import { StrExtension } from '@/utils/str_extension';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { routeBack } from '@/app/routes/route_manager';
+import { WorksIcon } from '@/shared/widgets/works_icon';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import { DetailMedia } from '../widgets/detail_media';
-import { EdgeGradient } from '../widgets/edge_gradient';
+import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 
 const RED = '#F44336';
 

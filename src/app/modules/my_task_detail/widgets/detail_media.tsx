@@ -11,12 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { PlayerView } from '../../../../platform/video_player/player_view';
-import { videoPlayerPanelBuilder } from '../../../../shared/widgets/video_player_panel';
-import { MyColors } from '../../../../styles/my_colors';
-import { isVideoPlayerLoading } from '../../../../utils/video_player_util';
-import { WorksIcon } from '../../my_task_page/widgets/works_icon';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { PlayerView } from '@/platform/video_player/player_view';
+import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
+import { MyColors } from '@/styles/my_colors';
+import { isVideoPlayerLoading } from '@/utils/video_player_util';
+import { WorksIcon } from '@/shared/widgets/works_icon';
 import type { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 
 /** The work's video: a spinner until it plays, then the player with its panel. */

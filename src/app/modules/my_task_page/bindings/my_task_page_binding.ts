@@ -1,10 +1,10 @@
-import { binding } from '../../../../platform/state/registry';
-import { routeManager } from '../../../routes/route_manager';
+import { binding } from '@/platform/state/registry';
+import { routeManager } from '@/app/routes/route_manager';
 import { MyTaskPageController } from '../controllers/my_task_page_controller';
 import { MyTaskTabFilterController } from '../controllers/my_task_tab_filter_controller';
 import { MyTaskTabPhotoController } from '../controllers/my_task_tab_photo_controller';
 import { MyTaskTabToolController } from '../controllers/my_task_tab_tool_controller';
-import { defaultWorksPorts } from '../data/default_works_ports';
+import { defaultWorksPorts } from '@/app/data/repository/default_works_ports';
 
 /** My Works: created at first lookup, closed with the route. The tab controllers are never asked for. */
 export const MyTaskPageBinding = binding((s) => {

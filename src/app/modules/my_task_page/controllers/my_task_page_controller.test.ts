@@ -1,6 +1,6 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import { messageBars } from '../../../../utils/show_message';
-import { MyWorksModel } from '../../../data/models/my_works_model';
+import { messageBars } from '@/utils/show_message';
+import { MyWorksModel } from '@/app/data/models/my_works_model';
 import {
   FakeEngine,
   fakeWorksPorts,
@@ -8,8 +8,8 @@ import {
   workItems,
   setUpWorksTests,
   type EngineCall,
-} from '../data/works_test_kit';
-import { WorksStore } from '../data/works_store';
+} from '../../../../../testing/kits/works_test_kit';
+import { WorksStore } from '@/app/data/repository/works_store';
 import {
   FAILED_PAGE_PAUSE_MS,
   MyTaskPageController,

@@ -7,18 +7,23 @@ import {
   type IObservableArray,
 } from 'mobx';
 
-import { AppConf } from '../../../../conf/app_conf';
-import { S } from '../../../../generated/l10n';
-import { CancelToken } from '../../../../platform/http/cancel_token';
-import { Controller } from '../../../../platform/state/controller';
-import { logError, textOf } from '../../../../utils/log_util';
-import { showMessage } from '../../../../utils/show_message';
-import { answerOf } from '../../../data/api/backend_engine';
-import type { MyWorksModel } from '../../../data/models/my_works_model';
+import { AppConf } from '@/conf/app_conf';
+import { S } from '@/generated/l10n';
+import { CancelToken } from '@/platform/http/cancel_token';
+import { Controller } from '@/platform/state/controller';
+import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
+import { answerOf } from '@/app/data/api/backend_engine';
+import type { MyWorksModel } from '@/app/data/models/my_works_model';
 import { readWorksPage } from '../data/works_page_reader';
-import type { WorksPorts } from '../data/works_ports';
-import { WorksList, worksStore, type WorkTile, type WorksStore } from '../data/works_store';
-import { TabSwitcher } from './tab_switcher';
+import type { WorksPorts } from '@/app/data/repository/works_ports';
+import {
+  WorksList,
+  worksStore,
+  type WorkTile,
+  type WorksStore,
+} from '@/app/data/repository/works_store';
+import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 
 export const PAGE_SIZE = 20;
 /** How long a page that failed is left alone by the scroll trigger. */

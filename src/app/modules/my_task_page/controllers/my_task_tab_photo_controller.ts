@@ -1,4 +1,4 @@
-import { Controller } from '../../../../platform/state/controller';
+import { Controller } from '@/platform/state/controller';
 
 /** The state of my works (placeholder until the screen is built). */
 export class MyTaskTabPhotoController extends Controller {}

@@ -1,5 +1,5 @@
-import { MyWorksModel } from '../../../data/models/my_works_model';
-import { logError, textOf } from '../../../../utils/log_util';
+import { MyWorksModel } from '@/app/data/models/my_works_model';
+import { logError, textOf } from '@/utils/log_util';
 
 /** The works of one page, and how many works the page gave before unreadable items were skipped. */
 export interface WorksPage {

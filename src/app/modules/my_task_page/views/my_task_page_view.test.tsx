@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { setImageEngine } from '../../../../platform/network_image/network_image';
-import { registry } from '../../../../platform/state/registry';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { setImageEngine } from '@/platform/network_image/network_image';
+import { registry } from '@/platform/state/registry';
 import { MyTaskPageController } from '../controllers/my_task_page_controller';
 import {
   FakeEngine,
@@ -11,8 +11,8 @@ import {
   recordingImageEngine,
   setUpWorksTests,
   workItem,
-} from '../data/works_test_kit';
-import { WorksStore } from '../data/works_store';
+} from '../../../../../testing/kits/works_test_kit';
+import { WorksStore } from '@/app/data/repository/works_store';
 import { MyTaskPageView } from './my_task_page_view';
 
 setUpWorksTests();

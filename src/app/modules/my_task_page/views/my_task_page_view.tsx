@@ -13,17 +13,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { PagedGrid } from '../../../../platform/paged_grid/paged_grid';
-import { useController } from '../../../../platform/state/use_controller';
-import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, sp, w } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
+import { useS } from '@/generated/l10n';
+import { PagedGrid } from '@/platform/paged_grid/paged_grid';
+import { useController } from '@/platform/state/use_controller';
+import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp, w } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
 import { MyTaskPageController } from '../controllers/my_task_page_controller';
-import type { WorkTile, WorksList } from '../data/works_store';
+import type { WorkTile, WorksList } from '@/app/data/repository/works_store';
 import { WorkTileView } from '../widgets/work_tile';
-import { WorksIcon } from '../widgets/works_icon';
+import { WorksIcon } from '@/shared/widgets/works_icon';
 
 const RED = '#F44336';
 /** A scroll this close to the end asks for the next page. */

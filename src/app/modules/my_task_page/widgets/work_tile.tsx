@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConf } from '../../../../conf/app_conf';
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { ImageErrorView, ImageLoadingView } from '../../../../shared/widgets/image_state_views';
-import { MyColors } from '../../../../styles/my_colors';
-import { r, sp, w } from '../../../../utils/screen_util';
-import { StrExtension } from '../../../../utils/str_extension';
+import { AppConf } from '@/conf/app_conf';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
+import { MyColors } from '@/styles/my_colors';
+import { r, sp, w } from '@/utils/screen_util';
+import { StrExtension } from '@/utils/str_extension';
 import type { MyTaskPageController } from '../controllers/my_task_page_controller';
-import type { WorkTile } from '../data/works_store';
-import { WorksIcon } from './works_icon';
+import type { WorkTile } from '@/app/data/repository/works_store';
+import { WorksIcon } from '@/shared/widgets/works_icon';
 
 /** The address of a tile's thumbnail: resized by the image query, on the chosen CDN host. */
 export function thumbnailUrlOf(address: string): string {

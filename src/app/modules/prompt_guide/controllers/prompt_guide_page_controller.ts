@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { clipboard } from '../../../../platform/clipboard/clipboard';
-import { registerBundledAssets } from '../../../../platform/documents/bundled_assets';
-import { getDefaultLocale } from '../../../../platform/intl/message_lookup';
-import { Controller } from '../../../../platform/state/controller';
-import { javaScriptChannelScript } from '../../../../platform/web_view/js_channel';
-import { packagedPages } from '../../../../platform/web_view/packaged_page';
-import type { WebViewHandle, WebViewSource } from '../../../../platform/web_view/web_view';
-import { parseLocaleText } from '../../../../utils/locale_resolution';
-import { logError, textOf } from '../../../../utils/log_util';
-import { routeManager } from '../../../routes/route_manager';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { registerBundledAssets } from '@/platform/documents/bundled_assets';
+import { getDefaultLocale } from '@/platform/intl/message_lookup';
+import { Controller } from '@/platform/state/controller';
+import { javaScriptChannelScript } from '@/platform/web_view/js_channel';
+import { packagedPages } from '@/platform/web_view/packaged_page';
+import type { WebViewHandle, WebViewSource } from '@/platform/web_view/web_view';
+import { parseLocaleText } from '@/utils/locale_resolution';
+import { logError, textOf } from '@/utils/log_util';
+import { routeManager } from '@/app/routes/route_manager';
 import { base64OfText, decodePayloadScript } from '../data/payload_encoding';
 import { PromptGuideContent } from '../data/prompt_guide_content';
 import { PROMPT_GUIDE_FALLBACK_HTML } from '../data/prompt_guide_fallback';

@@ -1,7 +1,8 @@
 import vm from 'node:vm';
 
 import { base64OfText, decodePayloadScript } from './payload_encoding';
-import { PROMPT_GUIDE_ENGLISH, PromptGuideContent } from './prompt_guide_content';
+import { PromptGuideContent } from './prompt_guide_content';
+import { PROMPT_GUIDE_ENGLISH } from './prompt_guide_locales';
 import {
   PROMPT_GUIDE_COPIED_LABELS,
   PROMPT_GUIDE_COPY_LABELS,

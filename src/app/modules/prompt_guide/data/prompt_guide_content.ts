@@ -1,66 +1,12 @@
-import { countryOf, currentLanguageCode, type Locale } from '../../../../utils/locale_resolution';
+import { countryOf, currentLanguageCode, type Locale } from '@/utils/locale_resolution';
 import {
   PROMPT_GUIDE_COPIED_LABELS,
   PROMPT_GUIDE_COPY_LABELS,
+  PROMPT_GUIDE_ENGLISH,
   PROMPT_GUIDE_LOCALIZED,
+  type PromptGuideCopy,
+  type PromptGuideKey,
 } from './prompt_guide_locales';
-
-/** The English texts of the guide, in the order the page receives them. */
-export const PROMPT_GUIDE_ENGLISH = {
-  heroTitle: 'Prompt Guide',
-  heroBody:
-    'Use complete, direct language. Say what matters, what changes over time, and what text must appear exactly.',
-  heroTip:
-    'You can write in your own language. If style, camera, or motion are missed, rewrite those parts more explicitly.',
-  navText: 'Text',
-  navImage: 'Image',
-  navVideo: 'Video',
-  rule1Title: 'Use natural language',
-  rule1Body:
-    'One clear sentence with subject, scene, and look is stronger than a pile of short keywords.',
-  rule2Title: 'State the must-have details',
-  rule2Body:
-    'Call out exact text, layout intent, camera movement, or the object you want replaced.',
-  rule3Title: 'Do not fight the reference',
-  rule3Body:
-    'When an image is provided, keep stable parts stable and only describe the change or motion.',
-  textTitle: 'Text prompts for image creation',
-  textBody:
-    'Strong image prompts usually describe the subject, the scene, the visual style, and any exact words that must be rendered.',
-  textFormula: 'Simple structure',
-  textStep1: 'Subject',
-  textStep2: 'Scene',
-  textStep3: 'Style / light',
-  textStep4: 'Exact quoted text',
-  imageTitle: 'Prompts when a reference image is involved',
-  imageBody:
-    'If you upload an image, describe what should stay, what should change, and what motion or new detail should be added.',
-  imageFormula: 'Simple structure',
-  imageStep1: 'Keep',
-  imageStep2: 'Change',
-  imageStep3: 'Motion / new detail',
-  imageStep4: 'Stay consistent',
-  videoTitle: 'Prompts for video creation',
-  videoBody:
-    'Video prompts get much stronger when you focus on motion, camera language, and shot order instead of repeating still-image details.',
-  videoFormula: 'Simple structure',
-  videoStep1: 'Subject + motion',
-  videoStep2: 'Environment motion',
-  videoStep3: 'Camera move',
-  videoStep4: 'Shot change / ending',
-  exampleLabel: 'Official-style example',
-  copyButton: 'Copy',
-  copiedButton: 'Copied',
-  pitfallsTitle: 'Common issues',
-  pitfall1: 'A pile of disconnected keywords with no clear relationship.',
-  pitfall2:
-    'Contradictory instructions such as “keep everything still” and “dramatic camera motion” at the same time.',
-  pitfall3: 'Forgetting exact quoted text or asking the result to ignore the uploaded image.',
-  footer: 'Adapted from official prompt best practices for Mivora. Updated 2026-03-23.',
-} as const;
-
-export type PromptGuideKey = keyof typeof PROMPT_GUIDE_ENGLISH;
-export type PromptGuideCopy = Record<PromptGuideKey, string>;
 
 interface Example {
   title: string;

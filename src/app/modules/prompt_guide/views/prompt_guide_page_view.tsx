@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { WebView } from '../../../../platform/web_view/web_view';
-import { CenteredTitleBar } from '../../../../shared/widgets/centered_title_bar';
-import { MyColors } from '../../../../styles/my_colors';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { WebView } from '@/platform/web_view/web_view';
+import { CenteredTitleBar } from '@/shared/widgets/centered_title_bar';
+import { MyColors } from '@/styles/my_colors';
 import { PromptGuidePageController } from '../controllers/prompt_guide_page_controller';
 
 /** The prompt guide: a title bar over the guide's web view, covered while it loads. */

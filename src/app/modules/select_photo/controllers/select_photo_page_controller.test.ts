@@ -1,33 +1,26 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import { S } from '../../../../generated/l10n';
-import { analytics, type LocalAnalytics } from '../../../../platform/analytics/analytics';
-import { setImageCodec } from '../../../../platform/image_codec/image_codec';
-import {
-  FakeImagePicker,
-  pickedImage,
-  setImagePicker,
-} from '../../../../platform/image_picker/image_picker';
-import { MemoryKvBackend } from '../../../../platform/kv_store/kv_backend';
+import { S } from '@/generated/l10n';
+import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
+import { setImageCodec } from '@/platform/image_codec/image_codec';
+import { FakeImagePicker, pickedImage, setImagePicker } from '@/platform/image_picker/image_picker';
+import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
 import {
   FakePhotoPermission,
   setPhotoPermission,
   type PhotoAccess,
-} from '../../../../platform/photo_permission/photo_permission';
-import {
-  FakePhotoLibrary,
-  setPhotoLibrary,
-} from '../../../../platform/photo_library/photo_library';
-import { PrefsStore, setPrefsStore } from '../../../../platform/prefs_store/prefs_store';
-import { AppService } from '../../../../services/app_service';
-import { clearMessageBars, messageBars } from '../../../../utils/show_message';
+} from '@/platform/photo_permission/photo_permission';
+import { FakePhotoLibrary, setPhotoLibrary } from '@/platform/photo_library/photo_library';
+import { PrefsStore, setPrefsStore } from '@/platform/prefs_store/prefs_store';
+import { AppService } from '@/services/app_service';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
 import {
   setBackendEngineFactory,
   type BackendEngine,
   type BackendResponse,
-} from '../../../data/api/backend_engine';
-import { CategoryModel } from '../../../data/models/category_model';
-import { clearDialogs, dialogs, openDialog } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
+} from '@/app/data/api/backend_engine';
+import { CategoryModel } from '@/app/data/models/category_model';
+import { clearDialogs, dialogs, openDialog } from '@/app/routes/dialog_stack';
+import { routeManager } from '@/app/routes/route_manager';
 import {
   RECENT_PHOTOS_KEY,
   SelectPhotoPageController,

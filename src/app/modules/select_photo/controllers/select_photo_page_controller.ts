@@ -1,42 +1,42 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { S } from '../../../../generated/l10n';
-import { imagePicker, type PickedImage } from '../../../../platform/image_picker/image_picker';
+import { S } from '@/generated/l10n';
+import { imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
 import {
   photoLibrary,
   type PhotoAlbum,
   type PhotoAsset,
-} from '../../../../platform/photo_library/photo_library';
-import { prefsStore } from '../../../../platform/prefs_store/prefs_store';
-import { Controller } from '../../../../platform/state/controller';
-import { AppService } from '../../../../services/app_service';
-import { argumentMap } from '../../../../shared/widgets/creation/creation_arguments';
-import { generate } from '../../../../shared/widgets/creation/creation_frame';
+} from '@/platform/photo_library/photo_library';
+import { prefsStore } from '@/platform/prefs_store/prefs_store';
+import { Controller } from '@/platform/state/controller';
+import { AppService } from '@/services/app_service';
+import { argumentMap } from '@/shared/widgets/creation/creation_arguments';
+import { generate } from '@/shared/widgets/creation/creation_frame';
 import {
   submitJobRequest,
   type JobBody,
   type JobResponse,
-} from '../../../../shared/widgets/creation/submit_job';
-import { PagingController } from '../../../../shared/widgets/photo/paging_controller';
-import { SnappingSheetController } from '../../../../shared/widgets/photo/snapping_sheet_controller';
-import { getAssetsImageLocalPath } from '../../../../utils/assets_image_util';
-import { showLoadingDialog } from '../../../../utils/loading_dialog';
-import { logError, logInfo, textOf } from '../../../../utils/log_util';
-import { PermissionUtil } from '../../../../utils/permission_util';
-import { showMessage } from '../../../../utils/show_message';
-import { image2base64 } from '../../../data/api/task_api';
-import { CategoryModel } from '../../../data/models/category_model';
-import { TemplateModel } from '../../../data/models/template_model';
-import type { DialogHandle } from '../../../routes/dialog_stack';
-import { routeBack, routeManager, type RouteContext } from '../../../routes/route_manager';
-import { TabSwitcher } from '../../my_task_page/controllers/tab_switcher';
+} from '@/shared/widgets/creation/submit_job';
+import { PagingController } from '@/shared/widgets/photo/paging_controller';
+import { SnappingSheetController } from '@/shared/widgets/photo/snapping_sheet_controller';
+import { getAssetsImageLocalPath } from '@/utils/assets_image_util';
+import { showLoadingDialog } from '@/utils/loading_dialog';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { PermissionUtil } from '@/utils/permission_util';
+import { showMessage } from '@/utils/show_message';
+import { image2base64 } from '@/app/data/api/task_api';
+import { CategoryModel } from '@/app/data/models/category_model';
+import { TemplateModel } from '@/app/data/models/template_model';
+import type { DialogHandle } from '@/app/routes/dialog_stack';
+import { routeBack, routeManager, type RouteContext } from '@/app/routes/route_manager';
+import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 import {
   audioFactorOf,
   defaultOption,
   pointOf,
   videoCost,
   type AudioChoice,
-} from '../../text_to_video/data/video_option_rule';
+} from '@/shared/widgets/creation/video_option_rule';
 import { mergedRecentPhotos, withRecentPhoto } from '../data/recent_photos';
 import {
   resFilterAfter,

@@ -1,4 +1,4 @@
-import type { TemplateModel } from '../../../data/models/template_model';
+import type { TemplateModel } from '@/app/data/models/template_model';
 
 /** The kind of a template, by the media it carries. */
 export enum TemplateType {

@@ -2,23 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { setDownloadCache } from '../../../../platform/download_cache/download_cache';
-import { MemoryKvBackend } from '../../../../platform/kv_store/kv_backend';
-import { setImageEngine } from '../../../../platform/network_image/network_image';
-import {
-  FakePhotoLibrary,
-  setPhotoLibrary,
-} from '../../../../platform/photo_library/photo_library';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { setDownloadCache } from '@/platform/download_cache/download_cache';
+import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { setImageEngine } from '@/platform/network_image/network_image';
+import { FakePhotoLibrary, setPhotoLibrary } from '@/platform/photo_library/photo_library';
 import {
   FakePhotoPermission,
   setPhotoPermission,
-} from '../../../../platform/photo_permission/photo_permission';
-import { PrefsStore, setPrefsStore } from '../../../../platform/prefs_store/prefs_store';
-import { registry } from '../../../../platform/state/registry';
-import { FakeVideoPlayer } from '../../../../platform/video_player/fake_video_player';
-import { setVideoPlayerFactory } from '../../../../platform/video_player/video_player';
-import { CategoryModel } from '../../../data/models/category_model';
+} from '@/platform/photo_permission/photo_permission';
+import { PrefsStore, setPrefsStore } from '@/platform/prefs_store/prefs_store';
+import { registry } from '@/platform/state/registry';
+import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
+import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
+import { CategoryModel } from '@/app/data/models/category_model';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { SelectPhotoPageView } from './select_photo_page_view';
 

@@ -3,17 +3,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
-import { PhotoGlyph } from '../../../../shared/widgets/photo/photo_glyph';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
+import { PhotoGlyph } from '@/shared/widgets/photo/photo_glyph';
 import {
   resizableContentHeight,
   SnappingBottomSheet,
-} from '../../../../shared/widgets/photo/snapping_bottom_sheet';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, sp, w } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
+} from '@/shared/widgets/photo/snapping_bottom_sheet';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp, w } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { previewBoxSize, SelectPhotoPreviewRes } from '../widgets/select_photo_preview_res';
 import { SelectPhotoTabAlbum } from '../widgets/select_photo_tab_album';

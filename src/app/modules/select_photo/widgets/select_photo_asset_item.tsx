@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { w } from '../../../../utils/screen_util';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { w } from '@/utils/screen_util';
 
 /** An absolute path as a file URI; a URI stays as it is. */
 export function fileUri(path: string): string {

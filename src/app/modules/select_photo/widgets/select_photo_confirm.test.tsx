@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogHost } from '../../../../app/global/dialog_host';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { AppService } from '../../../../services/app_service';
-import { CategoryModel } from '../../../data/models/category_model';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
+import { DialogHost } from '@/app/global/dialog_host';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { AppService } from '@/services/app_service';
+import { CategoryModel } from '@/app/data/models/category_model';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { photoTemplatePoint, SelectPhotoConfirm } from './select_photo_confirm';
 

@@ -3,14 +3,14 @@ import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../../../generated/l10n';
-import { AppService } from '../../../../services/app_service';
-import { GenerateButton } from '../../../../shared/widgets/creation/generate_button';
-import { PointsIndicator } from '../../../../shared/widgets/creation/points_indicator';
-import { configuredPoint } from '../../../../shared/widgets/creation/creation_arguments';
-import { OptionSection } from '../../../../shared/widgets/option_section';
-import { h, w } from '../../../../utils/screen_util';
-import { openDialog, type DialogHandle } from '../../../routes/dialog_stack';
+import { useS } from '@/generated/l10n';
+import { AppService } from '@/services/app_service';
+import { GenerateButton } from '@/shared/widgets/creation/generate_button';
+import { PointsIndicator } from '@/shared/widgets/creation/points_indicator';
+import { configuredPoint } from '@/shared/widgets/creation/creation_arguments';
+import { OptionSection } from '@/shared/widgets/option_section';
+import { h, w } from '@/utils/screen_util';
+import { openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
 import type { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 
 const AUDIO_OPTIONS = ['Yes', 'No'] as const;

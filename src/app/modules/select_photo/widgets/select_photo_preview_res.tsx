@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { useController } from '../../../../platform/state/use_controller';
-import { h } from '../../../../utils/screen_util';
-import { StrExtension } from '../../../../utils/str_extension';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { useController } from '@/platform/state/use_controller';
+import { h } from '@/utils/screen_util';
+import { StrExtension } from '@/utils/str_extension';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { TemplateType } from '../data/template_kind';
 import { TemplateCarouselPage } from './template_carousel_page';

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n';
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import type { PhotoAlbum, PhotoAsset } from '../../../../platform/photo_library/photo_library';
-import { useController } from '../../../../platform/state/use_controller';
-import { PagingGridView } from '../../../../shared/widgets/photo/paging_grid_view';
-import { PhotoGlyph } from '../../../../shared/widgets/photo/photo_glyph';
-import { MyColors } from '../../../../styles/my_colors';
-import { sp, w } from '../../../../utils/screen_util';
+import { useS } from '@/generated/l10n';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import type { PhotoAlbum, PhotoAsset } from '@/platform/photo_library/photo_library';
+import { useController } from '@/platform/state/use_controller';
+import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
+import { PhotoGlyph } from '@/shared/widgets/photo/photo_glyph';
+import { MyColors } from '@/styles/my_colors';
+import { sp, w } from '@/utils/screen_util';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { fileUri, SelectPhotoAssetItem } from './select_photo_asset_item';
 

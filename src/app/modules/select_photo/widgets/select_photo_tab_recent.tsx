@@ -11,15 +11,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useS } from '../../../../generated/l10n';
-import {
-  bundledAssetId,
-  registerBundledAssets,
-} from '../../../../platform/documents/bundled_assets';
-import { useController } from '../../../../platform/state/use_controller';
-import { PhotoGlyph, type PhotoGlyphName } from '../../../../shared/widgets/photo/photo_glyph';
-import { MyColors } from '../../../../styles/my_colors';
-import { sp, w } from '../../../../utils/screen_util';
+import { useS } from '@/generated/l10n';
+import { bundledAssetId, registerBundledAssets } from '@/platform/documents/bundled_assets';
+import { useController } from '@/platform/state/use_controller';
+import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
+import { MyColors } from '@/styles/my_colors';
+import { sp, w } from '@/utils/screen_util';
 import {
   SAMPLE_IMAGES,
   SelectPhotoPageController,

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { PlayerView, usePlayerValue } from '../../../../platform/video_player/player_view';
-import { videoPlayerPanelBuilder } from '../../../../shared/widgets/video_player_panel';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { PlayerView, usePlayerValue } from '@/platform/video_player/player_view';
+import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
 import { pageScale, TemplateCarouselState, VIEWPORT_FRACTION } from './template_carousel_state';
 
 export interface TemplateCarouselPageProps {

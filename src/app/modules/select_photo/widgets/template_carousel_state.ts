@@ -1,13 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { downloadCache } from '../../../../platform/download_cache/download_cache';
-import { prefetchImage } from '../../../../platform/network_image/network_image';
-import {
-  createVideoPlayer,
-  type VideoPlayer,
-} from '../../../../platform/video_player/video_player';
-import { logInfo, textOf } from '../../../../utils/log_util';
-import { StrExtension } from '../../../../utils/str_extension';
+import { downloadCache } from '@/platform/download_cache/download_cache';
+import { prefetchImage } from '@/platform/network_image/network_image';
+import { createVideoPlayer, type VideoPlayer } from '@/platform/video_player/video_player';
+import { logInfo, textOf } from '@/utils/log_util';
+import { StrExtension } from '@/utils/str_extension';
 
 /** Each page takes this share of the carousel's width; the neighbours show at the sides. */
 export const VIEWPORT_FRACTION = 0.66;

@@ -1,4 +1,4 @@
-import { binding } from '../../../../platform/state/registry';
+import { binding } from '@/platform/state/registry';
 import { SplashController } from '../controllers/splash_controller';
 
 /** The start-up page's controller: created at first lookup, deleted with the route. */

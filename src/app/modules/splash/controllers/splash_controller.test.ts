@@ -1,12 +1,12 @@
-import { LocalConf } from '../../../../conf/local_conf';
-import { registry } from '../../../../platform/state/registry';
+import { LocalConf } from '@/conf/local_conf';
+import { registry } from '@/platform/state/registry';
 import {
   installStartupFakes,
   type StartupFakes,
 } from '../../../../../testing/startup/startup_fakes';
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import type { AppPage, PageTable } from '../../../routes/app_page';
-import { routeManager, type NavRoute } from '../../../routes/route_manager';
+import type { AppPage, PageTable } from '@/app/routes/app_page';
+import { routeManager, type NavRoute } from '@/app/routes/route_manager';
 import type { StartupSteps } from '../data/startup_steps';
 import { SplashController } from './splash_controller';
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LocalConf } from '../../../../conf/local_conf';
-import { Controller } from '../../../../platform/state/controller';
-import { logCustomEvent } from '../../../../utils/analytics_util';
-import { logError, logInfo, textOf } from '../../../../utils/log_util';
-import { SecureStorageUtil } from '../../../../utils/secure_storage_util';
-import { RouteType, routeToPage } from '../../../routes/route_manager';
+import { LocalConf } from '@/conf/local_conf';
+import { Controller } from '@/platform/state/controller';
+import { logCustomEvent } from '@/utils/analytics_util';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { SecureStorageUtil } from '@/utils/secure_storage_util';
+import { RouteType, routeToPage } from '@/app/routes/route_manager';
 import { startupSteps } from '../data/default_startup_steps';
 import type { StartupSteps, UserAgentInfo } from '../data/startup_steps';
 

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LocalConf } from '../../../../conf/local_conf';
-import { registry } from '../../../../platform/state/registry';
+import { LocalConf } from '@/conf/local_conf';
+import { registry } from '@/platform/state/registry';
 import {
   setSocketFactory,
   type ClientSocket,
   type SocketOptions,
-} from '../../../../platform/socket/socket_port';
-import { AppService } from '../../../../services/app_service';
-import { DeepLinkService } from '../../../../services/deep_link_service';
-import { _resetPushListeners } from '../../../../services/push_setup';
-import { WssService } from '../../../../services/wss_service';
-import { RightTopPointWidget } from '../../../../shared/widgets/right_top_point_widget';
+} from '@/platform/socket/socket_port';
+import { AppService } from '@/services/app_service';
+import { DeepLinkService } from '@/services/deep_link_service';
+import { _resetPushListeners } from '@/services/push_setup';
+import { WssService } from '@/services/wss_service';
+import { RightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import {
   installStartupFakes,
   okAnswer,
@@ -21,7 +21,7 @@ import {
   attachMemoryNavigator,
   emptyPageTable,
   type MemoryNavigator,
-} from '../../../routes/memory_navigator';
+} from '../../../../../testing/fakes/memory_navigator';
 import { SEED_HOME_DATA } from '../../../../../testing/backend/seed/home_data';
 import { defaultStartupSteps } from '../data/default_startup_steps';
 import { SplashController } from './splash_controller';

@@ -1,8 +1,8 @@
-import { AppConf } from '../../../../conf/app_conf';
-import { userAgentPort } from '../../../../platform/user_agent/user_agent';
-import { AppService } from '../../../../services/app_service';
-import { WssService } from '../../../../services/wss_service';
-import { HttpEngine } from '../../../data/network/http_engine';
+import { AppConf } from '@/conf/app_conf';
+import { userAgentPort } from '@/platform/user_agent/user_agent';
+import { AppService } from '@/services/app_service';
+import { WssService } from '@/services/wss_service';
+import { HttpEngine } from '@/app/data/network/http_engine';
 import type { StartupSteps } from './startup_steps';
 
 /** The start-up steps as the app runs them: the app-wide services, found by type. */

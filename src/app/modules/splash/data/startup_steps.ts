@@ -1,4 +1,4 @@
-import type { UserAgentData } from '../../../../platform/user_agent/user_agent';
+import type { UserAgentData } from '@/platform/user_agent/user_agent';
 
 /** The device and version data that every request header carries. */
 export type UserAgentInfo = UserAgentData;

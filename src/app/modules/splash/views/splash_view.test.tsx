@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
 import { installStartupFakes } from '../../../../../testing/startup/startup_fakes';
 import { SplashController } from '../controllers/splash_controller';
 import type { StartupSteps } from '../data/startup_steps';

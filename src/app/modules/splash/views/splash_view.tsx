@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { h, w } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { h, w } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
 import { SplashController } from '../controllers/splash_controller';
 
 const APP_ICON = require('../../../../../assets/images/app_icon_transparent.png');

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { S } from '../../../../generated/l10n';
-import { Controller } from '../../../../platform/state/controller';
-import type { VideoPlayer } from '../../../../platform/video_player/video_player';
-import { logError, textOf } from '../../../../utils/log_util';
-import { showMessage } from '../../../../utils/show_message';
-import { RouteType } from '../../../routes/route_manager';
-import { isSquareVideo, textMember, type SquareVideo } from '../../tab_square/data/square_video';
+import { S } from '@/generated/l10n';
+import { Controller } from '@/platform/state/controller';
+import type { VideoPlayer } from '@/platform/video_player/video_player';
+import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
+import { RouteType } from '@/app/routes/route_manager';
+import { isSquareVideo, textMember, type SquareVideo } from '@/app/data/models/square_video';
 import type { ReportReason } from '../data/report_reasons';
 import { defaultSquareDetailPorts, type SquareDetailPorts } from '../data/square_detail_ports';
 import { showMoreMenuSheet } from '../widgets/more_menu_sheet';

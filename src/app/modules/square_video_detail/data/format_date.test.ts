@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { formatDate } from './format_date';
 
 beforeAll(() => S.load({ languageCode: 'en' }));

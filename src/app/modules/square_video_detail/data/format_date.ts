@@ -1,5 +1,5 @@
-import { S } from '../../../../generated/l10n';
-import { tryParseDateTime } from '../../../data/models/date_time_text';
+import { S } from '@/generated/l10n';
+import { tryParseDateTime } from '@/app/data/models/date_time_text';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -1,5 +1,5 @@
-import { LocalAnalytics, setAnalytics } from '../../../../platform/analytics/analytics';
-import type { SquareVideo } from '../../tab_square/data/square_video';
+import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
+import type { SquareVideo } from '@/app/data/models/square_video';
 import { defaultSquareDetailPorts } from './square_detail_ports';
 
 describe('report delivery', () => {

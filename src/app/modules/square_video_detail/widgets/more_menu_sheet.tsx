@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { S } from '../../../../generated/l10n';
-import { closeDialog, openDialog, type DialogHandle } from '../../../routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
 
 const SHEET = '#2A2A2A';
 const RED = '#F44336';

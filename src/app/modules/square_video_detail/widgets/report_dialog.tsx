@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { S, useS } from '../../../../generated/l10n';
-import { MyColors } from '../../../../styles/my_colors';
-import { closeDialog, openDialog, type DialogHandle } from '../../../routes/dialog_stack';
+import { S, useS } from '@/generated/l10n';
+import { MyColors } from '@/styles/my_colors';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
 import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
 
 const DIALOG = '#2A2A2A';

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalConf } from '../../../../conf/local_conf';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { attachMemoryNavigator, emptyPageTable } from '../../../routes/memory_navigator';
-import { routeManager } from '../../../routes/route_manager';
+import { LocalConf } from '@/conf/local_conf';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import {
+  attachMemoryNavigator,
+  emptyPageTable,
+} from '../../../../../testing/fakes/memory_navigator';
+import { routeManager } from '@/app/routes/route_manager';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
 import { TabMyPageView } from './tab_my_page_view';
 

@@ -3,14 +3,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocalConf } from '../../../../conf/local_conf';
-import { useS, type S } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, r, sp, w } from '../../../../utils/screen_util';
+import { LocalConf } from '@/conf/local_conf';
+import { useS, type S } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { h, r, sp, w } from '@/utils/screen_util';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
-import type { AccountIconName } from '../widgets/account_icon';
-import { MenuRow } from '../widgets/menu_row';
+import type { AccountIconName } from '@/shared/widgets/account/account_icon';
+import { MenuRow } from '@/shared/widgets/account/menu_row';
 
 const PANEL_COLOR = '#26262C';
 

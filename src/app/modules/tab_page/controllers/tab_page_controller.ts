@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
-import type { S } from '../../../../generated/l10n';
-import { registerBundledAssets } from '../../../../platform/documents/bundled_assets';
-import { Controller } from '../../../../platform/state/controller';
-import { registry, type Type } from '../../../../platform/state/registry';
-import { DeepLinkService } from '../../../../services/deep_link_service';
-import { logError, logInfo, textOf } from '../../../../utils/log_util';
-import { TabMyPageController } from '../../tab_my/controllers/tab_my_page_controller';
-import { TabMyPageView } from '../../tab_my/views/tab_my_page_view';
-import { TabPhotoPageController } from '../../tab_photo/controllers/tab_photo_page_controller';
-import { TabPhotoPageView } from '../../tab_photo/views/tab_photo_page_view';
-import { TabSquarePageController } from '../../tab_square/controllers/tab_square_page_controller';
-import { TabSquarePageView } from '../../tab_square/views/tab_square_page_view';
-import { TabTemplateToImagePageController } from '../../tab_template_to_image/controllers/tab_template_to_image_page_controller';
-import { TabTemplateToImagePageView } from '../../tab_template_to_image/views/tab_template_to_image_page_view';
+import type { S } from '@/generated/l10n';
+import { registerBundledAssets } from '@/platform/documents/bundled_assets';
+import { Controller } from '@/platform/state/controller';
+import { registry, type Type } from '@/platform/state/registry';
+import { DeepLinkService, type TabShell } from '@/services/deep_link_service';
+import { logError, logInfo, textOf } from '@/utils/log_util';
+import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';
+import { TabMyPageView } from '@/app/modules/tab_my/views/tab_my_page_view';
+import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
+import { TabPhotoPageView } from '@/app/modules/tab_photo/views/tab_photo_page_view';
+import { TabSquarePageController } from '@/app/modules/tab_square/controllers/tab_square_page_controller';
+import { TabSquarePageView } from '@/app/modules/tab_square/views/tab_square_page_view';
+import { TabTemplateToImagePageController } from '@/app/modules/tab_template_to_image/controllers/tab_template_to_image_page_controller';
+import { TabTemplateToImagePageView } from '@/app/modules/tab_template_to_image/views/tab_template_to_image_page_view';
 import { TabIndexController } from './tab_index_controller';
 
 /** A tab's icon: an image asset drawn in the tab's colour, or the built-in sparkle icon. */
@@ -78,13 +78,14 @@ export const TAB_COUNT = 4;
  * after, switched only by the tab bar or `changeTabIndex`. Ready means the shell stands, and
  * the deep-link service may navigate.
  */
-export class TabPageController extends Controller {
+export class TabPageController extends Controller implements TabShell {
   static get to(): TabPageController {
     return registry.find(TabPageController);
   }
 
   /** set in `onInit`, disposed in `onClose` */
   tabController: TabIndexController | null = null;
+  private _unregisterFromDeepLinks: (() => void) | null = null;
   readonly pages: readonly TabEntry[];
 
   constructor() {
@@ -125,6 +126,11 @@ export class TabPageController extends Controller {
   }
 
   override onReady(): void {
+    try {
+      this._unregisterFromDeepLinks = DeepLinkService.to.registerTabShell(this);
+    } catch (e) {
+      logError(`TabPage registerTabShell: ${textOf(e)}`);
+    }
     queueMicrotask(() => {
       try {
         void DeepLinkService.to
@@ -136,6 +142,11 @@ export class TabPageController extends Controller {
     });
   }
 
+  /** the tab shown now */
+  get currentIndex(): number {
+    return this.tabController?.index ?? 0;
+  }
+
   /** Switches to a tab (the tab bar and the deep-link service call it). */
   changeTabIndex(index: number): void {
     logInfo(`changeTabIndex index = ${index}`);
@@ -143,6 +154,8 @@ export class TabPageController extends Controller {
   }
 
   override onClose(): void {
+    this._unregisterFromDeepLinks?.();
+    this._unregisterFromDeepLinks = null;
     this.tabController?.dispose();
   }
 }

@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import React from 'react';
 import { BackHandler, Image, StyleSheet } from 'react-native';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { BindingScope, registry } from '../../../../platform/state/registry';
-import { AppService } from '../../../../services/app_service';
-import { DeepLinkService } from '../../../../services/deep_link_service';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { BindingScope, registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
+import { DeepLinkService } from '@/services/deep_link_service';
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import type { TaskModel } from '../../../data/models/task_model';
-import { openDialog, clearDialogs } from '../../../routes/dialog_stack';
+import type { TaskModel } from '@/app/data/models/task_model';
+import { openDialog, clearDialogs } from '@/app/routes/dialog_stack';
 import {
   attachMemoryNavigator,
   emptyPageTable,
   type MemoryNavigator,
-} from '../../../routes/memory_navigator';
-import { routeManager } from '../../../routes/route_manager';
-import { TabMyPageController } from '../../tab_my/controllers/tab_my_page_controller';
-import { TabPhotoPageController } from '../../tab_photo/controllers/tab_photo_page_controller';
-import { TabSquarePageController } from '../../tab_square/controllers/tab_square_page_controller';
-import { TabTemplateToImagePageController } from '../../tab_template_to_image/controllers/tab_template_to_image_page_controller';
+} from '../../../../../testing/fakes/memory_navigator';
+import { routeManager } from '@/app/routes/route_manager';
+import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';
+import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
+import { TabSquarePageController } from '@/app/modules/tab_square/controllers/tab_square_page_controller';
+import { TabTemplateToImagePageController } from '@/app/modules/tab_template_to_image/controllers/tab_template_to_image_page_controller';
 import { TabPageBinding } from '../bindings/tab_page_binding';
 import { TabPageController } from '../controllers/tab_page_controller';
 import { TAB_SELECTED_COLOR, TAB_UNSELECTED_COLOR, TabPageView } from './tab_page_view';

@@ -12,17 +12,17 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { notifyVisibilityChanged } from '../../../../platform/visibility/visibility_detector';
-import { CustomIcon, IconThemeProvider } from '../../../../shared/widgets/custom_icon';
-import { KeepAliveWrapper } from '../../../../shared/widgets/keep_alive_wrapper';
-import { TaskProcessingOverlay } from '../../../../shared/widgets/task_processing_overlay';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, sp, w } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
-import { topDialog } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
+import { CustomIcon, IconThemeProvider } from '@/shared/widgets/custom_icon';
+import { KeepAliveWrapper } from '@/shared/widgets/keep_alive_wrapper';
+import { TaskProcessingOverlay } from '@/shared/widgets/task_processing_overlay';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp, w } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { topDialog } from '@/app/routes/dialog_stack';
+import { routeManager } from '@/app/routes/route_manager';
 import type { TabIndexController } from '../controllers/tab_index_controller';
 import { TabPageController, type TabEntry } from '../controllers/tab_page_controller';
 import { SparkleIcon } from '../widgets/sparkle_icon';

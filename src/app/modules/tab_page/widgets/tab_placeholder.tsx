@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Controller } from '../../../../platform/state/controller';
-import type { Type } from '../../../../platform/state/registry';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
+import type { Controller } from '@/platform/state/controller';
+import type { Type } from '@/platform/state/registry';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
 
 /** The body of a tab whose page is not built yet: its title, over the page background. */
 export function tabPlaceholder<C extends Controller>(

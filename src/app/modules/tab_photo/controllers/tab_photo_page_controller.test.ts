@@ -2,16 +2,16 @@ import { runInAction } from 'mobx';
 
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
 
-import { analytics, type LocalAnalytics } from '../../../../platform/analytics/analytics';
+import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import {
   ManualAppLifecycle,
   setAppLifecycle,
   type AppLifecycleState,
-} from '../../../../platform/lifecycle/app_lifecycle';
-import { registry } from '../../../../platform/state/registry';
-import { AppService } from '../../../../services/app_service';
-import { HeaderModel } from '../../../data/models/header_model';
-import { GuideService } from '../../../services/guide_service';
+} from '@/platform/lifecycle/app_lifecycle';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
+import { HeaderModel } from '@/app/data/models/header_model';
+import { GuideService } from '@/app/services/guide_service';
 import { bannerIndexOf, type BannerPager } from './banner_page_controller';
 import { TabPhotoPageController } from './tab_photo_page_controller';
 

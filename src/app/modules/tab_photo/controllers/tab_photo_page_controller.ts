@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { registry } from '../../../../platform/state/registry';
-import { Controller } from '../../../../platform/state/controller';
-import { appLifecycle, type AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
-import { AppService } from '../../../../services/app_service';
-import { logInfo } from '../../../../utils/log_util';
-import type { CategoryModel } from '../../../data/models/category_model';
-import { routeToPage } from '../../../routes/route_manager';
-import { GuideService } from '../../../services/guide_service';
-import { GuideTargetKey } from '../../../services/guide_step_model';
+import { registry } from '@/platform/state/registry';
+import { Controller } from '@/platform/state/controller';
+import { appLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
+import { AppService } from '@/services/app_service';
+import { logInfo } from '@/utils/log_util';
+import type { CategoryModel } from '@/app/data/models/category_model';
+import { routeToPage } from '@/app/routes/route_manager';
+import { GuideService, registerGuideHomePage } from '@/app/services/guide_service';
+import { GuideTargetKey } from '@/app/services/guide_step_model';
 import { BannerPageController } from './banner_page_controller';
 
 /** Where the guide finds the home page while it is on screen. */
@@ -41,6 +41,7 @@ export class TabPhotoPageController extends Controller {
 
   private _guideTimer: ReturnType<typeof setTimeout> | null = null;
   private _stopLifecycle: (() => void) | null = null;
+  private _unregisterFromGuide: (() => void) | null = null;
 
   constructor() {
     super();
@@ -49,6 +50,7 @@ export class TabPhotoPageController extends Controller {
 
   override onInit(): void {
     this.bannerCtrl = new BannerPageController(BANNER_INITIAL_PAGE);
+    this._unregisterFromGuide = registerGuideHomePage(this);
     this._stopLifecycle = appLifecycle().subscribe((state) =>
       this.didChangeAppLifecycleState(state),
     );
@@ -66,6 +68,8 @@ export class TabPhotoPageController extends Controller {
     this._guideTimer = null;
     this._stopLifecycle?.();
     this._stopLifecycle = null;
+    this._unregisterFromGuide?.();
+    this._unregisterFromGuide = null;
   }
 
   setBannerPaused(paused: boolean): void {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { ManualAppLifecycle, setAppLifecycle } from '../../../../platform/lifecycle/app_lifecycle';
-import { registry } from '../../../../platform/state/registry';
-import { simulateVisibility } from '../../../../platform/visibility/visibility_detector';
-import { AppService } from '../../../../services/app_service';
-import { CategoryModel } from '../../../data/models/category_model';
-import { HeaderModel } from '../../../data/models/header_model';
-import * as routes from '../../../routes/route_manager';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { ManualAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { registry } from '@/platform/state/registry';
+import { simulateVisibility } from '@/platform/visibility/visibility_detector';
+import { AppService } from '@/services/app_service';
+import { CategoryModel } from '@/app/data/models/category_model';
+import { HeaderModel } from '@/app/data/models/header_model';
+import * as routes from '@/app/routes/route_manager';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from './tab_photo_page_view';
 

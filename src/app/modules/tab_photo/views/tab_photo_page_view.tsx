@@ -3,24 +3,24 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS, type S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { useController } from '../../../../platform/state/use_controller';
+import { useS, type S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import { useController } from '@/platform/state/use_controller';
 import {
   notifyVisibilityChanged,
   VisibilityDetector,
   type VisibilityInfo,
-} from '../../../../platform/visibility/visibility_detector';
-import { AppService } from '../../../../services/app_service';
-import { Glyph, type GlyphName } from '../../../../shared/widgets/creation/glyph';
-import { rightTopPointWidget } from '../../../../shared/widgets/right_top_point_widget';
-import { TemplateListItem } from '../../../../shared/widgets/template_list_item';
-import { MyColors } from '../../../../styles/my_colors';
-import { logInfo } from '../../../../utils/log_util';
-import { h, sp, w } from '../../../../utils/screen_util';
-import type { CategoryModel } from '../../../data/models/category_model';
-import { routeToPage } from '../../../routes/route_manager';
-import type { GuideTargetKey } from '../../../services/guide_step_model';
+} from '@/platform/visibility/visibility_detector';
+import { AppService } from '@/services/app_service';
+import { Glyph, type GlyphName } from '@/shared/widgets/creation/glyph';
+import { rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
+import { TemplateListItem } from '@/shared/widgets/template_list_item';
+import { MyColors } from '@/styles/my_colors';
+import { logInfo } from '@/utils/log_util';
+import { h, sp, w } from '@/utils/screen_util';
+import type { CategoryModel } from '@/app/data/models/category_model';
+import { routeToPage } from '@/app/routes/route_manager';
+import type { GuideTargetKey } from '@/app/services/guide_step_model';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { BannerCarousel } from '../widgets/banner_carousel';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import type { HeaderModel } from '../../../data/models/header_model';
+import type { HeaderModel } from '@/app/data/models/header_model';
 import {
   bannerIndexOf,
   type BannerPageController,

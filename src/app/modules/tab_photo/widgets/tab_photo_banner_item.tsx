@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MediaViewer } from '../../../../shared/widgets/media_viewer';
-import { sp } from '../../../../utils/screen_util';
-import type { HeaderModel } from '../../../data/models/header_model';
+import { MediaViewer } from '@/shared/widgets/media_viewer';
+import { sp } from '@/utils/screen_util';
+import type { HeaderModel } from '@/app/data/models/header_model';
 
 export interface TabPhotoBannerItemProps {
   banner: HeaderModel;

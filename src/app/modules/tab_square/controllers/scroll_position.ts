@@ -1,4 +1,4 @@
-import type { GridScroll } from '../../../../platform/paged_grid/paged_grid';
+import type { GridScroll } from '@/platform/paged_grid/paged_grid';
 
 type Listener = () => void;
 

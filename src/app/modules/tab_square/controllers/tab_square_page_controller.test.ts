@@ -1,7 +1,7 @@
-import { S } from '../../../../generated/l10n';
-import { CancelToken } from '../../../../platform/http/cancel_token';
-import { clearMessageBars, messageBars } from '../../../../utils/show_message';
-import type { BackendAnswer } from '../../../data/api/backend_engine';
+import { S } from '@/generated/l10n';
+import { CancelToken } from '@/platform/http/cancel_token';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
+import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { TabSquarePageController, type SquarePorts } from './tab_square_page_controller';
 
 interface Call {

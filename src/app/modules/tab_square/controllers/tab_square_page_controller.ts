@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { S } from '../../../../generated/l10n';
-import { CancelToken } from '../../../../platform/http/cancel_token';
-import { Controller } from '../../../../platform/state/controller';
-import { logError, textOf } from '../../../../utils/log_util';
-import { showMessage } from '../../../../utils/show_message';
-import { SquareApi } from '../../../data/api/square_api';
-import type { BackendAnswer } from '../../../data/api/backend_engine';
-import { routeToPage } from '../../../routes/route_manager';
-import { TabSwitcher } from '../../my_task_page/controllers/tab_switcher';
-import { isSquareVideo, SQUARE_SORT_TYPES, type SquareVideo } from '../data/square_video';
+import { S } from '@/generated/l10n';
+import { CancelToken } from '@/platform/http/cancel_token';
+import { Controller } from '@/platform/state/controller';
+import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
+import { SquareApi } from '@/app/data/api/square_api';
+import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { routeToPage } from '@/app/routes/route_manager';
+import { TabSwitcher } from '@/shared/widgets/tab_switcher';
+import { isSquareVideo, SQUARE_SORT_TYPES, type SquareVideo } from '@/app/data/models/square_video';
 import { ScrollPosition } from './scroll_position';
 
 export const SQUARE_VIDEO_DETAIL_ROUTE = '/square-video-detail';

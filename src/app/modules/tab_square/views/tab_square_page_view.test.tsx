@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { setImageEngine } from '../../../../platform/network_image/network_image';
-import { registry } from '../../../../platform/state/registry';
-import type { BackendAnswer } from '../../../data/api/backend_engine';
-import { recordingImageEngine, setUpWorksTests } from '../../my_task_page/data/works_test_kit';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { setImageEngine } from '@/platform/network_image/network_image';
+import { registry } from '@/platform/state/registry';
+import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { recordingImageEngine, setUpWorksTests } from '../../../../../testing/kits/works_test_kit';
 import { TabSquarePageController } from '../controllers/tab_square_page_controller';
 import { TabSquarePageView } from './tab_square_page_view';
 

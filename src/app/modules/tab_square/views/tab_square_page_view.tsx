@@ -10,15 +10,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useS } from '../../../../generated/l10n';
-import { PagedGrid } from '../../../../platform/paged_grid/paged_grid';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, sp, w } from '../../../../utils/screen_util';
-import type { TabSwitcher } from '../../my_task_page/controllers/tab_switcher';
+import { useS } from '@/generated/l10n';
+import { PagedGrid } from '@/platform/paged_grid/paged_grid';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp, w } from '@/utils/screen_util';
+import type { TabSwitcher } from '@/shared/widgets/tab_switcher';
 import { TabSquarePageController } from '../controllers/tab_square_page_controller';
-import type { SquareVideo } from '../data/square_video';
-import { ListEmptyView, ListLoadingView } from '../widgets/list_states';
+import type { SquareVideo } from '@/app/data/models/square_video';
+import { ListEmptyView, ListLoadingView } from '@/shared/widgets/list_states';
 import { SquareVideoItem } from '../widgets/square_video_item';
 
 const BAR = '#373737';

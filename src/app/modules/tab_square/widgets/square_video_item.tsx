@@ -1,36 +1,24 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useS } from '../../../../generated/l10n';
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { ImageErrorView, ImageLoadingView } from '../../../../shared/widgets/image_state_views';
-import { sp, w } from '../../../../utils/screen_util';
-import { EdgeGradient } from '../../my_task_detail/widgets/edge_gradient';
+import { useS } from '@/generated/l10n';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
+import { sp, w } from '@/utils/screen_util';
+import { EdgeGradient } from '@/shared/widgets/edge_gradient';
+import { HeartIcon } from '@/shared/widgets/heart_icon';
 import {
   formatCount,
   isSensitive,
   likeCountOf,
   textMember,
   type SquareVideo,
-} from '../data/square_video';
+} from '@/app/data/models/square_video';
 
 const CARD = '#373737';
 const AMBER = '#ED8936';
-export const HEART_RED = '#E53E3E';
 /** the sensitive cover's blur: sigma 15 */
 const BLUR_RADIUS = 15;
-
-/** A heart, filled. */
-export function HeartIcon({ size, color = HEART_RED }: { size: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
 
 function PlayIcon({ size }: { size: number }) {
   return (

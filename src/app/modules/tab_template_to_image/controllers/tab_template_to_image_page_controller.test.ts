@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
-import { S } from '../../../../generated/l10n';
-import type { CancelToken } from '../../../../platform/http/cancel_token';
-import { clearMessageBars, messageBars } from '../../../../utils/show_message';
-import type { BackendAnswer } from '../../../data/api/backend_engine';
-import { TemplateTagModel } from '../../../data/models/template_tag_model';
+import { S } from '@/generated/l10n';
+import type { CancelToken } from '@/platform/http/cancel_token';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
+import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { centeredOffset } from './scroll_controllers';
 import {
   TabTemplateToImagePageController,

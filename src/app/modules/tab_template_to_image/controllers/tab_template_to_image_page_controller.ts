@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { S } from '../../../../generated/l10n';
-import { CancelToken } from '../../../../platform/http/cancel_token';
-import { Controller } from '../../../../platform/state/controller';
-import { AppService } from '../../../../services/app_service';
-import { logError, textOf } from '../../../../utils/log_util';
-import { showMessage } from '../../../../utils/show_message';
-import type { BackendAnswer } from '../../../data/api/backend_engine';
-import { TemplateToImageApi } from '../../../data/api/template_to_image_api';
-import type { TemplateTagModel } from '../../../data/models/template_tag_model';
-import { routeToPage } from '../../../routes/route_manager';
+import { S } from '@/generated/l10n';
+import { CancelToken } from '@/platform/http/cancel_token';
+import { Controller } from '@/platform/state/controller';
+import { AppService } from '@/services/app_service';
+import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
+import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { TemplateToImageApi } from '@/app/data/api/template_to_image_api';
+import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
+import { routeToPage } from '@/app/routes/route_manager';
 import { centeredOffset, PageController, TagScrollController } from './scroll_controllers';
 
 export const TEMPLATE_TO_IMAGE_ROUTE = '/template-to-image';

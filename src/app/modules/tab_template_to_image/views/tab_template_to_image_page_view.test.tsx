@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import React from 'react';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { setImageEngine } from '../../../../platform/network_image/network_image';
-import { registry } from '../../../../platform/state/registry';
-import type { BackendAnswer } from '../../../data/api/backend_engine';
-import { TemplateTagModel } from '../../../data/models/template_tag_model';
-import { recordingImageEngine, setUpWorksTests } from '../../my_task_page/data/works_test_kit';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { setImageEngine } from '@/platform/network_image/network_image';
+import { registry } from '@/platform/state/registry';
+import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { TemplateTagModel } from '@/app/data/models/template_tag_model';
+import { recordingImageEngine, setUpWorksTests } from '../../../../../testing/kits/works_test_kit';
 import { TabTemplateToImagePageController } from '../controllers/tab_template_to_image_page_controller';
 import { TabTemplateToImagePageView } from './tab_template_to_image_page_view';
 

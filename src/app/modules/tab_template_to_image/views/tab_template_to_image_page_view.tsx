@@ -10,11 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { PagedGrid } from '../../../../platform/paged_grid/paged_grid';
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, sp, w } from '../../../../utils/screen_util';
-import { ListEmptyView, ListLoadingView } from '../../tab_square/widgets/list_states';
+import { PagedGrid } from '@/platform/paged_grid/paged_grid';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { h, sp, w } from '@/utils/screen_util';
+import { ListEmptyView, ListLoadingView } from '@/shared/widgets/list_states';
 import {
   TabTemplateToImagePageController,
   type TemplateRecord,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { ImageErrorView, ImageLoadingView } from '../../../../shared/widgets/image_state_views';
-import { sp } from '../../../../utils/screen_util';
-import { EdgeGradient } from '../../my_task_detail/widgets/edge_gradient';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
+import { sp } from '@/utils/screen_util';
+import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 import type { TemplateRecord } from '../controllers/tab_template_to_image_page_controller';
 
 export interface TemplateToImageItemProps {

@@ -1,23 +1,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { S } from '../../../../generated/l10n';
-import { share } from '../../../../platform/share/share';
-import { Controller } from '../../../../platform/state/controller';
-import { ImageCacheUtil } from '../../../../utils/image_cache_util';
-import { logError, textOf } from '../../../../utils/log_util';
-import { showMessage } from '../../../../utils/show_message';
-import type { TaskModel } from '../../../data/models/task_model';
-import { routeManager } from '../../../routes/route_manager';
+import { S } from '@/generated/l10n';
+import { share } from '@/platform/share/share';
+import { Controller } from '@/platform/state/controller';
+import { ImageCacheUtil } from '@/utils/image_cache_util';
+import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
+import { taskModelOf, type TaskModel } from '@/app/data/models/task_model';
+import { routeManager } from '@/app/routes/route_manager';
 import { ImagePageSwitcher } from './image_page_switcher';
-
-/** The argument as a task: an id and a list of picture addresses; anything else is none. */
-export function taskModelOf(value: unknown): TaskModel | null {
-  if (value === null || typeof value !== 'object') return null;
-  const { id, imageUrls } = value as { id?: unknown; imageUrls?: unknown };
-  if (typeof id !== 'string' || !Array.isArray(imageUrls)) return null;
-  if (!imageUrls.every((u) => typeof u === 'string')) return null;
-  return { id, imageUrls: [...imageUrls] };
-}
 
 /** The task detail page: a task's pictures and a menu that shares the shown one. */
 export class TaskDetailPageController extends Controller {

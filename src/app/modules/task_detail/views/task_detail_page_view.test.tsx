@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { S } from '../../../../generated/l10n';
-import { FakeShare, setShare } from '../../../../platform/share/share';
-import { registry } from '../../../../platform/state/registry';
-import { ImageCacheUtil } from '../../../../utils/image_cache_util';
-import { messageBars } from '../../../../utils/show_message';
-import { DialogHost } from '../../../global/dialog_host';
-import { clearDialogs } from '../../../routes/dialog_stack';
-import { routeManager } from '../../../routes/route_manager';
-import { TaskDetailPageController, taskModelOf } from '../controllers/task_detail_page_controller';
+import { S } from '@/generated/l10n';
+import { FakeShare, setShare } from '@/platform/share/share';
+import { registry } from '@/platform/state/registry';
+import { ImageCacheUtil } from '@/utils/image_cache_util';
+import { messageBars } from '@/utils/show_message';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs } from '@/app/routes/dialog_stack';
+import { routeManager } from '@/app/routes/route_manager';
+import { taskModelOf } from '@/app/data/models/task_model';
+import { TaskDetailPageController } from '../controllers/task_detail_page_controller';
 import { TaskDetailPageView } from './task_detail_page_view';
 
 const TASK = { id: 't1', imageUrls: ['works/a.webp', 'works/b.webp'] };

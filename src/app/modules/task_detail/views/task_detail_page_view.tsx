@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { S } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
+import { S } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
 import { TaskDetailPageController } from '../controllers/task_detail_page_controller';
-import { MenuIcon, showMenuSheet } from '../widgets/menu_sheet';
-import { PlainTitleBar, plainPage } from '../widgets/plain_title_bar';
+import { MenuIcon, showMenuSheet } from '@/shared/widgets/menu_sheet';
+import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 
 function showMoreSheet(c: TaskDetailPageController): void {
   const s = S.current;

@@ -1,8 +1,8 @@
-import { Controller } from '../../../../platform/state/controller';
-import { PagingController } from '../../../../shared/widgets/photo/paging_controller';
-import { logError, textOf } from '../../../../utils/log_util';
-import { CategoryModel } from '../../../data/models/category_model';
-import type { TemplateModel } from '../../../data/models/template_model';
+import { Controller } from '@/platform/state/controller';
+import { PagingController } from '@/shared/widgets/photo/paging_controller';
+import { logError, textOf } from '@/utils/log_util';
+import { CategoryModel } from '@/app/data/models/category_model';
+import type { TemplateModel } from '@/app/data/models/template_model';
 
 /** All templates of one home category, as one page that is also the last. */
 export class TemplateListPageController extends Controller {

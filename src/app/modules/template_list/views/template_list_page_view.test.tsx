@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { setImageEngine } from '../../../../platform/network_image/network_image';
-import { registry } from '../../../../platform/state/registry';
-import { CategoryModel } from '../../../data/models/category_model';
-import { routeManager } from '../../../routes/route_manager';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { setImageEngine } from '@/platform/network_image/network_image';
+import { registry } from '@/platform/state/registry';
+import { CategoryModel } from '@/app/data/models/category_model';
+import { routeManager } from '@/app/routes/route_manager';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 import { TemplateListPageView } from './template_list_page_view';
 

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TemplateModel } from '../../../data/models/template_model';
-import { useController } from '../../../../platform/state/use_controller';
-import { TitleBarBackground } from '../../../../shared/widgets/creation/creation_frame';
-import { CustomBackBtn } from '../../../../shared/widgets/custom_back_btn';
-import { PagingGridView } from '../../../../shared/widgets/photo/paging_grid_view';
-import { TemplateListItem } from '../../../../shared/widgets/template_list_item';
-import { MyColors } from '../../../../styles/my_colors';
-import { w } from '../../../../utils/screen_util';
-import type { PageViewProps } from '../../../routes/app_page';
+import type { TemplateModel } from '@/app/data/models/template_model';
+import { useController } from '@/platform/state/use_controller';
+import { TitleBarBackground } from '@/shared/widgets/creation/creation_frame';
+import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
+import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
+import { TemplateListItem } from '@/shared/widgets/template_list_item';
+import { MyColors } from '@/styles/my_colors';
+import { w } from '@/utils/screen_util';
+import type { PageViewProps } from '@/app/routes/app_page';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 
 /** All templates of a category in three columns under a pinned title bar with its name. */

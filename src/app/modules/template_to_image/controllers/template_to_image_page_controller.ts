@@ -1,20 +1,17 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { S } from '../../../../generated/l10n';
-import type { PickedImage } from '../../../../platform/image_picker/image_picker';
-import { Controller } from '../../../../platform/state/controller';
-import { AppService } from '../../../../services/app_service';
-import { openAlbumInto, removeImageAt } from '../../../../shared/widgets/creation/gallery_pick';
+import { S } from '@/generated/l10n';
+import type { PickedImage } from '@/platform/image_picker/image_picker';
+import { Controller } from '@/platform/state/controller';
+import { AppService } from '@/services/app_service';
+import { openAlbumInto, removeImageAt } from '@/shared/widgets/creation/gallery_pick';
 import {
   submitJobRequest,
   type JobBody,
   type JobResponse,
-} from '../../../../shared/widgets/creation/submit_job';
-import { showMessage } from '../../../../utils/show_message';
-import {
-  argumentMap,
-  configuredPoint,
-} from '../../../../shared/widgets/creation/creation_arguments';
+} from '@/shared/widgets/creation/submit_job';
+import { showMessage } from '@/utils/show_message';
+import { argumentMap, configuredPoint } from '@/shared/widgets/creation/creation_arguments';
 
 /** The cost shown while the template's type has no configured cost. */
 const DEFAULT_POINT = 3;

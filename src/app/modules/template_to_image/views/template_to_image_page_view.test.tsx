@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { S } from '../../../../generated/l10n';
-import { CreationPageHarness } from '../../text_to_image/data/creation_view_kit';
+import { S } from '@/generated/l10n';
+import { CreationPageHarness } from '../../../../../testing/kits/creation_view_kit';
 import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
 import { TemplateToImagePageView } from './template_to_image_page_view';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { CreationFrame } from '../../../../shared/widgets/creation/creation_frame';
-import { UploadImageContainer } from '../../../../shared/widgets/creation/upload_image_container';
-import { TitleWidget } from '../../../../shared/widgets/title_widget';
-import type { PageViewProps } from '../../../routes/app_page';
-import { routeManager } from '../../../routes/route_manager';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { CreationFrame } from '@/shared/widgets/creation/creation_frame';
+import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_container';
+import { TitleWidget } from '@/shared/widgets/title_widget';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { routeManager } from '@/app/routes/route_manager';
 import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
 import { BeforeAfterPreview } from '../widgets/before_after_preview';
 

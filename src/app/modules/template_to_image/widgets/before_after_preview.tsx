@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../../generated/l10n';
-import { NetworkImage } from '../../../../platform/network_image/network_image';
-import { Glyph } from '../../../../shared/widgets/creation/glyph';
-import { CustomImageViewer } from '../../../../shared/widgets/custom_image_viewer';
-import { ImageErrorView, ImageLoadingView } from '../../../../shared/widgets/image_state_views';
-import { h, sp, w } from '../../../../utils/screen_util';
-import { openDialog } from '../../../routes/dialog_stack';
+import { useS } from '@/generated/l10n';
+import { NetworkImage } from '@/platform/network_image/network_image';
+import { Glyph } from '@/shared/widgets/creation/glyph';
+import { CustomImageViewer } from '@/shared/widgets/custom_image_viewer';
+import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
+import { h, sp, w } from '@/utils/screen_util';
+import { openDialog } from '@/app/routes/dialog_stack';
 
 /** Opens a picture full screen over the page; a tap closes it. */
 export function _showFullScreenImage(url: string): void {

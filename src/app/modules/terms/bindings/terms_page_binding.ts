@@ -1,4 +1,4 @@
-import { binding } from '../../../../platform/state/registry';
+import { binding } from '@/platform/state/registry';
 import { TermsPageController } from '../controllers/terms_page_controller';
 
 /** Terms: created at first lookup, deleted with the route. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../platform/state/controller';
+import { Controller } from '@/platform/state/controller';
 
 /** The terms screen: which page shows, 0 the terms of service, 1 the privacy policy. */
 export class TermsPageController extends Controller {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConf } from '../../../../conf/app_conf';
-import { LocalizationContext, S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { installFakeWebViews } from '../../../../platform/web_view/fake_web_view';
+import { AppConf } from '@/conf/app_conf';
+import { LocalizationContext, S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import { installFakeWebViews } from '../../../../../testing/fakes/fake_web_view';
 import { TermsPageController } from '../controllers/terms_page_controller';
 import { TermsPageView } from './terms_page_view';
 

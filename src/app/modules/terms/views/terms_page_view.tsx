@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConf } from '../../../../conf/app_conf';
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { WebView } from '../../../../platform/web_view/web_view';
-import { MyColors } from '../../../../styles/my_colors';
-import { h, w } from '../../../../utils/screen_util';
-import { routeBack } from '../../../routes/route_manager';
-import { AccountIcon } from '../../tab_my/widgets/account_icon';
+import { AppConf } from '@/conf/app_conf';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { WebView } from '@/platform/web_view/web_view';
+import { MyColors } from '@/styles/my_colors';
+import { h, w } from '@/utils/screen_util';
+import { routeBack } from '@/app/routes/route_manager';
+import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { TermsPageController } from '../controllers/terms_page_controller';
 
 const BLACK = '#000000';

@@ -1,4 +1,4 @@
-import { binding } from '../../../../platform/state/registry';
+import { binding } from '@/platform/state/registry';
 import { TestPageController } from '../controllers/test_page_controller';
 
 /** Test Page: created at first lookup, deleted with the route. */

@@ -1,4 +1,4 @@
-import { Controller } from '../../../../platform/state/controller';
+import { Controller } from '@/platform/state/controller';
 
 /** The test page holds no state. */
 export class TestPageController extends Controller {}

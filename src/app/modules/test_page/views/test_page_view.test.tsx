@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { S } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { SPUtils } from '../../../../utils/sp_utils';
-import { DialogHost } from '../../../global/dialog_host';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
+import { S } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import { SPUtils } from '@/utils/sp_utils';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
 import { TestPageController } from '../controllers/test_page_controller';
 import { TestPageView } from './test_page_view';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../platform/state/use_controller';
-import { MyColors } from '../../../../styles/my_colors';
-import { checkAndShowRateAppDialog } from '../../../../utils/rate_app_util';
-import { PlainTitleBar, plainPage } from '../../task_detail/widgets/plain_title_bar';
+import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
+import { checkAndShowRateAppDialog } from '@/utils/rate_app_util';
+import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 import { TestPageController } from '../controllers/test_page_controller';
 
 /** The test page: one button that runs the rate-app prompt. */

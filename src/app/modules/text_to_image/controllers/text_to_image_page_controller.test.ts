@@ -1,11 +1,16 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import { AppConf } from '../../../../conf/app_conf';
-import { S } from '../../../../generated/l10n';
-import { analytics, type LocalAnalytics } from '../../../../platform/analytics/analytics';
-import { AppService } from '../../../../services/app_service';
-import { clearMessageBars } from '../../../../utils/show_message';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
-import { errorTexts, fakeJobEngine, okAnswer, resetCreationFakes } from '../data/creation_test_kit';
+import { AppConf } from '@/conf/app_conf';
+import { S } from '@/generated/l10n';
+import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
+import { AppService } from '@/services/app_service';
+import { clearMessageBars } from '@/utils/show_message';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import {
+  errorTexts,
+  fakeJobEngine,
+  okAnswer,
+  resetCreationFakes,
+} from '../../../../../testing/kits/creation_test_kit';
 import { TextToImagePageController } from './text_to_image_page_controller';
 
 function controller(args: unknown = null): TextToImagePageController {

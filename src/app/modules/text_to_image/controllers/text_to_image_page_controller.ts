@@ -1,19 +1,19 @@
 import { makeObservable, observable, action } from 'mobx';
 
-import { S } from '../../../../generated/l10n';
-import { Controller } from '../../../../platform/state/controller';
-import { AppService } from '../../../../services/app_service';
+import { S } from '@/generated/l10n';
+import { Controller } from '@/platform/state/controller';
+import { AppService } from '@/services/app_service';
 import {
   submitJobRequest,
   type JobBody,
   type JobResponse,
-} from '../../../../shared/widgets/creation/submit_job';
-import { showMessage } from '../../../../utils/show_message';
+} from '@/shared/widgets/creation/submit_job';
+import { showMessage } from '@/utils/show_message';
 import {
   argumentMap,
   configuredPoint,
   promptArgument,
-} from '../../../../shared/widgets/creation/creation_arguments';
+} from '@/shared/widgets/creation/creation_arguments';
 
 /** A prompt alone: an "ai_t2i" task of one 3:4 picture, at the configured cost. */
 export class TextToImagePageController extends Controller {

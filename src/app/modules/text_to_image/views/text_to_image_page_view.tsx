@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { CreationFrame } from '../../../../shared/widgets/creation/creation_frame';
-import { InputContainer } from '../../../../shared/widgets/creation/input_container';
-import type { PageViewProps } from '../../../routes/app_page';
-import { routeManager } from '../../../routes/route_manager';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { CreationFrame } from '@/shared/widgets/creation/creation_frame';
+import { InputContainer } from '@/shared/widgets/creation/input_container';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { routeManager } from '@/app/routes/route_manager';
 import { TextToImagePageController } from '../controllers/text_to_image_page_controller';
-import { PromptTitleRow } from '../widgets/prompt_title_row';
+import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
 
 /** Text to Image: the prompt, the cost and Generate Now. */
 export function TextToImagePageView({ routeKey }: PageViewProps) {

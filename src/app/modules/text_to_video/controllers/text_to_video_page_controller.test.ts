@@ -1,15 +1,15 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import { AppConf } from '../../../../conf/app_conf';
-import { S } from '../../../../generated/l10n';
-import { analytics, type LocalAnalytics } from '../../../../platform/analytics/analytics';
-import { AppService } from '../../../../services/app_service';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
-import { clearMessageBars, messageBars } from '../../../../utils/show_message';
+import { AppConf } from '@/conf/app_conf';
+import { S } from '@/generated/l10n';
+import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
+import { AppService } from '@/services/app_service';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
 import {
   setBackendEngineFactory,
   type BackendEngine,
   type BackendResponse,
-} from '../../../data/api/backend_engine';
+} from '@/app/data/api/backend_engine';
 import { TextToVideoPageController } from './text_to_video_page_controller';
 
 const config = {

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { S, LocalizationContext } from '../../../../generated/l10n';
-import { registry } from '../../../../platform/state/registry';
-import { AppService } from '../../../../services/app_service';
-import { clearMessageBars, messageBars } from '../../../../utils/show_message';
-import { DialogHost } from '../../../global/dialog_host';
-import { clearDialogs, dialogs } from '../../../routes/dialog_stack';
-import { routeManager, type NavRoute } from '../../../routes/route_manager';
-import { setBackendEngineFactory, type BackendEngine } from '../../../data/api/backend_engine';
-import { GuideService } from '../../../services/guide_service';
+import { S, LocalizationContext } from '@/generated/l10n';
+import { registry } from '@/platform/state/registry';
+import { AppService } from '@/services/app_service';
+import { clearMessageBars, messageBars } from '@/utils/show_message';
+import { DialogHost } from '@/app/global/dialog_host';
+import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { routeManager, type NavRoute } from '@/app/routes/route_manager';
+import { setBackendEngineFactory, type BackendEngine } from '@/app/data/api/backend_engine';
+import { GuideService } from '@/app/services/guide_service';
 import { TextToVideoPageController } from '../controllers/text_to_video_page_controller';
 import { TextToVideoPageView } from './text_to_video_page_view';
 

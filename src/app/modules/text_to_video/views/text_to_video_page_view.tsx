@@ -1,14 +1,14 @@
 import React from 'react';
 
-import { useS } from '../../../../generated/l10n';
-import { useController } from '../../../../platform/state/use_controller';
-import { CreationFrame } from '../../../../shared/widgets/creation/creation_frame';
-import { InputContainer } from '../../../../shared/widgets/creation/input_container';
-import type { PageViewProps } from '../../../routes/app_page';
-import { routeManager } from '../../../routes/route_manager';
-import { PromptTitleRow } from '../../text_to_image/widgets/prompt_title_row';
+import { useS } from '@/generated/l10n';
+import { useController } from '@/platform/state/use_controller';
+import { CreationFrame } from '@/shared/widgets/creation/creation_frame';
+import { InputContainer } from '@/shared/widgets/creation/input_container';
+import type { PageViewProps } from '@/app/routes/app_page';
+import { routeManager } from '@/app/routes/route_manager';
+import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
 import { TextToVideoPageController } from '../controllers/text_to_video_page_controller';
-import { VideoOptionRows } from '../widgets/video_option_rows';
+import { VideoOptionRows } from '@/shared/widgets/creation/video_option_rows';
 
 const PAGE = 'text_to_video';
 

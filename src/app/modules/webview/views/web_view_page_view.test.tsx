@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeWebViews } from '../../../../platform/web_view/fake_web_view';
-import { registry } from '../../../../platform/state/registry';
+import { installFakeWebViews } from '../../../../../testing/fakes/fake_web_view';
+import { registry } from '@/platform/state/registry';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
 import { WebViewPageView } from './web_view_page_view';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../platform/state/use_controller';
-import { WebView } from '../../../../platform/web_view/web_view';
-import { CenteredTitleBar } from '../../../../shared/widgets/centered_title_bar';
-import { MyColors } from '../../../../styles/my_colors';
+import { useController } from '@/platform/state/use_controller';
+import { WebView } from '@/platform/web_view/web_view';
+import { CenteredTitleBar } from '@/shared/widgets/centered_title_bar';
+import { MyColors } from '@/styles/my_colors';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
 
 const DIM_BLACK = 'rgba(0,0,0,0.54)';

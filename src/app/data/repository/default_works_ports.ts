@@ -1,0 +1,30 @@
+import { S } from '@/generated/l10n';
+import { showConfirmDialog } from '@/shared/dialogs/confirm_dialog';
+import { showLoadingDialog } from '@/utils/loading_dialog';
+import { newBackendEngine } from '@/app/data/api/backend_engine';
+import { routeBack, routeToPage, RouteType } from '@/app/routes/route_manager';
+import type { WorksPorts } from './works_ports';
+
+/** The works screens' ports in the running app. */
+export const defaultWorksPorts: WorksPorts = {
+  engine: () => newBackendEngine(),
+  confirmDelete: async () => {
+    const s = S.current;
+    const answer = await showConfirmDialog(s.delete, s.delete_confirm, s.delete, {
+      cancelText: s.cancel,
+    });
+    return answer === true;
+  },
+  showLoading: () => {
+    const handle = showLoadingDialog();
+    return () => {
+      routeBack(handle);
+    };
+  },
+  routeToPage: (name, args, replace = false) => {
+    void routeToPage(name, args, replace ? RouteType.replace : RouteType.normal);
+  },
+  routeBack: () => {
+    routeBack();
+  },
+};

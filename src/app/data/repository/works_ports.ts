@@ -1,0 +1,13 @@
+import type { BackendEngine } from '@/app/data/api/backend_engine';
+
+/** What the works screens (My Works and the work detail) need beyond their own state. */
+export interface WorksPorts {
+  /** a new engine for one request */
+  engine(): BackendEngine;
+  /** the delete confirmation: true only when the user confirmed */
+  confirmDelete(): Promise<boolean>;
+  /** opens the loading dialog; the returned call closes it */
+  showLoading(): () => void;
+  routeToPage(name: string, args: unknown, replace?: boolean): void;
+  routeBack(): void;
+}

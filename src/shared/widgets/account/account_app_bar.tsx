@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyColors } from '@/styles/my_colors';
+import { sp, w } from '@/utils/screen_util';
+import { routeBack } from '@/app/routes/route_manager';
+import { AccountIcon } from './account_icon';
+
+const BAR_HEIGHT = 56;
+
+/**
+ * The app bar of the account screens: a white back arrow that goes back one page, the centred
+ * title, and an optional action at the right end.
+ */
+export function AccountAppBar({
+  title,
+  testID,
+  backgroundColor = 'transparent',
+  titleWeight = '500',
+  action,
+}: {
+  title: string;
+  testID: string;
+  backgroundColor?: string;
+  titleWeight?: '500' | '700';
+  action?: ReactNode;
+}) {
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor }}>
+      <View style={styles.row}>
+        <Pressable
+          testID="back_button"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.side}
+          onPress={() => routeBack()}
+        >
+          <AccountIcon name="arrow_back_ios" size={w(20)} color={MyColors.white} />
+        </Pressable>
+        <Text
+          testID={testID}
+          numberOfLines={1}
+          style={[styles.title, { fontSize: sp(18), fontWeight: titleWeight }]}
+        >
+          {title}
+        </Text>
+        <View style={[styles.side, styles.action]}>{action}</View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  action: { alignItems: 'flex-end', paddingRight: 12 },
+  title: { flex: 1, textAlign: 'center', color: MyColors.white },
+});
