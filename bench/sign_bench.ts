@@ -1,5 +1,6 @@
+import { md5 } from 'js-md5';
 import { PythonCompatibleJsonSerializer } from '@/app/data/network/python_compatible_json_serializer';
-import { signatureOf } from '@/app/data/network/request_signature';
+import { signatureOf, signedText } from '@/app/data/network/request_signature';
 import type { BenchCase } from './bench_case';
 
 // A typical image-to-video job: a prompt, options, and two pictures as data URIs of 300 KB each.
@@ -57,10 +58,31 @@ export const signBench: BenchCase = {
         secret: 'bench-secret',
       }).length;
     });
+    // Node hashes with its native MD5; the browser and the phone run the same digest in
+    // JavaScript, timed here over the same signed bytes
+    const signedBytes = new TextEncoder().encode(
+      signedText({
+        packageName: 'com.mivora.app',
+        aver: '1.4.0',
+        userId: 'u_100001',
+        timestamp: 1_700_000_000,
+        params: PythonCompatibleJsonSerializer.toPlainData(body),
+        secret: 'bench-secret',
+      }),
+    );
+    const scriptMd5 = timePerRun(() => {
+      sink += md5.create().update(signedBytes).hex().length;
+    });
+    const nativeMd5 = timePerRun(() => {
+      sink += md5(signedBytes).length;
+    });
     if (sink === 0) throw new Error('nothing measured');
+    const inScript = prepare - nativeMd5 + scriptMd5;
     return (
-      `${(prepare / stringify).toFixed(1)}x JSON.stringify ` +
-      `(body, copy and signature ${prepare.toFixed(2)} ms; JSON.stringify ${stringify.toFixed(2)} ms)`
+      `${(prepare / stringify).toFixed(1)}x JSON.stringify, goal <= 2x ` +
+      `(body, copy and signature ${prepare.toFixed(2)} ms; JSON.stringify ${stringify.toFixed(2)} ms; ` +
+      `with the MD5 in JavaScript as in a browser ` +
+      `${(inScript / stringify).toFixed(1)}x: digest ${scriptMd5.toFixed(2)} ms against ${nativeMd5.toFixed(2)} ms)`
     );
   },
 };

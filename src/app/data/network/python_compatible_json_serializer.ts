@@ -9,44 +9,63 @@ export class PythonCompatibleJsonSerializer {
   }
 
   static _serializeData(value: unknown): string {
-    if (value === null || value === undefined) return 'null';
+    const pieces: string[] = [];
+    PythonCompatibleJsonSerializer._writeData(value, (piece) => pieces.push(piece));
+    return pieces.join('');
+  }
+
+  /**
+   * Writes the compact text of a value piece by piece, in order, without building the whole
+   * text: long texts are handed on as they are (or cut at their line feeds), so a hash can take
+   * the signed text without a copy of the body. Pieces never split a character.
+   */
+  static _writeData(value: unknown, write: (piece: string) => void): void {
+    if (value === null || value === undefined) {
+      write('null');
+      return;
+    }
     switch (typeof value) {
       case 'boolean':
-        return value ? 'true' : 'false';
+        write(value ? 'true' : 'false');
+        return;
       case 'number':
         // as the JSON body carries it: whole numbers as digits, others in their shortest form
-        return Number.isFinite(value) ? String(value) : 'null';
+        write(Number.isFinite(value) ? String(value) : 'null');
+        return;
       case 'string':
-        return `"${PythonCompatibleJsonSerializer._escapeString(value)}"`;
+        writeString(value, write);
+        return;
       default:
         break;
     }
     if (Array.isArray(value)) {
       // a missing element is null, as in the body
-      return `[${value.map((v) => PythonCompatibleJsonSerializer._serializeData(v)).join(',')}]`;
-    }
-    if (value instanceof Map) {
-      const parts: string[] = [];
-      for (const [k, v] of value) {
-        if (v === undefined) continue;
-        parts.push(
-          `${PythonCompatibleJsonSerializer._serializeData(String(k))}:${PythonCompatibleJsonSerializer._serializeData(v)}`,
-        );
+      write('[');
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) write(',');
+        PythonCompatibleJsonSerializer._writeData(value[i], write);
       }
-      return `{${parts.join(',')}}`;
+      write(']');
+      return;
     }
-    if (isPlainObject(value)) {
-      const parts: string[] = [];
-      for (const [k, v] of Object.entries(value)) {
-        // an entry without a value is left out, as the body leaves it out
-        if (v === undefined) continue;
-        parts.push(
-          `${PythonCompatibleJsonSerializer._serializeData(k)}:${PythonCompatibleJsonSerializer._serializeData(v)}`,
-        );
-      }
-      return `{${parts.join(',')}}`;
+    const entries: Iterable<[unknown, unknown]> | null =
+      value instanceof Map ? value : isPlainObject(value) ? Object.entries(value) : null;
+    if (entries === null) {
+      writeString(String(value), write);
+      return;
     }
-    return `"${PythonCompatibleJsonSerializer._escapeString(String(value))}"`;
+    write('{');
+    let first = true;
+    for (const [k, v] of entries) {
+      // an entry without a value is left out, as the body leaves it out
+      if (v === undefined) continue;
+      if (!first) write(',');
+      first = false;
+      writeString(String(k), write);
+      write(':');
+      PythonCompatibleJsonSerializer._writeData(v, write);
+    }
+    write('}');
   }
 
   /** A line feed becomes a backslash and n; nothing else changes. */
@@ -88,6 +107,19 @@ export class PythonCompatibleJsonSerializer {
     }
     return out;
   }
+}
+
+/** A text in quotes, its line feeds escaped, written without joining it into a new text. */
+function writeString(text: string, write: (piece: string) => void): void {
+  write('"');
+  let from = 0;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', from)) {
+    if (at > from) write(text.slice(from, at));
+    write('\\n');
+    from = at + 1;
+  }
+  if (from < text.length) write(from === 0 ? text : text.slice(from));
+  write('"');
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -91,6 +91,14 @@ describe('HttpEngine.sign', () => {
         '"audio":true},"images":["data:image/webp;base64,AAAA","data:image/webp;base64,BBBB"],' +
         '"point":12}',
     ],
+    [
+      'a large body whose texts need more than one byte a character',
+      {
+        prompt: `${'雪'.repeat(5000)}\n🎬`,
+        images: [`data:image/webp;base64,${'Q'.repeat(70000)}`],
+      },
+      `{"prompt":"${'雪'.repeat(5000)}\\n🎬","images":["data:image/webp;base64,${'Q'.repeat(70000)}"]}`,
+    ],
   ])('signs %s', (_name, params, serialized) => {
     const text = `com.mivora.app|1.4.0|u_42|1700000000|${serialized}|${TEST_SIGN_SECRET}`;
     expect(engineWith().sign('u_42', 'com.mivora.app', '1.4.0', 1700000000, params)).toBe(

@@ -1,4 +1,4 @@
-import { md5Hex } from '@/platform/md5/md5';
+import { md5HexOfPieces } from '@/platform/md5/md5';
 import { PythonCompatibleJsonSerializer } from './python_compatible_json_serializer';
 
 export interface SignatureInput {
@@ -23,7 +23,14 @@ export function signedText(input: SignatureInput): string {
   ].join('|');
 }
 
-/** X-Sign: the MD5 digest of the UTF-8 bytes of the signed text, 32 lower-case hex digits. */
+/**
+ * X-Sign: the MD5 digest of the UTF-8 bytes of the signed text, 32 lower-case hex digits. The
+ * parameters' text is written piece by piece into the bytes that are hashed, so a large body is
+ * never copied into a signed text of its own.
+ */
 export function signatureOf(input: SignatureInput): string {
-  return md5Hex(signedText(input));
+  const pieces = [`${input.packageName}|${input.aver}|${input.userId}|${String(input.timestamp)}|`];
+  PythonCompatibleJsonSerializer._writeData(input.params, (piece) => pieces.push(piece));
+  pieces.push(`|${input.secret}`);
+  return md5HexOfPieces(pieces);
 }
