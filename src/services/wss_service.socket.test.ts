@@ -82,6 +82,7 @@ describe('WssService against the local socket server', () => {
     setSocketFactory(null);
     setHttpClient(null);
     backend.faults.clear();
+    for (const a of backend.addresses) area.refuseHandshakes(a, false);
   });
 
   async function connect(): Promise<void> {
@@ -193,4 +194,30 @@ describe('WssService against the local socket server', () => {
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(succEvents()).toHaveLength(1);
   });
+
+  it('bridges a short outage of refused handshakes: each attempt waits out its time-out', async () => {
+    const timeoutMs = 300;
+    registry.delete(WssService, true);
+    service = registry.put(WssService, new WssService({ connectTimeoutMs: timeoutMs }), {
+      permanent: true,
+    });
+    for (const a of backend.addresses) area.refuseHandshakes(a);
+    const refusedFrom = area.refusals.length;
+    const outageMs = 3000;
+    const back = new Promise((r) => setTimeout(r, outageMs)).then(() => {
+      for (const a of backend.addresses) area.refuseHandshakes(a, false);
+    });
+    service.connectWss();
+    await back;
+    await until('the connection after the outage', () => service.isConnected, 10_000);
+    const refusals = area.refusals.slice(refusedFrom).map((r) => r.at);
+    // one refusal per attempt, each attempt after the previous one's time-out
+    expect(refusals.length).toBeLessThanOrEqual(Math.ceil(outageMs / timeoutMs));
+    refusals
+      .slice(1)
+      .forEach((at, i) => expect(at - refusals[i]).toBeGreaterThanOrEqual(timeoutMs));
+    expect(service.getConnectionStats()).toMatchObject({ status: 'connected', retry_count: 0 });
+    expect(analyticsLog.names()).not.toContain('fire_wss_reconnect_failed_final');
+    expect(area.liveConnections(LocalConf.userId)).toHaveLength(1);
+  }, 20_000);
 });

@@ -216,12 +216,45 @@ describe('WssService connection', () => {
     expect(jest.getTimerCount()).toBe(1); // the heartbeat only
   });
 
-  it('a disconnection before the connection came up schedules nothing', () => {
-    sockets.scriptFor = () => 'silent';
-    service.connectWss();
-    sockets.last!.fire('disconnect', 'io server disconnect');
-    expect(service.connectionStatus).toBe('disconnected');
+  it.each([
+    ['closed, then refused', ['close', 'connect_error']],
+    ['refused, then closed', ['connect_error', 'close']],
+    ['disconnected', ['disconnect']],
+  ])(
+    'a socket %s before it came up fails its attempt, retried after the time-out',
+    (_how, reports) => {
+      sockets.scriptFor = () => 'silent';
+      service.connectWss();
+      for (const r of reports) sockets.last!.fire(r, 'io server disconnect');
+      jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1);
+      expect(sockets.sockets).toHaveLength(1);
+      expect(service.connectionStatus).toBe('connecting');
+      jest.advanceTimersByTime(1);
+      expect(service.connectionStatus).toBe('reconnecting');
+      jest.advanceTimersByTime(100);
+      expect(sockets.hosts()).toEqual(['h1', 'h1']);
+    },
+  );
+
+  it('after giving up, the client’s own failing retries are debug lines; its success is taken', () => {
+    runToFailure();
+    const errorLines = testDevLog.texts('error').length;
+    const connectErrors = events('wss_on_connect_error').length;
+    for (let i = 0; i < 3; i++) {
+      sockets.last!.fire('close', 'forced close');
+      sockets.last!.fire('error', 'websocket error');
+      sockets.last!.fire('connect_error', 'websocket error');
+    }
+    expect(service.connectionStatus).toBe('failed');
+    expect(events('wss_reconnect_failed_final')).toHaveLength(1);
+    expect(events('wss_on_connect_error')).toHaveLength(connectErrors);
+    expect(testDevLog.texts('error')).toHaveLength(errorLines);
+    expect(testDevLog.texts('info')).toContain(
+      'wss: Connection error after giving up: connect_error: websocket error',
+    );
     expect(jest.getTimerCount()).toBe(0);
+    sockets.last!.up();
+    expect([service.connectionStatus, service.isConnected]).toEqual(['connected', true]);
   });
 
   it('reports a socket that cannot be made as a failed attempt and retries', () => {

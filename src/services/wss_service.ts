@@ -119,6 +119,8 @@ class _AppLifecycleObserver {
 export interface WssServiceOptions {
   /** a draw in [0, 1) for the reconnect jitter */
   random?: () => number;
+  /** how long one attempt may take (tests shorten it) */
+  connectTimeoutMs?: number;
 }
 
 /**
@@ -159,12 +161,14 @@ export class WssService extends Controller {
   private readonly _lifecycleObserver = new _AppLifecycleObserver(this);
   private _detachLifecycle: (() => void) | null = null;
   private readonly _random: () => number;
+  private readonly _connectTimeoutMs: number;
   /** the tasks whose final success has been handled, oldest first */
   private readonly _handledResults: string[] = [];
 
   constructor(options: WssServiceOptions = {}) {
     super();
     this._random = options.random ?? Math.random;
+    this._connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     makeObservable<WssService>(this, {
       taskProgressActive: observable,
       taskProgress: observable,
@@ -301,7 +305,7 @@ export class WssService extends Controller {
           this._isConnecting = false;
           this._onConnectionFailed('connection_timeout');
         }
-      }, CONNECT_TIMEOUT_MS);
+      }, this._connectTimeoutMs);
       socket.connect();
     } catch (e) {
       this._isConnecting = false;
@@ -371,6 +375,11 @@ export class WssService extends Controller {
       logInfo(`wss: Ignoring connection error (already connected or stopped): ${reason}`);
       return;
     }
+    if (this._gaveUp()) {
+      // the client's own retries go on after the service gave up; the failure is told once
+      logInfo(`wss: Connection error after giving up: ${reason}`);
+      return;
+    }
     logError(`wss: WebSocket connection failed: ${reason}`);
     logCustomEvent('wss_on_connect_error', {
       host: this._currentHost,
@@ -401,16 +410,33 @@ export class WssService extends Controller {
     this._stopReconnectTimer();
   }
 
+  /** The service gave up and has no attempt of its own in flight. */
+  private _gaveUp(): boolean {
+    return this.connectionStatus === 'failed' && !this._isConnecting;
+  }
+
   private _onDisconnected(reason: string): void {
     const wasConnected = this.isConnected;
+    if (!wasConnected && this._gaveUp()) {
+      logInfo(`wss: WebSocket disconnected after giving up: ${reason}`);
+      return;
+    }
+    // A socket that closes before it came up had its handshake refused: that is the attempt
+    // failing, and like any failed attempt it is retried after its time-out.
+    const attemptStands = !wasConnected && this._isConnecting;
     // the socket reports one loss twice (closed, then disconnected): the second report must not
     // hide the reconnect the first one scheduled
     const reconnectPending = !wasConnected && this._reconnectTimer !== null;
-    this._setStatus(reconnectPending ? 'reconnecting' : 'disconnected', false);
+    this._setStatus(
+      attemptStands ? 'connecting' : reconnectPending ? 'reconnecting' : 'disconnected',
+      false,
+    );
     this._lastDisconnectTime = new Date();
-    this._isConnecting = false;
-    this._connectionSettled = false;
-    this._clearTimer('_connectTimeoutTimer');
+    if (!attemptStands) {
+      this._isConnecting = false;
+      this._connectionSettled = false;
+      this._clearTimer('_connectTimeoutTimer');
+    }
     logInfo(`wss: WebSocket disconnected: ${reason}`);
     const duration = this._lastConnectTime
       ? Math.floor((Date.now() - this._lastConnectTime.getTime()) / 1000)

@@ -1,9 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
 
 import type { ClientSocket, SocketFactory, SocketHandler, SocketOptions } from './socket_port';
-import { USER_ID_IN_QUERY } from './user_id_carrier';
+import { USER_ID_CARRIER, type UserIdCarrier } from './user_id_carrier';
 
-/** The header (or, in a browser, the query key) that names the user to the socket server. */
+/** The header (or, in a browser, the auth payload's key) that names the user to the socket server. */
 export const USER_ID_HEADER = 'Y-User-Id';
 
 /** Notifications the connection manager gives, not the socket. */
@@ -19,6 +19,8 @@ const MANAGER_EVENTS = new Set([
 export interface SocketIoTrust {
   /** extra certificate authorities to trust (the local backend's certificate in tests) */
   ca?: string;
+  /** where the opening request names the user: the platform's way unless a test says */
+  userIdIn?: UserIdCarrier;
 }
 
 interface Attached {
@@ -77,7 +79,9 @@ export function socketIoFactory(trust: SocketIoTrust = {}): SocketFactory {
       autoConnect: false,
       forceNew: true,
       timeout: options.connectTimeoutMs,
-      ...(USER_ID_IN_QUERY ? { query: carrier } : { extraHeaders: carrier }),
+      ...((trust.userIdIn ?? USER_ID_CARRIER) === 'auth'
+        ? { auth: carrier }
+        : { extraHeaders: carrier }),
       ...(trust.ca ? { ca: trust.ca } : {}),
     });
     return new SocketIoClient(socket);

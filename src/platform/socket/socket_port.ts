@@ -32,7 +32,7 @@ export type SocketHandler = (data: unknown) => void;
 export interface SocketOptions {
   /** the Socket.IO path on the host */
   path: string;
-  /** sent as the "Y-User-Id" header of the opening request, or in its query where headers cannot go */
+  /** sent as the "Y-User-Id" header of the opening request, or in its auth payload where headers cannot go */
   userId: string;
   /** the client's own connect time-out */
   connectTimeoutMs: number;

@@ -1,2 +1,7 @@
-/** A browser cannot set headers on a websocket: the user id goes in the handshake query. */
-export const USER_ID_IN_QUERY = true;
+import type { UserIdCarrier } from './user_id_carrier';
+
+/**
+ * A browser cannot set headers on a websocket: the user id goes in the Socket.IO handshake's
+ * auth payload, sent inside the connection, never in its address.
+ */
+export const USER_ID_CARRIER: UserIdCarrier = 'auth';

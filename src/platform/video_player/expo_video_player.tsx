@@ -5,6 +5,7 @@ import {
   type VideoPlayer as ExpoPlayer,
   type VideoTrack,
 } from 'expo-video';
+import { guardPlayerStarts } from './play_guard';
 import { CorePlayer } from './player_core';
 import type { PlayerSurfaceProps, VideoPlayer } from './video_player';
 
@@ -24,6 +25,9 @@ export class ExpoVideoPlayer extends CorePlayer implements VideoPlayer {
     super();
     this._native = createExpoPlayer(null);
     const n = this._native;
+    guardPlayerStarts(n, (message) => {
+      if (!this._released) this._core.apply({ type: 'status', status: 'error' }, message);
+    });
     this._subscriptions.push(
       n.addListener('statusChange', ({ status, error }) => {
         this._core.apply({ type: 'status', status }, error?.message ?? null);

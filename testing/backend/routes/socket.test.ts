@@ -61,17 +61,33 @@ describe('backend socket', () => {
     });
   });
 
-  it('takes the user id from the handshake query where a browser cannot send headers', async () => {
-    const seen = area.nextConnection((c) => c.userId === 'u_query');
+  it('takes the user id from the handshake auth payload where a browser cannot send headers', async () => {
+    const seen = area.nextConnection((c) => c.userId === 'u_auth');
+    const socket = socketIoFactory({ ca: backend.certificate.cert, userIdIn: 'auth' })(
+      `wss://${backend.hostFor('127.0.0.3')}`,
+      { path: SOCKET_PATH, userId: 'u_auth', connectTimeoutMs: 2000 },
+    );
+    open.push(socket);
+    socket.connect();
+    const conn = await seen;
+    expect(conn).toMatchObject({ address: '127.0.0.3', userIdFrom: 'auth' });
+    expect(conn.headers['y-user-id']).toBeUndefined();
+    // nothing of the id in the handshake's address, where failed handshakes would log it
+    expect(JSON.stringify(conn.query)).not.toContain('u_auth');
+  });
+
+  it('refuses a handshake that names no user', async () => {
     const socket = io(`wss://${backend.hostFor('127.0.0.3')}`, {
       path: SOCKET_PATH,
       transports: ['websocket'],
       query: { 'Y-User-Id': 'u_query' },
       ca: backend.certificate.cert,
       forceNew: true,
+      reconnection: false,
     });
     try {
-      await expect(seen).resolves.toMatchObject({ address: '127.0.0.3', userIdFrom: 'query' });
+      const error = await new Promise<Error>((resolve) => socket.on('connect_error', resolve));
+      expect(error.message).toBe('missing user id');
     } finally {
       socket.disconnect();
     }

@@ -5,8 +5,8 @@ import { backendStartHooks, type Backend } from '../server';
 
 /** The socket endpoint of the backend, on every API host. */
 export const SOCKET_PATH = '/mvr/socket.io';
-/** Where a browser, which cannot set headers on a websocket, puts the user id instead. */
-export const USER_ID_QUERY_KEY = 'Y-User-Id';
+/** The key under which a browser, which cannot set headers on a websocket, sends the user id in the handshake's auth payload. */
+export const USER_ID_AUTH_KEY = 'Y-User-Id';
 
 /** One handshake the socket server has accepted. */
 export interface SocketConnection {
@@ -15,9 +15,11 @@ export interface SocketConnection {
   address: string;
   userId: string;
   /** where the user id came from */
-  userIdFrom: 'header' | 'query';
+  userIdFrom: 'header' | 'auth';
   headers: Record<string, string | string[] | undefined>;
   query: Record<string, unknown>;
+  /** the handshake's auth payload */
+  auth: Record<string, unknown>;
   at: number;
 }
 
@@ -74,13 +76,17 @@ function headerText(v: string | string[] | undefined): string {
 
 /**
  * The socket server: one socket.io server on each loopback host, websocket only. A client names
- * its user with the "Y-User-Id" header, or in the handshake query where it cannot send headers.
+ * its user with the "Y-User-Id" header, or in the handshake's auth payload where it cannot send headers.
  * Tests push messages to a user, drop clients and script task lifecycles.
  */
 export class BackendSocket {
   readonly servers = new Map<string, Server>();
   readonly connections: SocketConnection[] = [];
   readonly received: SocketReceived[] = [];
+  /** handshakes refused on these loopback addresses (the HTTP API there still answers) */
+  readonly refusedHandshakes = new Set<string>();
+  /** handshakes refused so far, by address */
+  readonly refusals: { address: string; at: number }[] = [];
   private live = new Map<Socket, SocketConnection>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private waiters: {
@@ -99,15 +105,24 @@ export class BackendSocket {
         serveClient: false,
       });
       io.use((socket, next) => {
+        if (this.refusedHandshakes.has(address)) {
+          this.refusals.push({ address, at: Date.now() });
+          next(new Error('handshake refused'));
+          return;
+        }
         const fromHeader = headerText(socket.handshake.headers['y-user-id']);
-        const q = socket.handshake.query[USER_ID_QUERY_KEY];
-        const fromQuery = (typeof q === 'string' ? q : Array.isArray(q) ? q[0] : '')?.trim() ?? '';
-        if (!fromHeader && !fromQuery) {
+        const auth: unknown = socket.handshake.auth;
+        const a =
+          auth && typeof auth === 'object'
+            ? (auth as Record<string, unknown>)[USER_ID_AUTH_KEY]
+            : '';
+        const fromAuth = typeof a === 'string' ? a.trim() : '';
+        if (!fromHeader && !fromAuth) {
           next(new Error('missing user id'));
           return;
         }
-        socket.data.userId = fromHeader || fromQuery;
-        socket.data.userIdFrom = fromHeader ? 'header' : 'query';
+        socket.data.userId = fromHeader || fromAuth;
+        socket.data.userIdFrom = fromHeader ? 'header' : 'auth';
         next();
       });
       io.on('connection', (socket) => this.onConnection(address, socket));
@@ -120,9 +135,10 @@ export class BackendSocket {
       socketId: socket.id,
       address,
       userId: socket.data.userId as string,
-      userIdFrom: socket.data.userIdFrom as 'header' | 'query',
+      userIdFrom: socket.data.userIdFrom as 'header' | 'auth',
       headers: { ...socket.handshake.headers },
       query: { ...socket.handshake.query },
+      auth: { ...(socket.handshake.auth as Record<string, unknown>) },
       at: Date.now(),
     };
     this.connections.push(conn);
@@ -204,6 +220,19 @@ export class BackendSocket {
     return sockets.length;
   }
 
+  /**
+   * Makes a host's socket server refuse handshakes (its open connections are cut) or take them
+   * again; unlike `refuseHost`, the host's HTTP API goes on answering.
+   */
+  refuseHandshakes(address: string, refuse = true): void {
+    if (!refuse) {
+      this.refusedHandshakes.delete(address);
+      return;
+    }
+    this.refusedHandshakes.add(address);
+    for (const [s, c] of this.live) if (c.address === address) s.disconnect(true);
+  }
+
   /** Makes a host refuse connections (open ones are cut) or take them again. */
   refuseHost(address: string, refuse = true): void {
     this.backend.setFault(address, refuse ? 'refuse' : null);
@@ -277,6 +306,10 @@ export class BackendSocket {
         return { started: true };
       case 'connections':
         return this.connections;
+      case 'refuse':
+        if (typeof body.address !== 'string') return null;
+        this.refuseHandshakes(body.address, body.refuse !== false);
+        return { refused: [...this.refusedHandshakes] };
       default:
         return null;
     }

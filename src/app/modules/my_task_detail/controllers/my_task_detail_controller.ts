@@ -63,6 +63,8 @@ export class MyTaskDetailController extends Controller {
   player: VideoPlayer | null = null;
   playerState: PlayerState = 'idle';
   videoSize: { width: number; height: number } | null = null;
+  /** the video could not be played: its player has been released */
+  videoFailed = false;
 
   private _stopListening: (() => void) | null = null;
 
@@ -71,7 +73,7 @@ export class MyTaskDetailController extends Controller {
     private readonly _ports: WorkDetailPorts,
   ) {
     super();
-    makeObservable<MyTaskDetailController, '_setBusy' | '_onPlayerChange'>(this, {
+    makeObservable<MyTaskDetailController, '_setBusy' | '_onPlayerChange' | '_failVideo'>(this, {
       isVideo: observable,
       currentUrl: observable,
       imageUrls: observableRef,
@@ -81,6 +83,7 @@ export class MyTaskDetailController extends Controller {
       player: observableRef,
       playerState: observable,
       videoSize: observableRef,
+      videoFailed: observable,
       detailType: computed,
       detailInputs: computed,
       detailPrompt: computed,
@@ -90,6 +93,7 @@ export class MyTaskDetailController extends Controller {
       changeImage: action,
       _setBusy: action,
       _onPlayerChange: action,
+      _failVideo: action,
     });
   }
 
@@ -98,6 +102,10 @@ export class MyTaskDetailController extends Controller {
   }
 
   override onClose(): void {
+    this._releasePlayer();
+  }
+
+  private _releasePlayer(): void {
     this._stopListening?.();
     this._stopListening = null;
     const player = this.player;
@@ -107,6 +115,14 @@ export class MyTaskDetailController extends Controller {
     } catch (e) {
       logError(`MyTaskDetail: releasing the player failed: ${textOf(e)}`);
     }
+  }
+
+  /** A video that cannot be played shows the error view; its player goes at once. */
+  private _failVideo(why: string): void {
+    if (this.videoFailed || this.player === null) return;
+    logError(`MyTaskDetail: ${why}`);
+    this._releasePlayer();
+    this.videoFailed = true;
   }
 
   initializeMedia(): void {
@@ -145,7 +161,7 @@ export class MyTaskDetailController extends Controller {
     // the first frame shows as the cover; playback starts once prepared
     player
       .setDataSource(url)
-      .catch((e: unknown) => logError(`MyTaskDetail: video source failed: ${textOf(e)}`));
+      .catch((e: unknown) => this._failVideo(`video source failed: ${textOf(e)}`));
     player.setLoop(0);
     this._onPlayerChange();
   }
@@ -155,6 +171,10 @@ export class MyTaskDetailController extends Controller {
     const state: PlayerState = value?.state ?? 'idle';
     if (state !== this.playerState) logInfo(`play state = ${state}`);
     this.playerState = state;
+    if (state === 'error') {
+      this._failVideo(`player error: ${value?.errorMessage ?? ''}`);
+      return;
+    }
     const size =
       value && value.videoWidth > 0 && value.videoHeight > 0
         ? { width: value.videoWidth, height: value.videoHeight }

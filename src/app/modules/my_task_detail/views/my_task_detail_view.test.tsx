@@ -21,11 +21,15 @@ beforeAll(() => setImageEngine(recordingImageEngine()));
 afterAll(() => setImageEngine(null));
 afterEach(() => registry.reset());
 
-async function mount(args: Record<string, unknown>, record?: unknown) {
+async function mount(
+  args: Record<string, unknown>,
+  record?: unknown,
+  check?: (source: string) => string | null,
+) {
   const engine = new FakeEngine();
   engine.handler = () => ({ code: 200, data: record ?? null });
   const base = fakeWorksPorts(engine);
-  const player = new FakeVideoPlayer({ videoSize: { width: 720, height: 1280 } });
+  const player = new FakeVideoPlayer({ videoSize: { width: 720, height: 1280 }, check });
   const chats: number[] = [];
   const ports: WorkDetailPorts = {
     ...base.ports,
@@ -63,6 +67,19 @@ describe('MyTaskDetailView', () => {
     expect(screen.queryByTestId('work_detail.menu')).toBeNull();
     expect(screen.getByTestId('work_detail.save')).toBeTruthy();
     expect(screen.queryByTestId('work_detail.create')).toBeNull();
+  });
+
+  it('shows the error view, not a spinner, for a video that cannot load, and releases its player', async () => {
+    const { player } = await mount(
+      { url: 'https://c/missing.mp4', isVideo: true, imageUrls: null, id: 0 },
+      undefined,
+      () => 'Failed to load because no supported source was found.',
+    );
+    expect(screen.getByTestId('image.error')).toBeTruthy();
+    expect(screen.queryByTestId('work_detail.spinner')).toBeNull();
+    expect(screen.queryByTestId('work_detail.player')).toBeNull();
+    expect([player.released, player.listenerCount]).toEqual([true, 0]);
+    expect(screen.getByTestId('work_detail.save')).toBeTruthy();
   });
 
   it('shows the tags, prompt and create button of a video from My Works', async () => {

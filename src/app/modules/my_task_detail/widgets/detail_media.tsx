@@ -16,6 +16,7 @@ import { PlayerView } from '@/platform/video_player/player_view';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
 import { MyColors } from '@/styles/my_colors';
 import { isVideoPlayerLoading } from '@/utils/video_player_util';
+import { ImageErrorView } from '@/shared/widgets/image_state_views';
 import { WorksIcon } from '@/shared/widgets/works_icon';
 import type { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 
@@ -26,6 +27,14 @@ const DetailVideo = observer(function DetailVideo({
   controller: MyTaskDetailController;
 }) {
   const { player, videoSize } = controller;
+  // the error state comes first: the loading rule counts it as loading
+  if (controller.videoFailed) {
+    return (
+      <View style={styles.fill} testID="work_detail.video" aria-valuetext="error">
+        <ImageErrorView />
+      </View>
+    );
+  }
   const loading = player === null || isVideoPlayerLoading(controller.playerState);
   const ratio = videoSize ? videoSize.width / videoSize.height : 0.75;
   return (
