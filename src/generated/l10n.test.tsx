@@ -112,6 +112,31 @@ describe('S getters', () => {
     expect(S.current.my_points).toBe(catalogText('fr', 'my_points'));
   });
 
+  it.each([
+    ['zh_HK', 'zh_CN'],
+    ['zh', 'zh_CN'],
+    ['pt_BR', 'pt'],
+    ['de_CH', 'de'],
+    ['iw', 'en'],
+  ])('updateLocale(%j) resolves the locale as the start does: the %s texts', async (text, name) => {
+    await updateLocale(text);
+    expect(textsOf(S.current)).toEqual(
+      englishKeys.map((key) => catalogText(name, key) ?? englishTexts[key]),
+    );
+  });
+
+  it('keeps the switch started last when an earlier one finishes later', async () => {
+    await updateLocale('fr');
+    // "de" still has to be fetched; "fr" is already there and completes first
+    jest.resetModules();
+    const fresh = require('./l10n') as typeof import('./l10n');
+    await fresh.updateLocale('fr');
+    const earlier = fresh.updateLocale('de');
+    const later = fresh.updateLocale('fr');
+    await Promise.all([earlier, later]);
+    expect(fresh.S.current.my_points).toBe(catalogText('fr', 'my_points'));
+  });
+
   it.each(['', '_TW'])('updateLocale(%j) changes nothing', async (text) => {
     const before = await S.load(loc('vi'));
     updateLocale(text);

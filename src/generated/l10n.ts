@@ -9,6 +9,7 @@ import {
   currentLanguageCode,
   localeToString,
   parseLocaleText,
+  resolveLocale,
   type Locale,
 } from '@/utils/locale_resolution';
 import { initializeMessages } from '@/generated/intl/messages_all';
@@ -21,6 +22,9 @@ function message(key: MessageKey): string {
 
 /** The accessor of the last completed load; observable, so the localization scope follows it. */
 const lastLoaded = observable.box<S | null>(null, { deep: false });
+
+/** How many loads have started: only the one started last sets the default locale. */
+let loadsStarted = 0;
 
 /**
  * The text accessor. It holds no state: every getter looks its key up under the locale of the
@@ -45,13 +49,17 @@ export class S {
 
   /** Loads the accessor for a locale: registers its catalog, makes its name the default locale. */
   static async load(locale: Locale): Promise<S> {
+    const ticket = ++loadsStarted;
     const localeName = canonicalizedLocale(localeToString(locale));
     await initializeMessages(localeName);
     const instance = new S();
-    runInAction(() => {
-      setDefaultLocale(localeName);
-      lastLoaded.set(instance);
-    });
+    // a catalog fetched late must not undo a switch made after this load started
+    if (ticket === loadsStarted) {
+      runInAction(() => {
+        setDefaultLocale(localeName);
+        lastLoaded.set(instance);
+      });
+    }
     return instance;
   }
 
@@ -743,12 +751,14 @@ export const LocalizationScope = observer(function LocalizationScope({
 
 /**
  * Switches the running app to a locale text ("en", "zh_TW"): split at "_", the first piece is the
- * language and the second the country. An empty text does nothing. Every view that shows a text
- * re-renders with the new locale's texts.
+ * language and the second the country, resolved to a supported locale as at the start (zh_HK
+ * shows zh_CN). An empty text does nothing. Completes once the locale's catalog is loaded and
+ * every view that shows a text has the new locale's texts; when switches overlap, the one made
+ * last wins.
  */
-export function updateLocale(text: string): void {
+export async function updateLocale(text: string): Promise<void> {
   if (text === '') return;
   const locale = parseLocaleText(text);
   if (locale === null) return;
-  void AppLocalizationDelegate.load(locale);
+  await AppLocalizationDelegate.load(resolveLocale(locale));
 }

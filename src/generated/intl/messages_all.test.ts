@@ -80,6 +80,11 @@ const notA = new Set([...GROUP_B, ...GROUP_C, ...GROUP_D, ...GROUP_E]);
 const GROUP_A = englishKeys.filter((k) => !notA.has(k));
 const GROUPS = { A: GROUP_A, B: GROUP_B, C: GROUP_C, D: GROUP_D, E: GROUP_E };
 
+// The catalogs other than English are loaded when their locale is selected: load them all here.
+beforeAll(async () => {
+  for (const load of _deferredLibraries().values()) await load();
+});
+
 function catalog(name: string): CatalogLookup {
   const found = _findExact(name);
   if (found === null) throw new Error(`no catalog ${name}`);
@@ -213,7 +218,7 @@ describe('catalog shape', () => {
 });
 
 describe('catalog index', () => {
-  it('has a loader for each of the 16 names that completes at once', async () => {
+  it('has a loader for each of the 16 names, which completes once its catalog is there', async () => {
     const libraries = _deferredLibraries();
     expect([...libraries.keys()]).toEqual([...CATALOG_NAMES]);
     expect(_deferredLibraries()).toBe(libraries);
@@ -254,15 +259,14 @@ describe('catalog index', () => {
 describe('catalog building', () => {
   // Fresh modules, so no catalog exists before the test selects one.
   function freshModules() {
-    let index!: typeof import('./messages_all');
     const builds: Record<string, jest.SpyInstance> = {};
-    jest.isolateModules(() => {
-      index = require('./messages_all');
-      for (const name of CATALOG_NAMES) {
-        const lib = require(`./messages_${name}`) as CatalogModule;
-        builds[name] = jest.spyOn(lib.MessageLookup, '_notInlinedMessages');
-      }
-    });
+    // a reset registry, not an isolated one: the catalogs loaded later must be these modules
+    jest.resetModules();
+    const index = require('./messages_all') as typeof import('./messages_all');
+    for (const name of CATALOG_NAMES) {
+      const lib = require(`./messages_${name}`) as CatalogModule;
+      builds[name] = jest.spyOn(lib.MessageLookup, '_notInlinedMessages');
+    }
     const built = () => CATALOG_NAMES.filter((name) => builds[name].mock.calls.length > 0);
     return { index, builds, built };
   }

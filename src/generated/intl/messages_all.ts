@@ -6,22 +6,8 @@ import {
   verifiedLocale,
   type CatalogLookup,
 } from '@/platform/intl';
-import * as messages_ar from './messages_ar';
-import * as messages_bn from './messages_bn';
-import * as messages_de from './messages_de';
+import { logError, textOf } from '@/utils/log_util';
 import * as messages_en from './messages_en';
-import * as messages_es from './messages_es';
-import * as messages_fr from './messages_fr';
-import * as messages_hi from './messages_hi';
-import * as messages_id from './messages_id';
-import * as messages_ja from './messages_ja';
-import * as messages_ko from './messages_ko';
-import * as messages_pt from './messages_pt';
-import * as messages_ru from './messages_ru';
-import * as messages_ur from './messages_ur';
-import * as messages_vi from './messages_vi';
-import * as messages_zh_CN from './messages_zh_CN';
-import * as messages_zh_TW from './messages_zh_TW';
 
 type LibraryLoader = () => Promise<void>;
 
@@ -45,55 +31,73 @@ export const CATALOG_NAMES = [
   'zh_TW',
 ] as const;
 
+type CatalogName = (typeof CATALOG_NAMES)[number];
+
+/** A catalog's module: it makes its single catalog at the first read. */
+interface CatalogModule {
+  messages(): CatalogLookup;
+}
+
+// English is the source of every fallback text and always part of the app; every other catalog
+// is fetched (on the web, as a chunk of its own) only when its locale is selected.
+const importers: Readonly<Record<CatalogName, () => Promise<CatalogModule>>> = {
+  ar: () => import('./messages_ar'),
+  bn: () => import('./messages_bn'),
+  de: () => import('./messages_de'),
+  en: () => Promise.resolve(messages_en),
+  es: () => import('./messages_es'),
+  fr: () => import('./messages_fr'),
+  hi: () => import('./messages_hi'),
+  id: () => import('./messages_id'),
+  ja: () => import('./messages_ja'),
+  ko: () => import('./messages_ko'),
+  pt: () => import('./messages_pt'),
+  ru: () => import('./messages_ru'),
+  ur: () => import('./messages_ur'),
+  vi: () => import('./messages_vi'),
+  zh_CN: () => import('./messages_zh_CN'),
+  zh_TW: () => import('./messages_zh_TW'),
+};
+
+/** The catalog modules loaded so far, by catalog name; a loaded module stays. */
+const loadedLibraries = new Map<string, CatalogModule>([['en', messages_en]]);
+
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | undefined;
 
-// Every catalog is part of the app, so each loader completes at once and touches no catalog.
-const loadedAtOnce: LibraryLoader = () => Promise.resolve();
+/**
+ * The loader of one catalog's module: it fetches the module once (calls while a fetch is under
+ * way share it) and completes at once when the module is there. A failed fetch rejects, and the
+ * next call tries again.
+ */
+function libraryLoader(name: CatalogName): LibraryLoader {
+  let pending: Promise<void> | undefined;
+  return () => {
+    if (loadedLibraries.has(name)) return Promise.resolve();
+    pending ??= importers[name]().then(
+      (library) => {
+        loadedLibraries.set(name, library);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
 
 /** A loader per catalog name, built at the first use. */
 export function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferredLibraries ??= new Map(CATALOG_NAMES.map((name) => [name, loadedAtOnce] as const));
+  deferredLibraries ??= new Map(CATALOG_NAMES.map((name) => [name, libraryLoader(name)] as const));
   return deferredLibraries;
 }
 
-/** The catalog named exactly (case included) `localeName`, or null. Makes that catalog only. */
+/**
+ * The catalog named exactly (case included) `localeName`, or null; also null while its module
+ * has not been loaded. Makes that catalog only.
+ */
 export function _findExact(localeName: string): CatalogLookup | null {
-  switch (localeName) {
-    case 'ar':
-      return messages_ar.messages();
-    case 'bn':
-      return messages_bn.messages();
-    case 'de':
-      return messages_de.messages();
-    case 'en':
-      return messages_en.messages();
-    case 'es':
-      return messages_es.messages();
-    case 'fr':
-      return messages_fr.messages();
-    case 'hi':
-      return messages_hi.messages();
-    case 'id':
-      return messages_id.messages();
-    case 'ja':
-      return messages_ja.messages();
-    case 'ko':
-      return messages_ko.messages();
-    case 'pt':
-      return messages_pt.messages();
-    case 'ru':
-      return messages_ru.messages();
-    case 'ur':
-      return messages_ur.messages();
-    case 'vi':
-      return messages_vi.messages();
-    case 'zh_CN':
-      return messages_zh_CN.messages();
-    case 'zh_TW':
-      return messages_zh_TW.messages();
-    default:
-      return null;
-  }
+  return loadedLibraries.get(localeName)?.messages() ?? null;
 }
 
 function _messagesExistFor(localeName: string): boolean {
@@ -119,7 +123,13 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   const available = verifiedLocale(localeName, (candidate) => libraries.has(candidate));
   if (available === null) return false;
   const load = libraries.get(available);
-  if (load !== undefined) await load();
+  try {
+    if (load !== undefined) await load();
+  } catch (e) {
+    // the catalog could not be fetched: the texts stay English until a later load finds it
+    logError(`intl: the catalog ${available} could not be loaded: ${textOf(e)}`);
+    return false;
+  }
   initializeInternalMessageLookup();
   addLocale(available, _findGeneratedMessagesFor);
   return true;

@@ -52,7 +52,7 @@ export class ChangeLanguagePageController extends Controller {
 
   async saveLanguage(code: string): Promise<void> {
     await SPUtils.instance.saveLocale(code);
-    updateLocale(code);
+    await updateLocale(code);
     await new Promise<void>((resolve) => setTimeout(resolve, APPLY_PAUSE_MS));
   }
 }
