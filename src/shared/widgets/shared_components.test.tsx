@@ -8,7 +8,7 @@ import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image
 import { CustomBackBtn } from './custom_back_btn';
 import { CustomIcon, IconThemeProvider } from './custom_icon';
 import { CustomImageViewer } from './custom_image_viewer';
-import { KeepAliveContext, KeepAliveWrapper } from './keep_alive_wrapper';
+import { KeepAliveContext, KeepAlivePage, KeepAliveWrapper } from './keep_alive_wrapper';
 import { mainButton } from './main_button';
 import { roundRectButton, roundRectGradientButton } from './round_rect_button';
 
@@ -115,6 +115,47 @@ describe('KeepAliveWrapper', () => {
     expect(host.keepAlive).toHaveBeenCalledTimes(1);
     unmount();
     expect(release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeepAlivePage', () => {
+  /** A page that counts its taps: its state shows whether it was kept or built afresh. */
+  function Counter({ name }: { name: string }) {
+    const [n, setN] = useState(0);
+    return (
+      <Pressable testID={`${name}.tap`} onPress={() => setN(n + 1)}>
+        <Text testID={name}>{`${name} ${n}`}</Text>
+      </Pressable>
+    );
+  }
+  function Pages({ shown }: { shown: number }) {
+    return (
+      <>
+        <KeepAlivePage current={shown === 0}>
+          <KeepAliveWrapper child={<Counter name="kept" />} />
+        </KeepAlivePage>
+        <KeepAlivePage current={shown === 0}>
+          <Counter name="plain" />
+        </KeepAlivePage>
+        <KeepAlivePage current={shown === 1}>
+          <Text>other</Text>
+        </KeepAlivePage>
+      </>
+    );
+  }
+
+  it('builds a page only once shown; keeps it out of view only while it asks to be kept', () => {
+    const { rerender } = render(<Pages shown={1} />);
+    expect(screen.queryByTestId('kept')).toBeNull();
+    rerender(<Pages shown={0} />);
+    fireEvent.press(screen.getByTestId('kept.tap'));
+    fireEvent.press(screen.getByTestId('plain.tap'));
+    rerender(<Pages shown={1} />);
+    expect(screen.getByTestId('kept')).toHaveTextContent('kept 1');
+    expect(screen.queryByTestId('plain')).toBeNull();
+    rerender(<Pages shown={0} />);
+    expect(screen.getByTestId('kept')).toHaveTextContent('kept 1');
+    expect(screen.getByTestId('plain')).toHaveTextContent('plain 0');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Controller } from '@/platform/state/controller';
+import { BaseTaskTabController } from './base_task_tab_controller';
 
-/** The state of my works (placeholder until the screen is built). */
-export class MyTaskTabFilterController extends Controller {}
+/** A tab of tasks; it adds nothing to the base tab. */
+export class MyTaskTabFilterController extends BaseTaskTabController {}

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The tab shell's selection: which of its tabs is shown, and which were ever shown. */
+/** The tab shell's selection: which of its tabs is shown. */
 export class TabIndexController {
   index: number;
-  /** tabs built so far: a tab's page is built the first time it is shown */
-  readonly shown = observable.set<number>();
   private _disposed = false;
 
   constructor(
@@ -12,7 +10,6 @@ export class TabIndexController {
     initialIndex = 0,
   ) {
     this.index = initialIndex;
-    this.shown.add(initialIndex);
     makeObservable(this, { index: observable, animateTo: action });
   }
 
@@ -23,7 +20,6 @@ export class TabIndexController {
   /** Moves to a tab; indexes outside the tabs are ignored. */
   animateTo(index: number): void {
     if (this._disposed || !Number.isInteger(index) || index < 0 || index >= this.length) return;
-    this.shown.add(index);
     this.index = index;
   }
 

@@ -65,8 +65,11 @@ async function renderShell() {
   });
 }
 
+// a page's slot holds drawn views once its page is built
 const built = (i: number) =>
-  screen.getByTestId(`tab_page.page.${i}`, { includeHiddenElements: true }).children.length > 0;
+  screen
+    .getByTestId(`tab_page.page.${i}`, { includeHiddenElements: true })
+    .findAll((n) => typeof n.type === 'string').length > 1;
 const tabColor = (i: number) =>
   screen
     .getByTestId(`tab_page.tab.${i}`)

@@ -16,7 +16,7 @@ import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
 import { CustomIcon, IconThemeProvider } from '@/shared/widgets/custom_icon';
-import { KeepAliveWrapper } from '@/shared/widgets/keep_alive_wrapper';
+import { KeepAlivePage, KeepAliveWrapper } from '@/shared/widgets/keep_alive_wrapper';
 import { TaskProcessingOverlay } from '@/shared/widgets/task_processing_overlay';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
@@ -123,7 +123,9 @@ const TabBody = observer(function TabBody({
               importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
               pointerEvents={current ? 'auto' : 'none'}
             >
-              {tabs.shown.has(i) ? <KeptPage entry={entry} owner={owner} /> : null}
+              <KeepAlivePage current={current}>
+                <KeptPage entry={entry} owner={owner} />
+              </KeepAlivePage>
             </View>
           );
         })}
@@ -132,7 +134,7 @@ const TabBody = observer(function TabBody({
   );
 });
 
-/** A tab's page, built once; its controller is registered at this first build. */
+/** A tab's page, kept alive once built; its controller is registered at this first build. */
 function KeptPage({ entry, owner }: { entry: TabEntry; owner: string }) {
   useState(() => entry.ensureController(owner));
   const Page = entry.view;
