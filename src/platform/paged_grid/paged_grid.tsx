@@ -18,6 +18,8 @@ export interface PagedGridProps<T> {
   spacing: number;
   /** space around the grid */
   padding: number;
+  /** more space above the first row, for a bar pinned over the grid (the grid scrolls under it) */
+  topInset?: number;
   /** tile width to height; none: each tile takes the height of its content */
   itemAspectRatio?: number;
   /** drawn under the last row */
@@ -49,6 +51,7 @@ export function PagedGrid<T>({
   columns,
   spacing,
   padding,
+  topInset = 0,
   itemAspectRatio,
   footer,
   refreshing,
@@ -92,7 +95,7 @@ export function PagedGrid<T>({
             </View>
           );
         }}
-        contentContainerStyle={{ padding }}
+        contentContainerStyle={{ padding, paddingTop: padding + topInset }}
         ListFooterComponent={footer ?? null}
         refreshing={refreshing}
         onRefresh={onRefresh}

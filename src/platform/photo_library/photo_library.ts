@@ -5,12 +5,30 @@ import type { PhotoAlbum, PhotoAsset, PhotoLibraryPort } from './photo_library_p
 export * from './photo_library_port';
 
 type MediaLibrary = typeof import('expo-media-library');
+type CountingLibrary = typeof import('expo-media-library/legacy');
 let library: MediaLibrary | null = null;
+let counting: CountingLibrary | null = null;
 
-// Loaded at first use: the library's module needs the native runtime.
+// Loaded at first use: the library's modules need the native runtime.
 function mediaLibrary(): MediaLibrary {
   library ??= require('expo-media-library') as MediaLibrary;
   return library;
+}
+
+// The class-based interface has no count: its asset page carries the store's own total.
+function countingLibrary(): CountingLibrary {
+  counting ??= require('expo-media-library/legacy') as CountingLibrary;
+  return counting;
+}
+
+/** The album's image count as the media store counts it, without reading the images. */
+async function countImages(albumId: string): Promise<number> {
+  const page = await countingLibrary().getAssetsAsync({
+    album: albumId,
+    mediaType: 'photo',
+    first: 1,
+  });
+  return page.totalCount;
 }
 
 function imagesOf(album: PhotoAlbum) {
@@ -22,10 +40,17 @@ function imagesOf(album: PhotoAlbum) {
 const deviceLibrary: PhotoLibraryPort = {
   async imageAlbums() {
     const albums = await mediaLibrary().Album.getAll();
-    return Promise.all(albums.map(async (a) => ({ id: a.id, name: await a.getTitle() })));
+    const listed = await Promise.all(
+      albums.map(async (a) => ({
+        album: { id: a.id, name: await a.getTitle() },
+        images: await countImages(a.id),
+      })),
+    );
+    // albums of videos alone offer nothing to choose
+    return listed.filter((a) => a.images > 0).map((a) => a.album);
   },
-  async imageCount(album) {
-    return (await imagesOf(album).exeForMetadata()).length;
+  imageCount(album) {
+    return countImages(album.id);
   },
   async imagePage(album, page, size) {
     const assets = await imagesOf(album)

@@ -3,7 +3,7 @@ import React, { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { PagedGrid } from '@/platform/paged_grid/paged_grid';
+import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
 import { MyColors } from '@/styles/my_colors';
 import type { PagingController } from './paging_controller';
 
@@ -17,7 +17,11 @@ export interface PagingGridViewProps<T> {
   columns: number;
   spacing: number;
   padding: number;
+  /** more space above the first row, for a bar pinned over the grid */
+  topInset?: number;
   itemAspectRatio: number;
+  /** every scroll notification */
+  onScroll?(scroll: GridScroll): void;
   testID: string;
 }
 
@@ -41,7 +45,9 @@ function PagingGridViewInner<T>({
   columns,
   spacing,
   padding,
+  topInset,
   itemAspectRatio,
+  onScroll,
   testID,
 }: PagingGridViewProps<T>) {
   const s = useS();
@@ -90,12 +96,14 @@ function PagingGridViewInner<T>({
       columns={columns}
       spacing={spacing}
       padding={padding}
+      topInset={topInset}
       itemAspectRatio={itemAspectRatio}
       footer={footer}
       refreshing={false}
       onRefresh={() => undefined}
-      onScroll={({ offset, maxExtent }) => {
-        if (offset >= maxExtent - NEXT_PAGE_DISTANCE) controller.requestNextPage();
+      onScroll={(scroll) => {
+        onScroll?.(scroll);
+        if (scroll.offset >= scroll.maxExtent - NEXT_PAGE_DISTANCE) controller.requestNextPage();
       }}
       testID={testID}
     />

@@ -438,6 +438,34 @@ describe('SelectPhotoPageController submission', () => {
     expect([...c.recentSelectPhotos]).toEqual([]);
   });
 
+  it('Generate Now sends no second job while the first is in flight, and again once it ended', async () => {
+    let answerFirst: (a: BackendResponse) => void = () => undefined;
+    setBackendEngineFactory(() => ({
+      request(_m, _u, params) {
+        sent.push(params);
+        if (sent.length > 1) return Promise.resolve(answer(200, { task_id: 't2' }));
+        return new Promise<BackendResponse>((r) => (answerFirst = r));
+      },
+    }));
+    const c = make();
+    await settle();
+    c._taskConfirm('/dcim/me.jpg');
+    const first = c.updateRecentAndTask('/dcim/me.jpg', false);
+    // a second tap on the sheet's button before it went, and one while the job is sent
+    const second = c.updateRecentAndTask('/dcim/me.jpg', false);
+    await settle();
+    const third = c.updateRecentAndTask('/dcim/me.jpg', false);
+    await settle();
+    await Promise.all([second, third]);
+    expect(sent).toHaveLength(1);
+    expect(dialogs.map((d) => d.name)).toEqual([null]);
+
+    answerFirst(answer(200, { task_id: 't1', estimate_time: 20 }));
+    await first;
+    await c.updateRecentAndTask('/dcim/me.jpg', false);
+    expect(sent).toHaveLength(2);
+  });
+
   it.each([
     ['another job type', editT, '/dcim/me.jpg', 'message_task_failed'],
     ['a photo that cannot be encoded', photoT, '/deleted.jpg', 'load_failed'],

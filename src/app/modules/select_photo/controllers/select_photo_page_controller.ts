@@ -101,6 +101,8 @@ export class SelectPhotoPageController extends Controller {
   private _albumListSet = false;
   private _recentRead: Promise<boolean> | null = null;
   private _confirmSheet: DialogHandle | null = null;
+  /** a submission runs: Generate Now sends no second job until it has ended */
+  private _submitting = false;
 
   constructor(
     private readonly routeArguments: unknown = null,
@@ -454,6 +456,8 @@ export class SelectPhotoPageController extends Controller {
 
   /** Generate Now: closes the sheet, keeps the photo among the recent ones, submits the job. */
   async updateRecentAndTask(path: string, updateRecentList: boolean): Promise<void> {
+    if (this._submitting) return;
+    this._submitting = true;
     if (this._confirmSheet) routeBack(this._confirmSheet);
     this._confirmSheet = null;
     const loading = showLoadingDialog();
@@ -464,6 +468,7 @@ export class SelectPhotoPageController extends Controller {
       }
       await generate(this.context, () => this.createTask(path, loading));
     } finally {
+      this._submitting = false;
       routeBack(loading);
     }
   }

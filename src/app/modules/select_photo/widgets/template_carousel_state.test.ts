@@ -120,6 +120,32 @@ describe('TemplateCarouselState players', () => {
     expect(state.playerOf(3)).toBe(onPage3);
   });
 
+  it('a neighbour paused before its video was ready resumes when swiped back to', async () => {
+    setVideoPlayerFactory(() => {
+      const p = new FakeVideoPlayer({ autoPrepare: false });
+      made.push(p);
+      return p;
+    });
+    const { state } = carousel(videos);
+    await state.start();
+    await settle();
+    state.onPageChanged(1);
+    await settle();
+    const second = made[1];
+    // swiped away while its video still prepares; it gets ready afterwards, held by the pause
+    state.onPageChanged(0);
+    await settle();
+    second.emit({ type: 'status', status: 'loading' });
+    second.emit({ type: 'status', status: 'readyToPlay' });
+    expect(second.state).toBe('prepared');
+
+    state.onPageChanged(1);
+    await settle();
+    expect(second.calls.slice(-1)).toEqual(['start']);
+    expect(second.state).toBe('playing');
+    expect(made).toHaveLength(2);
+  });
+
   it('an empty category asks for nothing', async () => {
     const { state } = carousel([]);
     await state.start();

@@ -29,6 +29,8 @@ export class TemplateCarouselState {
   currentIndex: number;
   currentPage: number;
   private readonly _loading = new Set<number>();
+  /** slots whose player this carousel paused: started again when their page is current */
+  private readonly _paused = new Set<number>();
   private _disposed = false;
 
   constructor(
@@ -120,13 +122,18 @@ export class TemplateCarouselState {
       const player = this.players[j];
       if (!player) continue;
       if (j === current) {
-        if (player.state === 'paused' || player.state === 'stopped') player.start();
+        // A player paused before it was ready is still preparing, not "paused": it resumes too.
+        if (this._paused.delete(j) || player.state === 'paused' || player.state === 'stopped') {
+          player.start();
+        }
         continue;
       }
       player.pause();
+      this._paused.add(j);
       if (Math.abs(j - current) > 1) {
         player.release();
         this.players[j] = null;
+        this._paused.delete(j);
       }
     }
   }

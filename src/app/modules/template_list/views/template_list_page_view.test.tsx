@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { routeManager } from '@/app/routes/route_manager';
+import { w } from '@/utils/screen_util';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 import { TemplateListPageView } from './template_list_page_view';
 
@@ -63,6 +64,19 @@ describe('TemplateListPageView', () => {
       category,
       template: category.templates[4],
       index: 4,
+    });
+  });
+
+  it('pins the fading title bar over the grid, whose first row starts below the bar', async () => {
+    await mount({ category });
+    const bar = StyleSheet.flatten(screen.getByTestId('template_list.bar').props.style);
+    expect(bar).toMatchObject({ position: 'absolute', top: 0, height: 56 });
+    const list = screen
+      .getByTestId('template_list.grid')
+      .find((n) => n.props.contentContainerStyle !== undefined);
+    expect(list.props.contentContainerStyle).toMatchObject({
+      padding: w(16),
+      paddingTop: w(16) + 56,
     });
   });
 

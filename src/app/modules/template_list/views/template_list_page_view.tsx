@@ -13,21 +13,17 @@ import { w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/app_page';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 
-/** All templates of a category in three columns under a pinned title bar with its name. */
+const BAR_HEIGHT = 56;
+
+/**
+ * All templates of a category in three columns under a pinned title bar with its name: the grid
+ * scrolls under the bar, whose background fades from the page colour to clear.
+ */
 export function TemplateListPageView(_props: PageViewProps) {
   const c = useController(TemplateListPageController);
   const category = c.categoryModel;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="template_list">
-      <View style={styles.bar}>
-        <TitleBarBackground />
-        <View style={styles.leading}>
-          <CustomBackBtn />
-        </View>
-        <Text style={styles.title} numberOfLines={1} testID="template_list.title">
-          {c.title}
-        </Text>
-      </View>
       <View style={styles.body}>
         <PagingGridView<TemplateModel>
           controller={c.pageCtrl}
@@ -44,9 +40,19 @@ export function TemplateListPageView(_props: PageViewProps) {
           columns={3}
           spacing={w(16)}
           padding={w(16)}
+          topInset={BAR_HEIGHT}
           itemAspectRatio={0.75}
           testID="template_list.grid"
         />
+        <View style={styles.bar} testID="template_list.bar">
+          <TitleBarBackground />
+          <View style={styles.leading}>
+            <CustomBackBtn />
+          </View>
+          <Text style={styles.title} numberOfLines={1} testID="template_list.title">
+            {c.title}
+          </Text>
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -54,7 +60,16 @@ export function TemplateListPageView(_props: PageViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },
   body: { flex: 1 },
