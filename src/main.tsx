@@ -32,6 +32,7 @@ import { systemBars } from '@/platform/system_bars/system_bars';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
+import { LayoutDirectionScope } from '@/shared/widgets/layout_direction_scope';
 import { MyColors } from '@/styles/my_colors';
 import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_resolution';
 import { checkAndShowRateAppDialog } from '@/utils/rate_app_util';
@@ -99,14 +100,16 @@ export function App({ appLocale }: AppProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
         <PageErrorBoundary>
           <LocalizationScope locale={locale}>
-            <AppNavigator
-              table={AppPages.table}
-              initialRouteName={initialRouteName()}
-              observers={[pageRouteObserver, new AppRouteObserver()]}
-            />
-            <DialogHost />
-            <CoachMarksHost />
-            <MessageBarHost />
+            <LayoutDirectionScope style={styles.root} testID="app.root">
+              <AppNavigator
+                table={AppPages.table}
+                initialRouteName={initialRouteName()}
+                observers={[pageRouteObserver, new AppRouteObserver()]}
+              />
+              <DialogHost />
+              <CoachMarksHost />
+              <MessageBarHost />
+            </LayoutDirectionScope>
           </LocalizationScope>
         </PageErrorBoundary>
       </SafeAreaProvider>

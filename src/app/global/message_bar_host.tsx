@@ -46,8 +46,8 @@ export const MessageBarHost = observer(function MessageBarHost() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
+    start: 12,
+    end: 12,
     borderRadius: 12,
     padding: 14,
     flexDirection: 'row',
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   top: { top: 48 },
   bottom: { bottom: 48 },
-  icon: { color: '#000', fontSize: 20, fontWeight: '800', marginRight: 12 },
+  icon: { color: '#000', fontSize: 20, fontWeight: '800', marginEnd: 12 },
   texts: { flex: 1 },
   title: { color: '#000', fontSize: 16, fontWeight: '800' },
   text: { color: '#000', fontSize: 14, fontWeight: '300' },

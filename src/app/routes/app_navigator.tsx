@@ -15,6 +15,7 @@ import {
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { registry } from '@/platform/state/registry';
+import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { MyColors } from '@/styles/my_colors';
 import type { AppPage, PageTable } from './app_page';
 import type { NavigatorObserver } from './app_route';
@@ -122,6 +123,7 @@ export function AppNavigator({
     return () => sub.remove();
   }, []);
 
+  const direction = useLayoutDirection();
   const pages = [...table.pages, table.unknownRoute];
   return (
     <NavigationContainer
@@ -131,6 +133,7 @@ export function AppNavigator({
       onReady={() => routeManager.sync()}
       onStateChange={() => routeManager.sync()}
       documentTitle={{ enabled: false }}
+      direction={direction}
     >
       <Stack.Navigator initialRouteName={initialRouteName}>
         {pages.map((p) => (

@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'rgba(255,255,255,0.6)',
   },
-  skip: { position: 'absolute', right: 20, bottom: 40, padding: 12 },
+  skip: { position: 'absolute', end: 20, bottom: 40, padding: 12 },
   skipText: { fontSize: 16, fontWeight: '600' },
 });

@@ -7,12 +7,12 @@ import { columnInsets, PagedGrid } from './paged_grid';
 describe('columnInsets', () => {
   it('leaves every column the same width', () => {
     const widths = [0, 1, 2].map((c) => {
-      const { left, right } = columnInsets(c, 3, 20);
-      return 300 / 3 - left - right;
+      const { start, end } = columnInsets(c, 3, 20);
+      return 300 / 3 - start - end;
     });
     expect(widths.map((x) => Math.round(x * 1000))).toEqual([86667, 86667, 86667]);
-    expect(columnInsets(0, 3, 20).left).toBe(0);
-    expect(columnInsets(2, 3, 20).right).toBe(0);
+    expect(columnInsets(0, 3, 20).start).toBe(0);
+    expect(columnInsets(2, 3, 20).end).toBe(0);
   });
 });
 

@@ -36,10 +36,10 @@ export function columnInsets(
   column: number,
   columns: number,
   spacing: number,
-): { left: number; right: number } {
+): { start: number; end: number } {
   return {
-    left: (column * spacing) / columns,
-    right: ((columns - 1 - column) * spacing) / columns,
+    start: (column * spacing) / columns,
+    end: ((columns - 1 - column) * spacing) / columns,
   };
 }
 
@@ -82,8 +82,8 @@ export function PagedGrid<T>({
           return (
             <View
               style={{
-                paddingLeft: insets.left,
-                paddingRight: insets.right,
+                paddingStart: insets.start,
+                paddingEnd: insets.end,
                 paddingBottom: spacing,
               }}
             >

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', marginBottom: 16 },
   content: { color: '#FFFFFF', fontSize: 15, marginBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8, marginStart: 8 },
   cancel: { color: '#FFFFFF', fontSize: 14 },
   confirmButton: { borderColor: RED, borderWidth: 1, borderRadius: 8 },
   confirm: { color: RED, fontSize: 14 },

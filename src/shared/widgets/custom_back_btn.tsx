@@ -2,12 +2,13 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { routeBack } from '@/app/routes/route_manager';
+import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 import { h } from '@/utils/screen_util';
 
-/** A white chevron of the given size. */
+/** A white chevron of the given size, pointing to the leading edge. */
 function BackChevron({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={useMirrored()}>
       <Path d="M17.51 3.87 15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12z" fill="#FFFFFF" />
     </Svg>
   );

@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { color: '#FFFFFF', fontSize: 16, marginLeft: 16 },
+  label: { color: '#FFFFFF', fontSize: 16, marginStart: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
 });

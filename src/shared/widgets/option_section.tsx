@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 16 },
-  info: { marginLeft: 4, paddingHorizontal: 6, paddingVertical: 8 },
+  info: { marginStart: 4, paddingHorizontal: 6, paddingVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'nowrap', gap: 6 },
   chipSlot: { position: 'relative' },
   chip: {
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   },
   chipText: { color: '#9E9E9E', fontSize: 13, fontWeight: '400' },
   chipTextSelected: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
-  hot: { position: 'absolute', top: -6, right: -6, width: 20, height: 20 },
+  hot: { position: 'absolute', top: -6, end: -6, width: 20, height: 20 },
 });

@@ -30,5 +30,5 @@ export const plainPage = StyleSheet.create({
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, color: MyColors.white, fontSize: 20, fontWeight: '500', marginLeft: 8 },
+  title: { flex: 1, color: MyColors.white, fontSize: 20, fontWeight: '500', marginStart: 8 },
 });

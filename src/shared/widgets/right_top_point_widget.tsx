@@ -58,7 +58,7 @@ function makeStyles() {
       borderRadius: r(8),
       paddingHorizontal: w(6),
       paddingVertical: w(2),
-      marginRight: w(10),
+      marginEnd: w(10),
     },
     value: { color: AMBER, fontSize: sp(16), fontWeight: '600' },
   });

@@ -29,7 +29,7 @@ export const TaskProcessingOverlay = observer(function TaskProcessingOverlay() {
         style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(4) }]}
       >
         <ActivityIndicator size={r(14)} color="#FFFFFF" />
-        <Text style={[styles.text, { marginLeft: w(6), fontSize: sp(14) }]}>
+        <Text style={[styles.text, { marginStart: w(6), fontSize: sp(14) }]}>
           {s.my_task_on_process}
         </Text>
       </Pressable>

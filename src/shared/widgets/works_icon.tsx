@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 /** The icons of the works screens, drawn on a 24-unit grid. */
 export type WorksIconName =
@@ -99,8 +100,9 @@ export interface WorksIconProps {
 }
 
 export function WorksIcon({ name, size, color, testID }: WorksIconProps) {
+  const mirrored = useMirrored(name === 'back');
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} style={mirrored}>
       {shapes(name, color)}
     </Svg>
   );

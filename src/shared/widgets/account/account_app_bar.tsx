@@ -55,6 +55,6 @@ export function AccountAppBar({
 const styles = StyleSheet.create({
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  action: { alignItems: 'flex-end', paddingRight: 12 },
+  action: { alignItems: 'flex-end', paddingEnd: 12 },
   title: { flex: 1, textAlign: 'center', color: MyColors.white },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 import { Glyph } from '@/shared/widgets/creation/glyph';
 
@@ -127,6 +128,9 @@ function shapes(name: Exclude<AccountIconName, 'arrow_forward_ios'>, color: stri
   }
 }
 
+/** The icons that point to an edge: they turn with the layout direction. */
+const DIRECTED: ReadonlySet<AccountIconName> = new Set(['arrow_back_ios', 'arrow_back_ios_new']);
+
 /** One built-in icon of the account screens at a size, in a colour. */
 export function AccountIcon({
   name,
@@ -139,11 +143,12 @@ export function AccountIcon({
   color: string;
   testID?: string;
 }) {
+  const mirrored = useMirrored(DIRECTED.has(name));
   if (name === 'arrow_forward_ios') {
     return <Glyph name={name} size={size} color={color} testID={testID} />;
   }
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} style={mirrored}>
       {shapes(name, color)}
     </Svg>
   );

@@ -62,7 +62,7 @@ export function MenuRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: h(52) },
-  labelBox: { flex: 1, marginLeft: w(16), maxWidth: w(300) },
-  label: { fontSize: sp(14), fontWeight: '500', textAlign: 'left' },
-  divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginLeft: w(48), marginVertical: 2 },
+  labelBox: { flex: 1, marginStart: w(16), maxWidth: w(300) },
+  label: { fontSize: sp(14), fontWeight: '500' },
+  divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginStart: w(48), marginVertical: 2 },
 });

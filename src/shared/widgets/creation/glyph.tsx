@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 /** The built-in icons of the creation screens and the home tab, drawn on a 24-unit grid. */
 export type GlyphName =
@@ -114,10 +115,14 @@ function shapes(name: GlyphName, color: string): React.ReactNode {
   }
 }
 
+/** The icons that point to an edge: they turn with the layout direction. */
+const DIRECTED: ReadonlySet<GlyphName> = new Set(['arrow_forward_ios']);
+
 /** One built-in icon at a size, in a colour. */
 export function Glyph({ name, size, color, testID }: GlyphProps) {
+  const mirrored = useMirrored(DIRECTED.has(name));
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} style={mirrored}>
       {shapes(name, color)}
     </Svg>
   );

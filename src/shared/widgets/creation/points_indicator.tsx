@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     alignSelf: 'stretch',
-    paddingRight: w(10),
+    paddingEnd: w(10),
   },
-  cost: { marginLeft: w(4), fontSize: sp(16) },
+  cost: { marginStart: w(4), fontSize: sp(16) },
 });

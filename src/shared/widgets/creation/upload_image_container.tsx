@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   delete: {
     position: 'absolute',
     top: 5,
-    right: 5,
+    end: 5,
     padding: 4,
     borderRadius: 14,
     backgroundColor: 'rgba(0,0,0,0.54)',

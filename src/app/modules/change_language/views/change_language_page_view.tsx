@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     minHeight: h(56),
     paddingHorizontal: w(16),
   },
-  flag: { fontSize: sp(18), marginRight: w(16) },
+  flag: { fontSize: sp(18), marginEnd: w(16) },
   name: { flex: 1, color: MyColors.white, fontSize: sp(16), fontWeight: '700' },
 });

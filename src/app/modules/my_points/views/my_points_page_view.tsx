@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: w(16) },
+  texts: { flex: 1, marginStart: w(16) },
   title: { color: MyColors.white, fontSize: sp(14), fontWeight: '500' },
   date: { color: GREY, fontSize: sp(12), marginTop: h(5) },
-  amount: { marginLeft: w(8), fontSize: sp(16), fontWeight: '700' },
+  amount: { marginStart: w(8), fontSize: sp(16), fontWeight: '700' },
   empty: { marginTop: h(100), alignItems: 'center' },
   emptyText: { marginTop: h(16), color: GREY, fontSize: sp(14) },
 });

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   iconButton: { padding: 8 },
   menu: {
     position: 'absolute',
-    right: 12,
+    end: 12,
     backgroundColor: '#2A2A2F',
     borderRadius: 10,
     paddingVertical: 4,
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  menuText: { color: MyColors.white, fontSize: 15, marginLeft: 10 },
+  menuText: { color: MyColors.white, fontSize: 15, marginStart: 10 },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    marginLeft: 6,
+    marginStart: 6,
     marginBottom: 6,
   },
   tagText: { color: MyColors.white, fontSize: 12 },
@@ -226,13 +226,13 @@ const styles = StyleSheet.create({
   },
   createButton: {
     flex: 1,
-    marginLeft: 12,
+    marginStart: 12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
     backgroundColor: MyColors.main,
   },
-  buttonText: { color: MyColors.white, fontSize: 15, fontWeight: '700', marginLeft: 6 },
+  buttonText: { color: MyColors.white, fontSize: 15, fontWeight: '700', marginStart: 6 },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',

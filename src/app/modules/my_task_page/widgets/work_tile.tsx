@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   check: {
     position: 'absolute',
     top: 6,
-    right: 6,
+    end: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  leading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },
   grab: {
     flex: 1,
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   sheetBody: { flex: 1, backgroundColor: SHEET_COLOUR },
   tabBar: { flexDirection: 'row', alignItems: 'center' },
-  tab: { paddingHorizontal: w(14), paddingVertical: 5, borderRadius: 16, marginRight: 6 },
+  tab: { paddingHorizontal: w(14), paddingVertical: 5, borderRadius: 16, marginEnd: 6 },
   tabOn: { backgroundColor: '#3A3C42' },
   tabLabel: { flexDirection: 'row', alignItems: 'center' },
   tabText: { color: MyColors.white, fontSize: sp(14), fontWeight: '600' },

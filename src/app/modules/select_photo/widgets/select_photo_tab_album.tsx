@@ -153,10 +153,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#232529',
   },
-  tileText: { flex: 1, marginLeft: w(12) },
+  tileText: { flex: 1, marginStart: w(12) },
   albumName: { color: MyColors.white, fontSize: sp(16), fontWeight: '500' },
   albumCount: { color: MyColors.textGrey2, fontSize: sp(13), marginTop: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#3A3C40', marginLeft: w(16) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#3A3C40', marginStart: w(16) },
   access: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(24) },
   divider: {
     width: w(40),
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#2F6BFF',
   },
-  accessButtonText: { color: MyColors.white, fontSize: sp(15), marginLeft: 6, fontWeight: '600' },
+  accessButtonText: { color: MyColors.white, fontSize: sp(15), marginStart: 6, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n';
@@ -13,13 +13,14 @@ import type { PageViewProps } from '@/app/routes/app_page';
 import { routeBack } from '@/app/routes/route_manager';
 import { formatCount, likeCountOf } from '@/app/data/models/square_video';
 import { HeartIcon } from '@/shared/widgets/heart_icon';
+import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
 import { formatDate } from '../data/format_date';
 import { FadeBand } from '../widgets/fade_band';
 
-function Icon({ d, size }: { d: string; size: number }) {
+function Icon({ d, size, style }: { d: string; size: number; style?: ViewStyle }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path d={d} fill="#FFFFFF" />
     </Svg>
   );
@@ -70,6 +71,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
 ) {
   const c = useController(SquareVideoDetailController);
   const s = useS();
+  const mirrored = useMirrored();
   const insets = useContext(SafeAreaInsetsContext);
   const video = c.video;
   const createdAt = video ? video.created_at : null;
@@ -88,7 +90,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
           style={styles.round}
           onPress={() => routeBack()}
         >
-          <Icon d={BACK} size={22} />
+          <Icon d={BACK} size={22} style={mirrored} />
         </Pressable>
         <Pressable
           testID="square_detail.more_button"
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
   },
   time: { color: 'rgba(255,255,255,0.7)' },
   likes: { flexDirection: 'row', alignItems: 'center' },
-  likeText: { color: '#FFFFFF', marginLeft: 6 },
+  likeText: { color: '#FFFFFF', marginStart: 6 },
   promptCard: {
     backgroundColor: 'rgba(40,40,44,0.9)',
     borderRadius: 12,
@@ -196,5 +198,5 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: MyColors.main,
   },
-  createText: { color: '#FFFFFF', fontWeight: '700', marginLeft: 8 },
+  createText: { color: '#FFFFFF', fontWeight: '700', marginStart: 8 },
 });

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  label: { color: '#FFFFFF', fontSize: 16, marginLeft: 16 },
+  label: { color: '#FFFFFF', fontSize: 16, marginStart: 16 },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 2,
     borderColor: MyColors.textGrey2,
-    marginRight: 10,
+    marginEnd: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8, marginStart: 8 },
   cancel: { color: MyColors.textGrey, fontSize: 15 },
   submit: { color: MyColors.main, fontSize: 15, fontWeight: '700' },
 });

@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: PANEL_COLOR,
     borderRadius: r(16),
-    paddingLeft: w(10),
+    paddingStart: w(10),
     paddingTop: h(6),
-    paddingRight: w(5),
+    paddingEnd: w(5),
     paddingBottom: h(6),
   },
   version: {

@@ -17,6 +17,7 @@ import { useController } from '@/platform/state/use_controller';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
 import { CustomIcon, IconThemeProvider } from '@/shared/widgets/custom_icon';
 import { KeepAlivePage, KeepAliveWrapper } from '@/shared/widgets/keep_alive_wrapper';
+import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { TaskProcessingOverlay } from '@/shared/widgets/task_processing_overlay';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
@@ -83,15 +84,17 @@ const TabBody = observer(function TabBody({
   owner: string;
 }) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const offset = useRef(new Animated.Value(-tabs.index * width)).current;
+  // the pages follow each other towards the trailing edge: leftwards in a right-to-left layout
+  const step = useLayoutDirection() === 'rtl' ? width : -width;
+  const offset = useRef(new Animated.Value(tabs.index * step)).current;
 
   useEffect(() => {
-    offset.setValue(-tabs.index * width);
+    offset.setValue(tabs.index * step);
     return reaction(
       () => tabs.index,
       (index) => {
         Animated.timing(offset, {
-          toValue: -index * width,
+          toValue: index * step,
           duration: TAB_ANIMATION_MS,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: false,
@@ -99,7 +102,7 @@ const TabBody = observer(function TabBody({
         }).start(() => notifyVisibilityChanged());
       },
     );
-  }, [offset, tabs, width]);
+  }, [offset, tabs, step]);
 
   return (
     <View

@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingStart: 16,
   },
   appName: { color: MyColors.white, fontSize: sp(16) },
   buttons: {

@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Animated, Dimensions, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { HeaderModel } from '@/app/data/models/header_model';
+import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import {
   bannerIndexOf,
   type BannerPageController,
@@ -35,6 +36,10 @@ export const BannerCarousel = observer(function BannerCarousel({
   pageRef.current = page;
   const widthRef = useRef(width);
   widthRef.current = width;
+  // where the next page lies on screen: to the right, or to the left in a right-to-left layout
+  const ahead = useLayoutDirection() === 'rtl' ? -1 : 1;
+  const aheadRef = useRef(ahead);
+  aheadRef.current = ahead;
 
   const slideTo = useMemo(
     () => (target: number, durationMs: number) => {
@@ -45,7 +50,7 @@ export const BannerCarousel = observer(function BannerCarousel({
       }
       moving.current = true;
       Animated.timing(offset, {
-        toValue: -(target - from) * widthRef.current,
+        toValue: -(target - from) * widthRef.current * aheadRef.current,
         duration: durationMs,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
@@ -78,8 +83,11 @@ export const BannerCarousel = observer(function BannerCarousel({
         onPanResponderRelease: (_e, g) => {
           const w = widthRef.current;
           const from = pageRef.current;
-          if (g.dx < -w / 4 || g.vx < -0.5) slideTo(from + 1, SWIPE_MS);
-          else if (g.dx > w / 4 || g.vx > 0.5) slideTo(from - 1, SWIPE_MS);
+          // the drag measured towards the next page
+          const dx = g.dx * aheadRef.current;
+          const vx = g.vx * aheadRef.current;
+          if (dx < -w / 4 || vx < -0.5) slideTo(from + 1, SWIPE_MS);
+          else if (dx > w / 4 || vx > 0.5) slideTo(from - 1, SWIPE_MS);
           else slideTo(from, SWIPE_MS);
         },
         onPanResponderTerminate: () => offset.setValue(0),
@@ -102,7 +110,7 @@ export const BannerCarousel = observer(function BannerCarousel({
               testID={i === page ? 'home.banner.current' : undefined}
               style={[
                 styles.page,
-                { width, left: (i - page) * width, transform: [{ translateX: offset }] },
+                { width, start: (i - page) * width, transform: [{ translateX: offset }] },
               ]}
             >
               {TabPhotoBannerItem.fromModel(banners[bannerIndexOf(i, n)])}

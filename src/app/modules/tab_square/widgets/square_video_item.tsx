@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   likes: { flexDirection: 'row', alignItems: 'center' },
-  likeText: { color: '#FFFFFF', marginLeft: 4 },
+  likeText: { color: '#FFFFFF', marginStart: 4 },
   badge: {
     backgroundColor: 'rgba(127,84,246,0.8)',
     borderRadius: 4,

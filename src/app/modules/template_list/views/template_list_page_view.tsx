@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  leading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },
   body: { flex: 1 },
   fill: { width: '100%', height: '100%' },

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
   },
   back: { padding: 8 },
-  title: { flex: 1, color: MyColors.white, fontSize: 20, fontWeight: '500', marginRight: w(10) },
+  title: { flex: 1, color: MyColors.white, fontSize: 20, fontWeight: '500', marginEnd: w(10) },
   pages: { flex: 1 },
   shown: { zIndex: 1 },
   hidden: { opacity: 0 },

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import React, { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { DirectionRoot } from '@/platform/layout_direction/direction_root';
+import { hostDirection } from '@/platform/layout_direction/layout_direction_port';
+import { appLayoutDirection, type LayoutDirection } from '@/utils/layout_direction';
+import { logInfo } from '@/utils/log_util';
+
+const LayoutDirectionContext = createContext<LayoutDirection>('ltr');
+
+/** The layout direction of the nearest scope ('ltr' outside one). */
+export function useLayoutDirection(): LayoutDirection {
+  return useContext(LayoutDirectionContext);
+}
+
+/**
+ * The style that mirrors a picture whose meaning has a direction (a back arrow, a chevron) in a
+ * right-to-left layout, or none; none as well when `directed` is false. Photos, videos and text
+ * never take it.
+ */
+export function useMirrored(directed = true): ViewStyle | undefined {
+  const direction = useLayoutDirection();
+  return directed && direction === 'rtl' ? MIRRORED : undefined;
+}
+
+const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
+
+export interface LayoutDirectionScopeProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * Lays everything below it out in the direction of the app's current locale, right to left for
+ * Arabic and Urdu, and switches with the language: the views below it at once, the host as far as
+ * it can without a restart.
+ */
+export const LayoutDirectionScope = observer(function LayoutDirectionScope({
+  style,
+  testID,
+  children,
+}: LayoutDirectionScopeProps) {
+  const direction = appLayoutDirection();
+  useLayoutEffect(() => {
+    if (hostDirection().request(direction)) {
+      logInfo(`layout: the host takes the ${direction} direction at the next start`);
+    }
+  }, [direction]);
+  return (
+    <LayoutDirectionContext.Provider value={direction}>
+      <DirectionRoot direction={direction} style={style} testID={testID}>
+        {children}
+      </DirectionRoot>
+    </LayoutDirectionContext.Provider>
+  );
+});
