@@ -121,3 +121,26 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2e> {
     },
   };
 }
+
+/**
+ * The colours [r, g, b, a] of a PNG screenshot at the given points (in the image's pixels),
+ * decoded by the page's own canvas.
+ */
+export async function pixelsAt(
+  page: Page,
+  png: Buffer,
+  points: [number, number][],
+): Promise<number[][]> {
+  const script = `(async () => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,${png.toString('base64')}';
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    return ${JSON.stringify(points)}.map(([x, y]) => Array.from(ctx.getImageData(x, y, 1, 1).data));
+  })()`;
+  return (await page.evaluate(script)) as number[][];
+}

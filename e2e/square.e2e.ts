@@ -1,4 +1,4 @@
-import { startE2e, type E2e } from './harness';
+import { ARTIFACTS, pixelsAt, startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;
 
@@ -24,6 +24,26 @@ describe('square and template tabs', () => {
     await expect(page.getByTestId('square.page.0.item.0.sensitive').count()).resolves.toBe(0);
     await expect(page.getByTestId('square.page.0.all_loaded').count()).resolves.toBe(0);
     await e2e.screenshot('square_tab', page);
+
+    // the band over a tile's bottom edge darkens downwards: over the plain card (its picture
+    // hidden) a pixel near its top and one near its bottom differ
+    await page.evaluate(
+      "document.querySelector('[data-testid=\"square.page.0.item.0.image\"]').style.visibility = 'hidden'",
+    );
+    const band = page.getByTestId('square.page.0.item.0.band');
+    const box = await band.boundingBox();
+    if (!box) throw new Error('the band has no box');
+    const shot = await band.screenshot({ path: `${ARTIFACTS}/square_tile_band.png` });
+    const scale = (await page.evaluate('window.devicePixelRatio')) as number;
+    const x = Math.round((box.width / 2) * scale);
+    const [top, bottom] = await pixelsAt(page, shot, [
+      [x, 1],
+      [x, Math.round(box.height * scale) - 2],
+    ]);
+    expect(bottom[0]).toBeLessThan(top[0] - 20);
+    await page.evaluate(
+      "document.querySelector('[data-testid=\"square.page.0.item.0.image\"]').style.visibility = ''",
+    );
 
     // "Most Liked" puts the 25th video (3425 likes) first
     await page.getByTestId('square.tab.most_like').click();

@@ -61,7 +61,8 @@ describe('AppConf._updateConfig', () => {
     ['a flag for a flag', { task_tos_url: true }, 'task_tos_url', true],
     ['a number for a text is its text form', { termsUrl: 5 }, 'termsUrl', '5'],
     ['null for a text is refused', { termsUrl: null }, 'termsUrl', undefined],
-    ['a list for a text is its text form', { ossUrl: ['a'] }, 'ossUrl', '["a"]'],
+    ['a list for a text is refused', { ossUrl: ['a'] }, 'ossUrl', undefined],
+    ['an empty list for a text is refused', { termsUrl: [] }, 'termsUrl', undefined],
     [
       'a list of hosts replaces the list',
       { apiHosts: ['a.example', 'b.example'] },
@@ -93,9 +94,14 @@ describe('AppConf._updateConfig', () => {
   });
 
   it('writes the mismatch and conversion lines', () => {
-    AppConf._updateConfig({ googleDNSOverHttpsPercent: '50', fireCampaignDetails: 'no' });
+    AppConf._updateConfig({
+      googleDNSOverHttpsPercent: '50',
+      fireCampaignDetails: 'no',
+      ossUrl: ['a'],
+    });
     const lines = testDevLog.texts();
     expect(lines).toContain('配置项 googleDNSOverHttpsPercent 类型不匹配: 期望 int，实际 String');
+    expect(lines).toContain('配置项 ossUrl 类型不匹配: 期望 String，实际 List<String>');
     expect(lines.some((l) => l.startsWith('配置项 fireCampaignDetails 类型转换失败: '))).toBe(true);
   });
 });

@@ -94,7 +94,7 @@ function convert(kind: Kind, v: unknown): ConfValue | Mismatch {
     case 'double':
       return typeof v === 'number' ? v : new Mismatch();
     case 'String':
-      return v === null || v === undefined ? new Mismatch() : textOf(v);
+      return v === null || v === undefined || Array.isArray(v) ? new Mismatch() : textOf(v);
     case 'bool':
       if (typeof v === 'string') {
         if (v === 'true') return true;

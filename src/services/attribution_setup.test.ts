@@ -171,6 +171,21 @@ describe('the attribution success callback and set-up', () => {
     expect([LocalConf.adplanId, LocalConf.adplanName]).toEqual(['p7', 'spring']);
   });
 
+  it('skips the ad-group step for a record without adgroup_name and sends only its members', async () => {
+    await setup.setUpAttribution({ channel_id: '5305', adplan_id: 'p1', adplan_name: 'Plan' });
+    await settle();
+    expect([LocalConf.adgroupId, LocalConf.adgroupName]).toEqual(['', '']);
+    expect([LocalConf.adplanId, LocalConf.adplanName]).toEqual(['p1', 'plan']);
+    expect([...fakes.analytics.userProperties.keys()].sort()).toEqual([
+      'adplan_id',
+      'adplan_name',
+      'channel_id',
+      'channel_name', // the channel table's name for the id
+      'uid_gg_aut_id',
+      'uid_se_dis_id',
+    ]);
+  });
+
   it('reports the record, the ids, user properties and campaign details', async () => {
     fakes.cloudAuth.userId = 'auth-1';
     await deliver({

@@ -264,8 +264,10 @@ export class AttributionSetup {
 
     if (!checkChannelIdAvailable(LocalConf.channelId)) this.applyChannel(record);
 
-    // an absent ad group counts as empty and takes the ad plan's members
-    if (memberText(record.adgroup_name) === '') {
+    // an empty ad group takes the ad plan's members; a record without one keeps none
+    if (typeof record.adgroup_name !== 'string') {
+      logInfo(`_attr no adgroup_name to fall back from: ${textOf(record.adgroup_name)}`);
+    } else if (record.adgroup_name === '') {
       record.adgroup_id = record.adplan_id;
       record.adgroup_name = record.adplan_name;
     }

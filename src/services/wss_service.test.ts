@@ -555,6 +555,30 @@ describe('WssService.handleTaskResult', () => {
     ).toEqual([plain, signed]);
   });
 
+  it.each([
+    [
+      { image_url: null, video_url: 'V' },
+      { images: [], videos: ['V'] },
+    ],
+    [
+      { image_url: 'I', video_url: 'V' },
+      { images: ['I'], videos: [] },
+    ],
+    [
+      { image_url: undefined, video_url: null },
+      { images: [], videos: [] },
+    ],
+  ])('takes a null output member for an absent one: %p', (output, addresses) => {
+    expect(taskAddresses([output])).toEqual(addresses);
+  });
+
+  it('opens the video of an output whose image member is null', () => {
+    nav = taskPages(['/TabPage']);
+    service.handleTaskResult('success', { ext: [{ image_url: null, video_url: 'V' }] });
+    expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
+    expect(nav.topArguments()).toMatchObject({ url: 'V', isVideo: true });
+  });
+
   it('a success elsewhere opens the work without leaving any page', () => {
     nav = taskPages(['/TabPage']);
     service.handleTaskResult('success', { ext: [{ video_url: 'V' }], ext2: { creation_id: 1 } });

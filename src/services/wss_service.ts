@@ -71,6 +71,10 @@ function isInteger(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
 
+function present(v: unknown): boolean {
+  return v !== null && v !== undefined;
+}
+
 /** The output address under a key: the signed one when the configuration prefers it and has it. */
 function addressOf(output: JsonObject, key: 'image_url' | 'video_url'): string | null {
   const plain = output[key];
@@ -91,7 +95,12 @@ export function taskAddresses(ext: unknown): { images: string[]; videos: string[
   }
   for (const output of ext) {
     if (!isJsonObject(output)) continue;
-    const key = 'image_url' in output ? 'image_url' : 'video_url' in output ? 'video_url' : null;
+    // a member that is there but null counts as absent
+    const key = present(output.image_url)
+      ? 'image_url'
+      : present(output.video_url)
+        ? 'video_url'
+        : null;
     if (!key) continue;
     const address = addressOf(output, key);
     if (address === null) {

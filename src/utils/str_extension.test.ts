@@ -47,6 +47,10 @@ describe('StrExtension.fixSpecialCharUrl', () => {
     ],
     ['a lone "%" escaped', 'https://h.com/100%.png', 'https://h.com/100%25.png'],
     ['dot segments removed', 'https://h.com/a/./b/../c.png', 'https://h.com/a/c.png'],
+    ['the default https port dropped', 'https://h.com:443/a.png', 'https://h.com/a.png'],
+    ['the default http port dropped', 'HTTP://h.com:80/a.png', 'http://h.com/a.png'],
+    ['another port kept', 'https://h.com:80/a.png', 'https://h.com:80/a.png'],
+    ['a port of another scheme kept', 'ftp://h.com:443/a.png', 'ftp://h.com:443/a.png'],
     ['a relative text encoded but kept relative', '/tpl/a b.webp?x=1?y', '/tpl/a%20b.webp?x=1&y'],
     [
       'the resize query kept as it is',

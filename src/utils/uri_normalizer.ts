@@ -136,6 +136,14 @@ export function hostOf(uri: ParsedUri): string {
   return uri.authority ? uri.authority.rawHost.toLowerCase() : '';
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, number>> = { http: 80, https: 443 };
+
+/** Whether the port is the scheme's own, which the normal form leaves out. */
+function isDefaultPort(scheme: string | null, port: string): boolean {
+  const own = scheme === null ? undefined : DEFAULT_PORTS[scheme.toLowerCase()];
+  return own !== undefined && Number(port) === own;
+}
+
 /** The URI's text in normal form. */
 export function formatUri(uri: ParsedUri): string {
   let out = '';
@@ -147,7 +155,7 @@ export function formatUri(uri: ParsedUri): string {
     out += rawHost.startsWith('[')
       ? rawHost.toLowerCase()
       : normalizePart(rawHost, HOST_EXTRA).toLowerCase();
-    if (port !== null && port !== '') out += `:${port}`;
+    if (port !== null && port !== '' && !isDefaultPort(uri.scheme, port)) out += `:${port}`;
   }
   let path = normalizePart(uri.path, PATH_EXTRA);
   if (uri.scheme !== null || uri.authority !== null) path = removeDotSegments(path);

@@ -2,17 +2,20 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** A dark band that fades out toward the middle of the screen, under a bar's content. */
+/**
+ * A dark band that fades out toward the middle of the screen, under a bar's content: 80 % black
+ * at its edge, transparent at the other side. The stops stand in ascending order, as an SVG
+ * gradient needs them (a stop below the one before it is moved up to it).
+ */
 export function EdgeGradient({ edge, id }: { edge: 'top' | 'bottom'; id: string }) {
-  const dark = edge === 'top' ? '0' : '1';
-  const clear = edge === 'top' ? '1' : '0';
+  const [first, last] = edge === 'top' ? [0.8, 0] : [0, 0.8];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={dark} stopColor="#000000" stopOpacity={0.8} />
-            <Stop offset={clear} stopColor="#000000" stopOpacity={0} />
+            <Stop offset="0" stopColor="#000000" stopOpacity={first} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={last} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

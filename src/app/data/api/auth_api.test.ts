@@ -32,13 +32,6 @@ describe('auth routines', () => {
       () => AppConf.apiUrlUserInfoUpdate,
       { push_token: 'tk' },
     ],
-    [
-      'getUserPointRecords',
-      () => getUserPointRecords(3),
-      'GET',
-      () => AppConf.apiUrlUserPointRecords,
-      { page: 3, page_size: 20 },
-    ],
   ])(
     '%s sends one request on a new engine and gives the data, whatever the code',
     async (_n, run, method, url, params) => {
@@ -48,6 +41,23 @@ describe('auth routines', () => {
       expect(made).toBe(1);
     },
   );
+
+  it.each([
+    [200, { items: [], total_pages: 1 }],
+    [401, null],
+    [500, null],
+  ])('getUserPointRecords with code %i gives %p', async (code, expected) => {
+    engine.answer({ code, message: 'm', data: { items: [], total_pages: 1 } });
+    await expect(getUserPointRecords(3)).resolves.toEqual(expected);
+    expect(engine.calls).toEqual([
+      {
+        method: 'GET',
+        url: AppConf.apiUrlUserPointRecords,
+        params: { page: 3, page_size: 20 },
+        cancelToken: undefined,
+      },
+    ]);
+  });
 
   it('userDelete gives the whole answer', async () => {
     engine.answer({ code: 500, message: 'later', data: null });

@@ -22,13 +22,17 @@ export async function updateUserInfo(map: Record<string, unknown>): Promise<unkn
   return answerOf(res).data;
 }
 
-/** One page of the points history: {items: [{type, amount, created_at}], total_pages}. */
+/**
+ * One page of the points history: {items: [{type, amount, created_at}], total_pages}; null
+ * when the answer's code is not 200, whatever its data holds.
+ */
 export async function getUserPointRecords(page: number): Promise<unknown> {
   const res = await newBackendEngine().request('GET', AppConf.apiUrlUserPointRecords, {
     page,
     page_size: 20,
   });
-  return answerOf(res).data;
+  const answer = answerOf(res);
+  return answer.code === 200 ? answer.data : null;
 }
 
 /** Deletes the account on the backend; the whole answer. */

@@ -88,13 +88,23 @@ describe('MyPointsPageController', () => {
     expect(testDevLog.lines.some((x) => x.text.startsWith('加载积分历史失败: '))).toBe(true);
   });
 
-  it('asks again for a later page that failed', async () => {
-    const { c, l } = await started(3);
-    c.onScrollUpdate(400, 400);
-    l.calls[1].reject(new Error('timeout'));
-    await flush();
-    c.onScrollUpdate(400, 400);
-    expect(l.calls.map((x) => x.page)).toEqual([1, 2, 2]);
+  it('asks again for a later page that failed, 5 s later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { c, l } = await started(3);
+      c.onScrollUpdate(400, 400);
+      l.calls[1].reject(new Error('timeout'));
+      await flush();
+      c.onScrollUpdate(400, 400);
+      jest.advanceTimersByTime(4999);
+      c.onScrollUpdate(400, 400);
+      expect(l.calls.map((x) => x.page)).toEqual([1, 2]);
+      jest.advanceTimersByTime(1);
+      c.onScrollUpdate(400, 400);
+      expect(l.calls.map((x) => x.page)).toEqual([1, 2, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops a later page that answers after a refresh', async () => {

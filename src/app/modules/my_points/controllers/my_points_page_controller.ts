@@ -7,6 +7,8 @@ import { readPointsPage, type PointRecord } from '../data/point_record';
 
 /** A scroll this close to the end asks for the next page. */
 export const LOAD_MORE_DISTANCE = 200;
+/** How long a later page that failed waits before a scroll asks for it again. */
+export const FAILED_PAGE_PAUSE_MS = 5000;
 
 /** The points history: the user's points records, page by page. */
 export class MyPointsPageController extends Controller {
@@ -20,6 +22,8 @@ export class MyPointsPageController extends Controller {
   /** counts refreshes: an answer to a load started before the latest refresh is dropped */
   private _generation = 0;
   private _inFlight = 0;
+  /** no load-more before this time (a later page failed) */
+  private _retryAfter = 0;
 
   constructor(
     private readonly _loadPage: (page: number) => Promise<unknown> = getUserPointRecords,
@@ -61,6 +65,7 @@ export class MyPointsPageController extends Controller {
       // left out of the list.
       if (page > 1 && generation === this._generation && this.currentPage === page) {
         runInAction(() => (this.currentPage = page - 1));
+        this._retryAfter = Date.now() + FAILED_PAGE_PAUSE_MS;
       }
     } finally {
       runInAction(() => {
@@ -73,6 +78,7 @@ export class MyPointsPageController extends Controller {
   /** Back to the first page (pull-to-refresh, the return to the foreground). */
   async refreshPointsHistory(): Promise<void> {
     this._generation += 1;
+    this._retryAfter = 0;
     this.currentPage = 1;
     await this.loadPointsHistory();
   }
@@ -81,6 +87,7 @@ export class MyPointsPageController extends Controller {
   onScrollUpdate(offset: number, maxExtent: number): void {
     if (offset < maxExtent - LOAD_MORE_DISTANCE) return;
     if (this.isLoading || this.currentPage >= this.totalPages) return;
+    if (Date.now() < this._retryAfter) return;
     this.currentPage += 1;
     void this.loadPointsHistory();
   }

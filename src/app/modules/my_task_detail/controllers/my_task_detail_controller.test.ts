@@ -183,6 +183,10 @@ describe('MyTaskDetailController derived values', () => {
     ['', false],
     ['ai_edit', true],
     ['ai_temp2video', true],
+    // only the table's own entries: nothing the object inherits
+    ['constructor', false],
+    ['__proto__', false],
+    ['toString', false],
   ])('can make %p again: %p', async (type, can) => {
     expect((await withInputs({}, false, type)).canCreateAgain).toBe(can);
   });
@@ -226,12 +230,15 @@ describe('MyTaskDetailController create again', () => {
     expect(t.routes.map((r) => r.args)).toEqual([{ prompt: 'e', images }]);
   });
 
-  it('does nothing for a photo work', async () => {
-    const t = setup({ url: 'u', isVideo: false, id: 1 }, { type: 'ai_photo', inputs });
-    await flush();
-    await t.c.goToCreatePage();
-    expect(t.routes).toEqual([]);
-  });
+  it.each(['ai_photo', 'constructor', '__proto__'])(
+    'does nothing for a work of type %p',
+    async (type) => {
+      const t = setup({ url: 'u', isVideo: false, id: 1 }, { type, inputs });
+      await flush();
+      await t.c.goToCreatePage();
+      expect(t.routes).toEqual([]);
+    },
+  );
 });
 
 describe('MyTaskDetailController saving', () => {

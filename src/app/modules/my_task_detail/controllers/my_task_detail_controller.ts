@@ -227,7 +227,10 @@ export class MyTaskDetailController extends Controller {
   }
 
   get canCreateAgain(): boolean {
-    return this.creationRecord !== null && this.detailType in CREATE_AGAIN_ROUTES;
+    return (
+      this.creationRecord !== null &&
+      Object.prototype.hasOwnProperty.call(CREATE_AGAIN_ROUTES, this.detailType)
+    );
   }
 
   // ---- actions ----

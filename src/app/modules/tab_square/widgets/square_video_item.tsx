@@ -81,7 +81,7 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
           <PlayIcon size={w(25)} />
         </View>
       </View>
-      <View style={styles.band} pointerEvents="none">
+      <View style={styles.band} pointerEvents="none" testID={`${testID}.band`}>
         <EdgeGradient edge="bottom" id={`${testID.replace(/\W/g, '_')}_band`} />
         <View style={styles.likes}>
           <HeartIcon size={w(14)} />

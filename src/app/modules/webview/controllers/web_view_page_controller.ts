@@ -66,7 +66,11 @@ export class WebViewPageController extends Controller {
   }
 
   _resolveUrl(): string {
-    return this._argumentText('url');
+    // An address object (a parsed URL) stands for its own text, not a JSON form of it.
+    const v = this._readArguments()?.url;
+    return v === null || v === undefined || typeof v === 'string'
+      ? this._argumentText('url')
+      : String(v).trim();
   }
 
   _resolveInitialTitle(): string {

@@ -51,6 +51,18 @@ describe('WebViewPageView', () => {
     expect(title()).toHaveTextContent('Help', { exact: true });
   });
 
+  it.each([
+    ['a parsed URL', new URL('https://example.org/a b'), 'https://example.org/a%20b'],
+    [
+      'an object that writes itself as an address',
+      { toString: (): string => ' https://x.test/ ' },
+      'https://x.test/',
+    ],
+  ])('loads a url argument that is %s by its text form', (_, url, uri) => {
+    mount({ url });
+    expect(page().props.source).toEqual({ uri });
+  });
+
   it('a followed link shows the spinner again and takes the new title when it has one', async () => {
     mount({ url: 'https://example.org/' });
     await finish('  Home ');
