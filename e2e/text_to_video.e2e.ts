@@ -63,6 +63,7 @@ describe('text to video', () => {
   it('shows the not-enough-points dialog to a user whose points are short', async () => {
     const page = await e2e.freshPage();
     await openTextToVideo(e2e, page);
+    await page.getByTestId('text_to_video.duration.chip.10S.hot').waitFor();
     // whoever this user is, the backend now holds no points for them
     for (const user of e2e.backend.state.users.values()) user.points = 0;
     await page.getByTestId('prompt_input').fill('a quiet lake');
@@ -75,6 +76,16 @@ describe('text to video', () => {
     await page.getByText('Not enough points', { exact: true }).waitFor();
     await page.getByText("You don't have enough points to generate.").waitFor();
     expect(jobRequests(e2e)).toHaveLength(before + 1);
+    // the hot flame of 10S is drawn with its chip, under the dialog's barrier
+    const hit = await page.evaluate(
+      `(() => {
+        const flame = document.querySelector('[data-testid="text_to_video.duration.chip.10S.hot"]');
+        const box = flame.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top === null ? null : top.getAttribute('data-testid');
+      })()`,
+    );
+    expect(hit).toBe('dialog.barrier');
     await e2e.screenshot('text_to_video_points_short', page);
   });
 });

@@ -54,6 +54,8 @@ function registeredSocketConnection(): SocketConnection {
   return connection;
 }
 
+const hotConfigBox = observable.box<unknown>(null, { deep: false });
+
 /**
  * The user's points balance, the home lists and the home configuration, refilled from the
  * user info and the home data.
@@ -74,7 +76,13 @@ export class AppService extends Controller {
   static rewardConfig: unknown = null;
   /** job type to cost entry */
   static pointConfig: unknown = null;
-  static hotConfig: unknown = null;
+  /** the options marked hot, observed: a configuration that comes later shows on built rows */
+  static get hotConfig(): unknown {
+    return hotConfigBox.get();
+  }
+  static set hotConfig(value: unknown) {
+    runInAction(() => hotConfigBox.set(value));
+  }
   /** the cost factor of a video with audio; no extra cost until the home data says otherwise */
   static videoAudioFactor = 1.0;
 

@@ -1,15 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { messageBars, type MessageBar } from '@/utils/show_message';
 
-function Bar({ bar }: { bar: MessageBar }) {
+/** A bar slides in over this time, and out over the same. */
+export const SLIDE_MS = 1000;
+
+function Bar({ bar, leaving }: { bar: MessageBar; leaving: boolean }) {
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const anim = Animated.timing(slide, { toValue: 1, duration: 1000, useNativeDriver: false });
+    const anim = Animated.timing(slide, {
+      toValue: leaving ? 0 : 1,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
     anim.start();
     return () => anim.stop();
-  }, [slide]);
+  }, [slide, leaving]);
   const offset = slide.interpolate({
     inputRange: [0, 1],
     outputRange: [bar.position === 'top' ? -120 : 120, 0],
@@ -32,12 +39,37 @@ function Bar({ bar }: { bar: MessageBar }) {
   );
 }
 
-/** The floating outcome bars. */
+/** The floating outcome bars; a bar that has had its time slides out the way it came. */
 export const MessageBarHost = observer(function MessageBarHost() {
+  const shown = messageBars.slice();
+  const [leaving, setLeaving] = useState<readonly MessageBar[]>([]);
+  const before = useRef<readonly MessageBar[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // bars that left the list since the last build: drawn as leaving from this build on
+  const gone = before.current.filter((b) => !shown.some((s) => s.id === b.id));
+  useEffect(() => {
+    before.current = shown;
+    if (gone.length === 0) return;
+    setLeaving((l) => [...l, ...gone]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((l) => l.filter((b) => !gone.includes(b)));
+    }, SLIDE_MS);
+    timers.current.add(timer);
+  }, [shown, gone]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  // one list, so that a bar keeps its place (and its slide) when it starts leaving
+  const bars = [
+    ...[...leaving, ...gone].map((bar) => ({ bar, isLeaving: true })),
+    ...shown.map((bar) => ({ bar, isLeaving: false })),
+  ];
   return (
     <>
-      {messageBars.map((b) => (
-        <Bar key={b.id} bar={b} />
+      {bars.map(({ bar, isLeaving }) => (
+        <Bar key={bar.id} bar={bar} leaving={isLeaving} />
       ))}
     </>
   );

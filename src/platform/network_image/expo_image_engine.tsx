@@ -13,7 +13,10 @@ function ExpoImageSurface(props: ImageSurfaceProps) {
       transition={props.fadeInMs > 0 ? props.fadeInMs : null}
       autoplay={props.animating}
       blurRadius={props.blurRadius}
-      onLoad={props.onLoad}
+      onLoad={(e) => {
+        const { width, height } = e.source;
+        props.onLoad(width > 0 && height > 0 ? { width, height } : undefined);
+      }}
       onError={(e) => props.onError(e.error)}
       testID={props.testID}
     />

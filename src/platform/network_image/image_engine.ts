@@ -3,6 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ImageFit = 'cover' | 'contain';
 
+/** A picture's own size in pixels. */
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
 /** What an engine's picture view is given. */
 export interface ImageSurfaceProps {
   uri: string;
@@ -14,7 +20,8 @@ export interface ImageSurfaceProps {
   animating: boolean;
   /** blurs the picture by this radius; none or 0 leaves it sharp */
   blurRadius?: number;
-  onLoad: () => void;
+  /** the picture has arrived; with its size in pixels when the engine knows it */
+  onLoad: (size?: ImageSize) => void;
   onError: (message: string) => void;
   testID?: string;
 }

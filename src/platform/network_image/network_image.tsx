@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ImageEngine, ImageFit } from './image_engine';
+import type { ImageEngine, ImageFit, ImageSize } from './image_engine';
 
-export type { ImageEngine, ImageFit, ImageSurfaceProps } from './image_engine';
+export type { ImageEngine, ImageFit, ImageSize, ImageSurfaceProps } from './image_engine';
 
 let engine: ImageEngine | null = null;
 
@@ -45,6 +45,8 @@ export interface NetworkImageProps {
   animating?: boolean;
   /** blurs the picture by this radius */
   blurRadius?: number;
+  /** told the picture's own size when it has arrived and the engine knows it */
+  onSize?: (size: ImageSize) => void;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export function NetworkImage({
   fadeInMs = 300,
   animating = true,
   blurRadius,
+  onSize,
   testID,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
@@ -85,9 +88,10 @@ export function NetworkImage({
           fadeInMs={fadeInMs}
           animating={animating}
           blurRadius={blurRadius}
-          onLoad={() =>
-            setLoad((p) => (p.uri === uri && p.state === 'loaded' ? p : { uri, state: 'loaded' }))
-          }
+          onLoad={(size) => {
+            setLoad((p) => (p.uri === uri && p.state === 'loaded' ? p : { uri, state: 'loaded' }));
+            if (size) onSize?.(size);
+          }}
           onError={() =>
             setLoad((p) => (p.uri === uri && p.state === 'error' ? p : { uri, state: 'error' }))
           }

@@ -110,6 +110,17 @@ describe('OptionSection and TitleWidget', () => {
     expect(screen.queryByTestId('option_section.chip.5S.hot')).toBeNull();
   });
 
+  it('shows a hot configuration that arrives after the row was built', () => {
+    AppService.hotConfig = null;
+    renderRow();
+    expect(screen.queryByTestId('option_section.chip.10S.hot')).toBeNull();
+    act(() => {
+      AppService.hotConfig = hot;
+    });
+    expect(screen.queryByTestId('option_section.chip.10S.hot')).not.toBeNull();
+    expect(screen.queryByTestId('option_section.chip.5S.hot')).toBeNull();
+  });
+
   it('takes the template video entry for a row without page', () => {
     renderRow({ page: null });
     expect(screen.queryByTestId('option_section.chip.5S.hot')).not.toBeNull();

@@ -74,18 +74,20 @@ const OptionChip = observer(function OptionChip({
   option,
   selected,
   onTap,
-  hot,
+  page,
   badgeScale,
   testID,
 }: {
   option: string;
   selected: () => string;
   onTap: () => void;
-  hot: boolean;
+  page: string | null;
   badgeScale: Animated.Value;
   testID: string;
 }) {
   const isSelected = selected() === option;
+  // read while the chip builds, so a hot configuration that arrives later shows at once
+  const hot = checkIsHot(option, page);
   return (
     <View style={styles.chipSlot}>
       <Pressable
@@ -158,7 +160,7 @@ export function OptionSection({
               option={option}
               selected={selected}
               onTap={() => onSelected(option)}
-              hot={checkIsHot(option, page)}
+              page={page}
               badgeScale={badgeScale}
             />
           ))}
@@ -183,7 +185,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 16 },
   info: { marginStart: 4, paddingHorizontal: 6, paddingVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'nowrap', gap: 6 },
-  chipSlot: { position: 'relative' },
+  // each chip is its own layer: its badge is drawn with it, never above a dialog
+  chipSlot: { position: 'relative', zIndex: 0 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 8,

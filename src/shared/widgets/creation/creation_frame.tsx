@@ -74,7 +74,7 @@ export function CreationFrame({
 }: CreationFrameProps) {
   return (
     <View testID={testID} style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
         <View style={styles.bar}>
           <TitleBarBackground />
           <View style={styles.barLeading}>

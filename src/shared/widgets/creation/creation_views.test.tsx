@@ -3,9 +3,11 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { AMBER } from '@/shared/widgets/right_top_point_widget';
+import { CreationFrame } from './creation_frame';
 import { PointsIndicator, RED } from './points_indicator';
 import { slotImageUri, UploadImageContainer } from './upload_image_container';
 
@@ -77,5 +79,27 @@ describe('UploadImageContainer', () => {
     ['blob:https://app/1', 'blob:https://app/1'],
   ])('reads %s as %s', (path, uri) => {
     expect(slotImageUri(path)).toBe(uri);
+  });
+});
+
+describe('CreationFrame', () => {
+  beforeAll(() => S.load({ languageCode: 'en' }));
+  beforeEach(() => {
+    registry.reset();
+    registry.put(AppService, new AppService());
+  });
+
+  it('keeps the body, Generate Now included, inside the bottom safe area', () => {
+    render(
+      <LocalizationContext.Provider value={S.current}>
+        <CreationFrame title="T" context={null} taskPoint={() => 1} submit={async () => null}>
+          {null}
+        </CreationFrame>
+      </LocalizationContext.Provider>,
+    );
+    // the safe area that holds the body, found from the button up
+    let node = screen.getByTestId('generate_button').parent;
+    while (node !== null && node.props.edges === undefined) node = node.parent;
+    expect(node?.props.edges).toMatchObject({ top: 'additive', bottom: 'additive' });
   });
 });

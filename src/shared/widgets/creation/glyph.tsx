@@ -13,7 +13,8 @@ export type GlyphName =
   | 'roller'
   | 'ondemand_video'
   | 'video_collection'
-  | 'arrow_forward_ios';
+  | 'arrow_forward_ios'
+  | 'arrow_forward_sharp';
 
 export interface GlyphProps {
   name: GlyphName;
@@ -112,6 +113,9 @@ function shapes(name: GlyphName, color: string): React.ReactNode {
       );
     case 'arrow_forward_ios':
       return <Path d="M8 3.5l8.5 8.5L8 20.5" {...stroke} strokeWidth={2.4} />;
+    case 'arrow_forward_sharp':
+      // a shaft and a pointed head with square corners
+      return <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={color} />;
   }
 }
 

@@ -80,6 +80,13 @@ describe('TabSquarePageView', () => {
     expect(screen.getByTestId(`${item(2)}.sensitive`)).toHaveTextContent(
       'Sensitive contentTap to view',
     );
+    // the play badge yields to the centred warning of a covered tile
+    expect([0, 1, 2, 3].map((i) => screen.queryByTestId(`${item(i)}.play`) !== null)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(screen.getByTestId('square.page.0.all_loaded')).toHaveTextContent('All loaded');
     // the sensitive cover does not change what a tap does
     fireEvent.press(screen.getByTestId(item(2)));

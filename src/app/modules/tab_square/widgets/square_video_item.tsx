@@ -76,11 +76,17 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
           </View>
         </View>
       ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <View style={[styles.play, { width: w(38), height: w(38), borderRadius: w(19) }]}>
-          <PlayIcon size={w(25)} />
+      {/* the centred warning of a covered tile takes the badge's place */}
+      {sensitive ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <View
+            testID={`${testID}.play`}
+            style={[styles.play, { width: w(38), height: w(38), borderRadius: w(19) }]}
+          >
+            <PlayIcon size={w(25)} />
+          </View>
         </View>
-      </View>
+      )}
       <View style={styles.band} pointerEvents="none" testID={`${testID}.band`}>
         <EdgeGradient edge="bottom" id={`${testID.replace(/\W/g, '_')}_band`} />
         <View style={styles.likes}>

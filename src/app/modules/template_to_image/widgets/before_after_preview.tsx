@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { NetworkImage } from '@/platform/network_image/network_image';
+import { NetworkImage, type ImageSize } from '@/platform/network_image/network_image';
 import { Glyph } from '@/shared/widgets/creation/glyph';
 import { CustomImageViewer } from '@/shared/widgets/custom_image_viewer';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
@@ -29,6 +29,10 @@ function PreviewImage({
   width: number;
   testID: string;
 }) {
+  // Only the width is fixed: the picture keeps its own proportions once it is known (a square
+  // box while it loads or when it fails).
+  const [size, setSize] = useState<(ImageSize & { url: string }) | null>(null);
+  const height = size !== null && size.url === url ? (width * size.height) / size.width : width;
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
@@ -37,7 +41,7 @@ function PreviewImage({
         testID={testID}
         accessibilityRole="imagebutton"
         onPress={() => _showFullScreenImage(url)}
-        style={[styles.picture, { width, height: width }]}
+        style={[styles.picture, { width, height }]}
       >
         <NetworkImage
           uri={url}
@@ -45,6 +49,7 @@ function PreviewImage({
           style={StyleSheet.absoluteFill}
           placeholder={() => <ImageLoadingView />}
           errorView={() => <ImageErrorView />}
+          onSize={(s) => setSize({ ...s, url })}
           testID={`${testID}.image`}
         />
       </Pressable>
@@ -77,7 +82,12 @@ export function BeforeAfterPreview({ template }: { template: Record<string, unkn
           testID="template_to_image.preview.before"
         />
         <View style={{ width: w(10) }} />
-        <Glyph name="arrow_forward_ios" size={w(20)} color="#FFFFFF" />
+        <Glyph
+          name="arrow_forward_sharp"
+          size={w(20)}
+          color="#FFFFFF"
+          testID="template_to_image.preview.arrow"
+        />
         <View style={{ width: w(10) }} />
         <PreviewImage
           label={s.after}

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { clearMessageBars, messageBars, showMessage } from '@/utils/show_message';
+import { MessageBarHost } from './message_bar_host';
+
+/** How far the bar stands from its resting place. */
+function offset(testID: string): number {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return (style.transform as { translateY: number }[])[0].translateY;
+}
+
+describe('MessageBarHost', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearMessageBars();
+  });
+  afterEach(() => {
+    act(() => clearMessageBars());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['success', true, 'message.success', -120],
+    ['error', false, 'message.error', 120],
+  ] as const)('slides the %s bar in, and out the way it came', (_n, isSuccess, id, start) => {
+    render(<MessageBarHost />);
+    act(() => {
+      showMessage('done', isSuccess);
+    });
+    expect(offset(id)).toBe(start);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(offset(id)).toBe(0);
+    const shownFor = isSuccess ? 5000 : 8000;
+    act(() => jest.advanceTimersByTime(shownFor - 1000));
+    expect(messageBars).toHaveLength(0);
+    // gone from the list, the bar is still on its way out
+    act(() => jest.advanceTimersByTime(500));
+    const midway = offset(id);
+    expect(Math.sign(midway)).toBe(Math.sign(start));
+    expect(Math.abs(midway)).toBeLessThan(Math.abs(start));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('slides a replaced bar out while the new one slides in', () => {
+    render(<MessageBarHost />);
+    act(() => {
+      showMessage('first', false);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      showMessage('second', false);
+    });
+    expect(screen.getAllByTestId('message.error')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('message.error')).toHaveLength(1);
+    expect(screen.getByTestId('message.error')).toHaveTextContent(/second/);
+  });
+});
