@@ -1,33 +1,32 @@
 import type { BackendReply, BackendRequest } from '../router';
 import type { Backend, LoggedRequest } from '../server';
-import { makeGif, makeMp4, makePng, WEBP_1X1 } from '../fixtures/media_files';
+import { sampleAt, type ResultInfo } from '../media/catalog';
+import {
+  clipBytes,
+  CONTENT_TYPES,
+  pictureBytes,
+  type PictureFormat,
+  type Rendition,
+} from '../media/render';
+import { backendJobs } from './jobs';
+import { backendWorks } from './works';
 
 /**
  * The local CDN: every GET of a path ending in .png, .webp, .gif, .jpg or .mp4 (outside "/mvr/")
- * is answered with a small valid file of that kind, on every backend address, and the cloud
- * storage's download endpoint "/v0/b/<bucket>/o/<object>" serves its objects the same way.
- * A path with a "missing" segment answers 404; one with a "broken" segment answers 200 with
- * bytes that are no media file.
+ * is answered with a sample file of that kind (testing/backend/media/), on every backend address,
+ * and the cloud storage's download endpoint "/v0/b/<bucket>/o/<object>" serves its objects the
+ * same way. The object store's query "x-oss-process=image/resize,w_<width>/format,<format>/
+ * quality,q_<n>" is honoured. A path with a "missing" segment answers 404; one with a "broken"
+ * segment answers 200 with bytes that are no media file.
  */
-const KINDS: Record<string, { type: string; body: () => Buffer }> = {};
-
-function lazy(make: () => Buffer): () => Buffer {
-  let made: Buffer | null = null;
-  return () => (made ??= make());
-}
-
-const png = lazy(() =>
-  makePng(12, 16, (x, y) => [0x7f, 0x54, 0xf6, x === 0 || y === 0 ? 128 : 255]),
-);
-const mp4 = lazy(() => makeMp4());
-const gif = lazy(() => makeGif());
-
-KINDS.png = { type: 'image/png', body: png };
-KINDS.jpg = { type: 'image/png', body: png };
-KINDS.jpeg = { type: 'image/png', body: png };
-KINDS.webp = { type: 'image/webp', body: () => WEBP_1X1 };
-KINDS.gif = { type: 'image/gif', body: gif };
-KINDS.mp4 = { type: 'video/mp4', body: mp4 };
+const FORMATS: Record<string, PictureFormat | 'mp4'> = {
+  png: 'png',
+  jpg: 'jpeg',
+  jpeg: 'jpeg',
+  webp: 'webp',
+  gif: 'gif',
+  mp4: 'mp4',
+};
 
 const STORAGE_PREFIX = /^\/v0\/b\/[^/]+\/o\/(.+)$/;
 
@@ -44,29 +43,73 @@ function mediaPath(req: BackendRequest): string | null {
   }
   const storage = STORAGE_PREFIX.exec(req.path);
   if (storage) return `/${decodeURIComponent(storage[1])}`;
-  return KINDS[extensionOf(req.path)] ? req.path : null;
+  return FORMATS[extensionOf(req.path)] ? req.path : null;
 }
 
-function serve(path: string, req: BackendRequest): BackendReply {
+/** The rendition the object store's process query asks for, from the file's own format. */
+export function renditionOf(own: PictureFormat, process: string): Rendition {
+  const r: Rendition = { format: own };
+  for (const step of process.split('/')) {
+    const [op, ...params] = step.split(',');
+    for (const param of params) {
+      const [key, value] = [param.slice(0, 2), param.slice(2)];
+      if (op === 'resize' && key === 'w_' && /^\d+$/.test(value)) r.width = Number(value);
+      if (op === 'quality' && key === 'q_' && /^\d+$/.test(value)) {
+        r.quality = Math.min(100, Math.max(1, Number(value)));
+      }
+    }
+    const format = op === 'format' ? FORMATS[params[0]?.toLowerCase() ?? ''] : undefined;
+    if (format && format !== 'mp4') r.format = format;
+  }
+  return r;
+}
+
+/** The job type behind a result's base name: a task the backend ran, or a work it was given. */
+function resultLookup(backend: Backend): (base: string) => ResultInfo | null {
+  return (base) => {
+    const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+    const task = /^task_\d+$/.test(base)
+      ? backendJobs(backend).accepted.find((j) => j.taskId === base)
+      : undefined;
+    if (task) {
+      const inputs = (task.body.inputs ?? {}) as Record<string, unknown>;
+      return {
+        type: String(task.body.type),
+        prompt: textOf(inputs.prompt),
+        resourceId: textOf(task.body.resource_id),
+      };
+    }
+    const workId = /^work_(\d+)$/.exec(base);
+    const work = workId
+      ? backendWorks(backend).added.find((w) => w.id === Number(workId[1]))
+      : undefined;
+    return work ? { type: work.type, prompt: textOf(work.inputs.prompt) } : null;
+  };
+}
+
+async function serve(path: string, req: BackendRequest, backend: Backend): Promise<BackendReply> {
   const segments = path.split('/');
   if (segments.includes('missing')) return { status: 404, body: 'not found' };
   if (segments.includes('broken')) {
     return { headers: { 'Content-Type': 'application/octet-stream' }, body: 'not a media file' };
   }
-  let kind = KINDS[extensionOf(path)];
-  if (!kind) return { status: 404, body: 'not found' };
-  // The object store's resize query can ask for another format.
-  if (/format,webp/.test(req.query.get('x-oss-process') ?? '')) kind = KINDS.webp;
-  return {
-    headers: { 'Content-Type': kind.type, 'Cache-Control': 'public, max-age=86400' },
-    body: kind.body(),
-  };
+  const ext = extensionOf(path);
+  const own = FORMATS[ext];
+  if (!own) return { status: 404, body: 'not found' };
+  const media = sampleAt(path, ext, resultLookup(backend));
+  const reply = (type: string, body: Buffer): BackendReply => ({
+    headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=86400' },
+    body,
+  });
+  if (media.kind === 'clip') return reply(CONTENT_TYPES.mp4, await clipBytes(media.clip));
+  const rendition = renditionOf(own === 'mp4' ? 'webp' : own, req.query.get('x-oss-process') ?? '');
+  return reply(CONTENT_TYPES[rendition.format], await pictureBytes(media, rendition));
 }
 
 export function registerCdn(backend: Backend): void {
   backend.app.beforeHandle.push((req) => {
     const path = mediaPath(req);
-    return path === null ? null : serve(path, req);
+    return path === null ? null : serve(path, req, backend);
   });
 }
 
@@ -76,6 +119,6 @@ export function cdnRequests(backend: Backend): LoggedRequest[] {
     (r) =>
       r.method === 'GET' &&
       !r.path.startsWith('/mvr/') &&
-      (STORAGE_PREFIX.test(r.path) || KINDS[extensionOf(r.path)] !== undefined),
+      (STORAGE_PREFIX.test(r.path) || FORMATS[extensionOf(r.path)] !== undefined),
   );
 }

@@ -1,4 +1,4 @@
-import { SEED_SQUARE_VIDEOS, SEED_TAG_TEMPLATES, sortedSquare } from '../seed/catalog';
+import { SEED_TAG_TEMPLATES, sortedSquare } from '../seed/catalog';
 import { SEED_HOME_DATA } from '../seed/home_data';
 import { fail, ok, type BackendRequest } from '../router';
 import type { Backend } from '../server';
@@ -32,7 +32,7 @@ export class BackendCatalog {
     const sort = typeof body.sort === 'string' ? body.sort : 'recommend';
     const all = sortedSquare(sort);
     const items = all.slice((page - 1) * size, page * size);
-    return ok({ items, page, page_size: size, total: SEED_SQUARE_VIDEOS.length });
+    return ok({ items, page, page_size: size, total: all.length });
   }
 
   templates(req: BackendRequest) {

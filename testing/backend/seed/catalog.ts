@@ -3,8 +3,8 @@ const cdn = 'https://cdn.mivoraapp.com';
 
 const NSFW = ['None', 'Soft', 'Mature', 'None', 'X'];
 
-/** 25 square videos: ids as integers, every tenth a text; a few without pictures. */
-export const SEED_SQUARE_VIDEOS = Array.from({ length: 25 }, (_, i) => {
+/** The first 25 square videos: ids as integers, every tenth a text; a few without pictures. */
+const FIRST_SQUARE_VIDEOS = Array.from({ length: 25 }, (_, i) => {
   const n = i + 1;
   return {
     id: n % 10 === 0 ? `sq${n}` : n,
@@ -17,11 +17,50 @@ export const SEED_SQUARE_VIDEOS = Array.from({ length: 25 }, (_, i) => {
   };
 });
 
-/** How each sort orders the square. */
+const PROMPTS = [
+  'A lighthouse at dawn, waves in slow motion',
+  'Neon city street in the rain, reflections',
+  'A paper boat drifting down a mountain stream',
+  'Hot air balloons over a desert canyon',
+  'A cat astronaut floating past the moon',
+  'Cherry blossoms falling in a quiet temple garden',
+  'Aurora over a frozen lake, time lapse',
+  'A dancer spinning in a field of sunflowers',
+];
+
+/**
+ * 40 more, older and less liked than the first 25 (so the first pages of every sort stay as
+ * they were, and the newest feed's month does not take them), every one with a picture.
+ */
+const MORE_SQUARE_VIDEOS = Array.from({ length: 40 }, (_, i) => {
+  const n = i + 26;
+  return {
+    id: n % 10 === 0 ? `sq${n}` : n,
+    prompt: PROMPTS[i % PROMPTS.length],
+    video_url: `${cdn}/square/v${n}.mp4`,
+    image_url: `${cdn}/square/v${n}.webp`,
+    image_end_url: n % 3 === 0 ? `${cdn}/square/v${n}_end.webp` : null,
+    created_at: `2024-04-${String((i % 28) + 1).padStart(2, '0')}T${String(8 + (i % 12)).padStart(2, '0')}:30:00Z`,
+    ext: { stats: { likeCount: ((n * 389) % 3000) + 40 }, nsfwLevel: NSFW[(n - 1) % NSFW.length] },
+  };
+});
+
+/** The square's 65 videos: the covers and clips of the local CDN's samples. */
+export const SEED_SQUARE_VIDEOS = [...FIRST_SQUARE_VIDEOS, ...MORE_SQUARE_VIDEOS];
+
+/** The start of the newest feed's month. */
+const NEWEST_SINCE = '2024-05-01T00:00:00Z';
+
+/** How each sort orders the square, and which videos it lists. */
 export function sortedSquare(sort: string): typeof SEED_SQUARE_VIDEOS {
   const list = [...SEED_SQUARE_VIDEOS];
-  if (sort === 'newest') list.sort((a, b) => b.created_at.localeCompare(a.created_at));
-  else if (sort === 'most_like') list.sort((a, b) => b.ext.stats.likeCount - a.ext.stats.likeCount);
+  if (sort === 'newest') {
+    // the newest feed covers the latest month only: the first 25 (in May), not the April ones
+    return list
+      .filter((v) => v.created_at >= NEWEST_SINCE)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  } else if (sort === 'most_like')
+    list.sort((a, b) => b.ext.stats.likeCount - a.ext.stats.likeCount);
   return list;
 }
 
