@@ -25,7 +25,7 @@ export interface Rendition {
 }
 
 /** The widest picture the CDN draws. */
-const MAX_WIDTH = 4096;
+const MAX_WIDTH = 2048;
 /** frames of an animated preview, and their delay */
 const ANIMATION_FRAMES = 12;
 const ANIMATION_DELAY_MS = 125;
