@@ -48,17 +48,11 @@ const MORE_SQUARE_VIDEOS = Array.from({ length: 40 }, (_, i) => {
 /** The square's 65 videos: the covers and clips of the local CDN's samples. */
 export const SEED_SQUARE_VIDEOS = [...FIRST_SQUARE_VIDEOS, ...MORE_SQUARE_VIDEOS];
 
-/** The start of the newest feed's month. */
-const NEWEST_SINCE = '2024-05-01T00:00:00Z';
-
-/** How each sort orders the square, and which videos it lists. */
+/** How each sort orders the square. */
 export function sortedSquare(sort: string): typeof SEED_SQUARE_VIDEOS {
   const list = [...SEED_SQUARE_VIDEOS];
   if (sort === 'newest') {
-    // the newest feed covers the latest month only: the first 25 (in May), not the April ones
-    return list
-      .filter((v) => v.created_at >= NEWEST_SINCE)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    return list.sort((a, b) => b.created_at.localeCompare(a.created_at));
   } else if (sort === 'most_like')
     list.sort((a, b) => b.ext.stats.likeCount - a.ext.stats.likeCount);
   return list;

@@ -51,7 +51,7 @@ describe('routines against the local backend', () => {
   });
 
   it('lists the square and the templates of a tag', async () => {
-    const square = await SquareApi.getSquareVideos(null, 3, 'newest');
+    const square = await SquareApi.getSquareVideos(null, 7, 'newest');
     expect((square?.data as { items: unknown[] }).items).toHaveLength(5);
     const templates = await TemplateToImageApi.getTemplateList(null, 1);
     expect((templates?.data as { resources: unknown[] }).resources).toHaveLength(3);
