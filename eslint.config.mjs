@@ -36,6 +36,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist-web/**',
+      'dist-android/**',
       'dist-baseline/**',
       'artifacts/**',
       '.expo/**',

@@ -33,6 +33,6 @@ module.exports = {
     '<rootDir>/testing/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/', '/e2e/'],
   clearMocks: true,
 };

@@ -41,8 +41,8 @@ export interface E2e {
   context: BrowserContext;
   page: Page;
   appUrl: string;
-  /** a new page in a fresh context (a first launch) */
-  freshPage(): Promise<Page>;
+  /** a new page in a fresh context (a first launch), in the browser's language when given */
+  freshPage(locale?: string): Promise<Page>;
   screenshot(name: string, page?: Page): Promise<string>;
   close(): Promise<void>;
 }
@@ -89,8 +89,8 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2e> {
     headless: true,
     args: chromiumArgs(backend),
   });
-  const newContext = async () => {
-    const c = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  const newContext = async (locale?: string) => {
+    const c = await browser.newContext({ viewport: { width: 393, height: 852 }, locale });
     if (!options.newUserGuide) await c.addInitScript(GUIDE_DONE_SCRIPT);
     return c;
   };
@@ -103,8 +103,8 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2e> {
     context,
     page,
     appUrl: site.url,
-    async freshPage() {
-      const c = await newContext();
+    async freshPage(locale) {
+      const c = await newContext(locale);
       contexts.push(c);
       return c.newPage();
     },

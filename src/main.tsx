@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestures/gesture_root';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -96,7 +96,7 @@ export function App({ appLocale }: AppProps) {
   // The locale resolution: the chosen locale, else the device's, matched to a supported one.
   const locale = resolveLocale(appLocale ?? deviceInfo().deviceLocale());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
         <PageErrorBoundary>
           <LocalizationScope locale={locale}>
@@ -113,7 +113,7 @@ export function App({ appLocale }: AppProps) {
           </LocalizationScope>
         </PageErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -65,6 +65,8 @@ const SPLASH_HOLD_MS = 1200;
 
 let texts: S;
 beforeAll(async () => {
+  // as once the tab shell stands: the pages loaded on demand are there
+  await AppPages.prefetch();
   texts = await S.load({ languageCode: 'en' });
   setStartupSteps(instantStartup);
 });

@@ -13,11 +13,14 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, InteractionManager } from 'react-native';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
+import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
 import { MyColors } from '@/styles/my_colors';
-import type { AppPage, PageTable } from './app_page';
+import { isPageLoaded, type AppPage, type PageTable } from './app_page';
 import type { NavigatorObserver } from './app_route';
 import { PageErrorBoundary } from './page_error_boundary';
 import { closeDialog, topDialog } from './dialog_stack';
@@ -44,6 +47,31 @@ const theme: Theme = {
   },
 };
 
+/**
+ * True once the page's code is there; a page loaded on demand is loaded here. A failed load is
+ * reported, and the page stays empty (back still leaves it).
+ */
+function usePageLoaded(page: AppPage): boolean {
+  const [, setLoaded] = useState(false);
+  const loaded = isPageLoaded(page);
+  useEffect(() => {
+    if (loaded || !page.load) return;
+    let live = true;
+    page.load().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      () => {
+        if (live) showMessage(S.current.load_failed, false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, page]);
+  return loaded;
+}
+
 function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
   const page = routeManager.pageFor(route.name);
   const args = (route.params as { arguments?: unknown } | undefined)?.arguments;
@@ -55,6 +83,8 @@ function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
     },
     [key],
   );
+  const loaded = usePageLoaded(page);
+  if (!loaded) return <RouteKeyContext.Provider value={key} />;
   const View = page.view;
   return (
     <RouteKeyContext.Provider value={key}>
@@ -124,14 +154,33 @@ export function AppNavigator({
   }, []);
 
   const direction = useLayoutDirection();
+  const [prefetch] = useState(() => {
+    let started = false;
+    // once the root page stands and its first interactions are done, the pages loaded on
+    // demand are fetched, so a first tap does not wait for them
+    return () => {
+      if (started || !table.prefetch || routeManager.currentRouteName !== table.rootRouteName) {
+        return;
+      }
+      started = true;
+      InteractionManager.runAfterInteractions(() => {
+        table.prefetch?.().catch((e: unknown) => logError(`pages prefetch: ${textOf(e)}`));
+      });
+    };
+  });
+  const onStateChange = () => {
+    routeManager.sync();
+    prefetch();
+  };
+
   const pages = [...table.pages, table.unknownRoute];
   return (
     <NavigationContainer
       ref={setup.ref}
       theme={theme}
       initialState={setup.initialState}
-      onReady={() => routeManager.sync()}
-      onStateChange={() => routeManager.sync()}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
       direction={direction}
     >

@@ -12,12 +12,23 @@ export interface PageViewProps {
   arguments: unknown;
 }
 
-/** One named page: its view, the binding that registers its controllers, its transition. */
+/**
+ * One named page: its view, the binding that registers its controllers, its transition. A page
+ * whose code loads on first use has `load`: its view and binding are there once it completes.
+ */
 export interface AppPage {
-  name: string;
-  view: ComponentType<PageViewProps>;
-  binding: Binding | null;
-  transition: PageTransition;
+  readonly name: string;
+  readonly view: ComponentType<PageViewProps>;
+  readonly binding: Binding | null;
+  readonly transition: PageTransition;
+  /** false while the code of a page loaded on demand is not there */
+  readonly isLoaded?: () => boolean;
+  readonly load?: () => Promise<void>;
+}
+
+/** True when the page's view and binding are there (always, but for a page not loaded yet). */
+export function isPageLoaded(page: AppPage): boolean {
+  return page.isLoaded?.() ?? true;
 }
 
 /** The pages a navigator knows. */
@@ -27,6 +38,8 @@ export interface PageTable {
   readonly unknownRoute: AppPage;
   /** the root page: replacing into it leaves it alone on the stack */
   readonly rootRouteName: string;
+  /** loads the pages that load on demand; run once the root page stands and the app is idle */
+  readonly prefetch?: () => Promise<void>;
 }
 
 export function findPage(table: PageTable, name: string): AppPage | null {

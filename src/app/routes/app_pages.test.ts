@@ -14,6 +14,8 @@ function registrations(page: (typeof AppPages.routes)[number]): string[] {
 }
 
 describe('AppPages.routes', () => {
+  beforeAll(() => AppPages.prefetch());
+
   it('lists the 24 pages in order with their transitions and bindings', () => {
     const table = AppPages.routes.map((p) => [p.name, p.transition, registrations(p).join('; ')]);
     expect(table).toEqual([

@@ -1,6 +1,6 @@
 import { BindingScope, registry } from '@/platform/state/registry';
 import { logError, textOf } from '@/utils/log_util';
-import { findPage, type AppPage, type PageTable } from './app_page';
+import { findPage, isPageLoaded, type AppPage, type PageTable } from './app_page';
 import type { AppRoute, NavigatorObserver } from './app_route';
 import {
   closeDialog,
@@ -309,6 +309,21 @@ export class RouteManager {
 
   private _bind(page: AppPage, key: string): void {
     this._bound.add(key);
+    if (!isPageLoaded(page) && page.load) {
+      // the binding runs once the page's code is there, before its view is built
+      page.load().then(
+        () => {
+          if (this._bound.has(key)) this._runBinding(page, key);
+        },
+        (e: unknown) =>
+          logError(`route manager: the page ${page.name} could not be loaded: ${textOf(e)}`),
+      );
+      return;
+    }
+    this._runBinding(page, key);
+  }
+
+  private _runBinding(page: AppPage, key: string): void {
     const outer = this._bindingKey;
     this._bindingKey = key;
     try {

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { startE2e, type E2e } from './harness';
+
+const LAUNCH_TIMEOUT = 60_000;
+
+/** The names of the script chunks a page fetches ("index", "messages_de", "deferred_pages"). */
+function chunkRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const m = /\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/.exec(request.url());
+    if (m) names.push(m[1]);
+  });
+  return names;
+}
+
+const catalogs = (chunks: string[]) => chunks.filter((n) => n.startsWith('messages_'));
+const textOf = (page: Page, id: string) => page.getByTestId(id).textContent();
+
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.getByTestId('tab_page.tab.3').click();
+  await page.getByTestId('tab_my.account_settings').click();
+  await page.getByTestId('account_settings.change_language').click();
+  await page.getByTestId(`change_language.${code}`).click();
+  await page.getByTestId('change_language').waitFor({ state: 'detached' });
+  await page.getByTestId('back_button').last().click();
+  await page.getByTestId('account_settings').waitFor({ state: 'detached' });
+}
+
+describe('code loaded on demand', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+  });
+  afterAll(() => e2e?.close());
+
+  it('starts with English alone, fetches German once when it is chosen', async () => {
+    const page = await e2e.freshPage('en-US');
+    const chunks = chunkRequests(page);
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+    expect(catalogs(chunks)).toEqual([]);
+    // once the tab shell stands, the pages off the start road are fetched
+    for (let i = 0; i < 100 && !chunks.includes('deferred_pages'); i++)
+      await page.waitForTimeout(100);
+    expect(chunks).toContain('deferred_pages');
+
+    await chooseLanguage(page, 'de');
+    await expect(textOf(page, 'tab_my.my_works')).resolves.toBe('Meine Werke');
+    await chooseLanguage(page, 'en');
+    await expect(textOf(page, 'tab_my.my_works')).resolves.toBe('My Works');
+    await chooseLanguage(page, 'de');
+    await expect(textOf(page, 'tab_my.my_works')).resolves.toBe('Meine Werke');
+    expect(catalogs(chunks)).toEqual(['messages_de']);
+    expect(chunks.filter((n) => n === 'index')).toHaveLength(1);
+    expect(chunks.filter((n) => n === 'deferred_pages')).toHaveLength(1);
+  });
+
+  it('starts in the browser language with that catalog alone', async () => {
+    const page = await e2e.freshPage('fr-FR');
+    const chunks = chunkRequests(page);
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.getByTestId('tab_page.tab.3').click();
+    await expect(textOf(page, 'tab_my.my_works')).resolves.toBe('Mes œuvres');
+    expect(catalogs(chunks)).toEqual(['messages_fr']);
+  });
+
+  it('opens a page whose code is still on its way once it arrives, and the page works', async () => {
+    const page = await e2e.freshPage('en-US');
+    const chunks = chunkRequests(page);
+    // hold the pages off the start road back until the tap has been made
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/deferred_pages-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.getByTestId('tab_page.tab.3').click();
+    await page.getByTestId('tab_my.my_points').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('my_points.title').count()).toBe(0);
+    release();
+    await page.getByTestId('my_points.item.0').waitFor();
+    expect(await textOf(page, 'my_points.title')).toBe('My Points');
+    await page.getByTestId('back_button').click();
+    await page.getByTestId('tab_my').waitFor();
+    expect(chunks.filter((n) => n === 'deferred_pages')).toHaveLength(1);
+  });
+});
