@@ -12,6 +12,10 @@ function list(value: string | undefined, fallback: string[]): string[] {
   return items.length > 0 ? items : fallback;
 }
 
+const APP_VERSION = '1.0.0';
+/** the build number: Android's version code */
+const BUILD_NUMBER = 1;
+
 export const deployment = {
   apiHosts: list(env.MIVORA_API_HOSTS, [
     'api.mivoraapp.com',
@@ -39,13 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Mivora',
   slug: 'mivora',
   scheme: 'mivora',
-  version: '1.0.0',
+  version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#191B1E',
   android: {
     package: 'com.mivora.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
   },
   web: {
     bundler: 'metro',
@@ -54,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-video', 'expo-localization'],
   extra: {
     ...deployment,
+    // the build number where no installed package reports one (a browser)
+    buildNumber: String(BUILD_NUMBER),
     secrets: {
       // Never written in source: supplied by the build environment.
       signSecret: env.MIVORA_SIGN_SECRET ?? '',

@@ -11,6 +11,13 @@ function pointPages(e2e: E2e): number[] {
   return e2e.backend.requestsTo('/mvr/user/point/records').map((r) => Number(r.query.page));
 }
 
+/** Waits until the tab shell's pages have finished sliding to the page with this test id. */
+function settled(page: Page, testID: string): Promise<unknown> {
+  return page.waitForFunction(
+    `Math.abs(document.querySelector('[data-testid="${testID}"]')?.getBoundingClientRect().left ?? 1) < 1`,
+  );
+}
+
 describe('my tab and account screens', () => {
   let e2e: E2e;
   beforeAll(async () => {
@@ -29,7 +36,8 @@ describe('my tab and account screens', () => {
     // the my tab: its menu and the version line
     await page.getByTestId('tab_page.tab.3').click();
     await page.getByTestId('tab_my').waitFor();
-    expect(await textOf(page, 'tab_my.version')).toMatch(/^version: \S+\+\S*$/);
+    await settled(page, 'tab_my');
+    expect(await textOf(page, 'tab_my.version')).toMatch(/^version: \d+\.\d+\.\d+(\+\d+)?$/);
     await e2e.screenshot('account_1_my_tab');
 
     // points history: the first page of 20 records, then the next one near the end
@@ -78,5 +86,17 @@ describe('my tab and account screens', () => {
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('account_settings').waitFor({ state: 'detached' });
     await expect(textOf(page, 'tab_my.my_works')).resolves.toBe('Meine Werke');
+
+    // the home tab in German: the creation buttons' icons stand on one line, whatever their
+    // labels wrap to
+    await page.getByTestId('tab_page.tab.0').click();
+    await page.getByTestId('home.create.text_to_image').waitFor();
+    await settled(page, 'home');
+    const iconTops = await page.evaluate(
+      `['text_to_image', 'image_edit', 'text_to_video', 'image_to_video'].map((id) =>
+        Math.round(document.querySelector('[data-testid="home.create.' + id + '"] svg').getBoundingClientRect().top))`,
+    );
+    expect(new Set(iconTops as number[]).size).toBe(1);
+    await e2e.screenshot('account_5_home_de');
   });
 });

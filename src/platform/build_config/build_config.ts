@@ -24,6 +24,8 @@ export interface BuildConfig {
   dohResolverUrl: string;
   universalLinkHost: string;
   remoteAppConf: string;
+  /** the build number of this build, as the build configuration holds it */
+  buildNumber: string;
   cloudProject: CloudProjectOptions;
   secrets: BuildSecrets;
 }
@@ -38,6 +40,7 @@ const fallback: BuildConfig = {
   dohResolverUrl: 'https://dns.google/resolve',
   universalLinkHost: 'link.mivoraapp.com',
   remoteAppConf: '',
+  buildNumber: '',
   cloudProject: { projectId: '', appId: '', messagingSenderId: '' },
   secrets: { signSecret: '', cloudApiKey: '', attributionAppKey: '', chatAppKey: '' },
 };
@@ -63,6 +66,7 @@ function fromExtra(extra: Record<string, unknown> | undefined): BuildConfig {
     dohResolverUrl: str(e.dohResolverUrl, fallback.dohResolverUrl),
     universalLinkHost: str(e.universalLinkHost, fallback.universalLinkHost),
     remoteAppConf: str(e.remoteAppConf, ''),
+    buildNumber: str(e.buildNumber, ''),
     cloudProject: {
       projectId: str(cp.projectId, ''),
       appId: str(cp.appId, ''),

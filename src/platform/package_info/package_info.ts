@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { buildConfig } from '@/platform/build_config/build_config';
+
 /** The app's version and build number. */
 export interface PackageInfo {
   version: string;
@@ -19,7 +21,9 @@ export class ExpoPackageInfo implements PackageInfoPort {
       version: Application.nativeApplicationVersion ?? config?.version ?? '',
       buildNumber:
         Application.nativeBuildVersion ??
-        (config?.android?.versionCode != null ? String(config.android.versionCode) : ''),
+        (config?.android?.versionCode != null
+          ? String(config.android.versionCode)
+          : buildConfig().buildNumber),
     };
   }
 }

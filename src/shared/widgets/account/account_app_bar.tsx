@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/styles/my_colors';
@@ -26,6 +26,13 @@ export function AccountAppBar({
   titleWeight?: '500' | '700';
   action?: ReactNode;
 }) {
+  // Both ends take the width of the wider one, so the title stands in the bar's middle also
+  // beside a wide action (the points badge).
+  const [sideWidth, setSideWidth] = useState(BAR_HEIGHT);
+  const measure = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setSideWidth((current) => (width > current ? width : current));
+  };
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor }}>
       <View style={styles.row}>
@@ -34,7 +41,8 @@ export function AccountAppBar({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={12}
-          style={styles.side}
+          style={[styles.side, { minWidth: sideWidth }]}
+          onLayout={measure}
           onPress={() => routeBack()}
         >
           <AccountIcon name="arrow_back_ios" size={w(20)} color={MyColors.white} />
@@ -46,7 +54,13 @@ export function AccountAppBar({
         >
           {title}
         </Text>
-        <View style={[styles.side, styles.action]}>{action}</View>
+        <View
+          testID={`${testID}.action`}
+          style={[styles.side, styles.action, { minWidth: sideWidth }]}
+          onLayout={measure}
+        >
+          {action}
+        </View>
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
@@ -55,6 +56,15 @@ describe('ImageToVideoPageView', () => {
     fireEvent(screen.getByTestId('image_to_video.end_frame.switch'), 'valueChange', true);
     expect(screen.getByTestId('image_to_video.slot.1.empty')).toBeTruthy();
     expect(c.images.slice()).toEqual([A, '']);
+  });
+
+  it.each([
+    ['off', [A, '']],
+    ['on', [A, B]],
+  ])('draws the switch thumb white while it is %s, in the browser too', (_n, images) => {
+    renderPage({ images });
+    const { props } = screen.UNSAFE_getByType(Switch);
+    expect([props.thumbColor, props.activeThumbColor]).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 
   it('explains End Frame Fixed from the guide texts', () => {

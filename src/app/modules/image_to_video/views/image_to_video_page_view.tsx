@@ -31,6 +31,10 @@ export function _showEndFrameGuideDialog(): void {
   });
 }
 
+const THUMB = '#FFFFFF';
+/** a browser's switch takes its thumb colour in the on state from a prop of its own */
+const BROWSER_ON_THUMB = { activeThumbColor: THUMB } as object;
+
 /** The photo title, and the End Frame Fixed switch with its explanation. */
 const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageController }) {
   const s = useS();
@@ -46,8 +50,9 @@ const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageCo
           testID="image_to_video.end_frame.switch"
           value={c.endFrameFixed}
           onValueChange={(v) => c.toggleEndFrameFixed(v)}
-          thumbColor={c.endFrameFixed ? '#FFFFFF' : undefined}
+          thumbColor={THUMB}
           trackColor={{ true: ORANGE, false: '#9E9E9E' }}
+          {...BROWSER_ON_THUMB}
           style={styles.switch}
         />
       </View>

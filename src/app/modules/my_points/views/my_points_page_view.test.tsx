@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import {
@@ -55,6 +56,20 @@ describe('MyPointsPageView', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByTestId('my_points.empty')).toHaveTextContent('No points history yet');
+  });
+
+  it('centres the title in the bar beside the wider points badge', async () => {
+    await mount(() => ({ items: [], total_pages: 1 }));
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } },
+    });
+    act(() => {
+      fireEvent(screen.getByTestId('back_button'), 'layout', layout(56));
+      fireEvent(screen.getByTestId('my_points.title.action'), 'layout', layout(90));
+    });
+    // both ends as wide as the wider one: the title between them stands in the middle
+    const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).minWidth;
+    expect([width('back_button'), width('my_points.title.action')]).toEqual([90, 90]);
   });
 
   it('shows a row per record with its sign and grouped amount', async () => {

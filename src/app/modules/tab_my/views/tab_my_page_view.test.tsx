@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LocalConf } from '@/conf/local_conf';
 import { LocalizationContext, S } from '@/generated/l10n';
@@ -10,7 +11,7 @@ import {
 } from '../../../../../testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/route_manager';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
-import { TabMyPageView } from './tab_my_page_view';
+import { TabMyPageView, versionLine } from './tab_my_page_view';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -78,5 +79,18 @@ describe('TabMyPageView', () => {
     const label = screen.getByText('Account Settings');
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.adjustsFontSizeToFit).toBe(true);
+  });
+
+  it('keeps a top margin above the menu panel', () => {
+    mount();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingTop).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['1.0.0', '1', 'version: 1.0.0+1'],
+    ['1.0.0', '', 'version: 1.0.0'], // no dangling "+" without a build number
+  ])('writes version %p, build %p as %p', (version, build, line) => {
+    expect(versionLine(version, build)).toBe(line);
   });
 });

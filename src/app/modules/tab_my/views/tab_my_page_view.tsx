@@ -14,9 +14,9 @@ import { MenuRow } from '@/shared/widgets/account/menu_row';
 
 const PANEL_COLOR = '#26262C';
 
-/** The version line: "version: " and the version, "+" and the build number. */
+/** The version line: "version: " and the version, "+" and the build number when there is one. */
 export function versionLine(version: string, buildNumber: string): string {
-  return `version: ${version}+${buildNumber}`;
+  return buildNumber === '' ? `version: ${version}` : `version: ${version}+${buildNumber}`;
 }
 
 type MenuEntry = [id: string, icon: AccountIconName, label: string, onPressed: () => void];
@@ -67,7 +67,8 @@ export const TabMyPageView = observer(function TabMyPageView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  content: { paddingHorizontal: w(16), paddingBottom: h(30) },
+  // the panel keeps clear of the top edge also where the safe area has no inset (a browser)
+  content: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(30) },
   panel: {
     backgroundColor: PANEL_COLOR,
     borderRadius: r(16),

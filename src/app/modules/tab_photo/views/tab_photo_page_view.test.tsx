@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { ManualAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -82,6 +83,14 @@ describe('TabPhotoPageView', () => {
     renderHome();
     fireEvent.press(screen.getByTestId(`home.create.${id}`));
     expect(push).toHaveBeenCalledWith(route);
+  });
+
+  it('starts every creation button with its icon, so the icons share a line under wrapped labels', () => {
+    renderHome();
+    for (const id of ['text_to_image', 'image_edit', 'text_to_video', 'image_to_video']) {
+      const style = StyleSheet.flatten(screen.getByTestId(`home.create.${id}`).props.style);
+      expect(style.justifyContent).toBe('flex-start');
+    }
   });
 
   it('puts the guide keys on the four buttons and the first category header', () => {

@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    // icons on one line across the row, however many lines a label wraps to
+    justifyContent: 'flex-start',
     backgroundColor: '#303030',
     borderRadius: 15,
     borderWidth: 1,
