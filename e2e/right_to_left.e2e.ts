@@ -109,6 +109,22 @@ describe('right-to-left layout', () => {
     expect(icon.mirrored).toBe(false);
     expect(chevron.mirrored).toBe(true);
     await e2e.screenshot('rtl_3_my_ar');
+
+    // My Works: the first tab at the right; the next page comes in from the left
+    await page.getByTestId('tab_my.my_works').click();
+    await page.getByTestId('my_task').waitFor();
+    await page.waitForTimeout(400);
+    expect((await box(page, 'my_task.tab.0')).x).toBeGreaterThan(
+      (await box(page, 'my_task.tab.1')).x,
+    );
+    expect(Math.round((await box(page, 'my_task.video.page')).x)).toBe(0);
+    await page.getByTestId('my_task.tab.1').click();
+    await page.waitForTimeout(800);
+    expect(Math.round((await box(page, 'my_task.image.page')).x)).toBe(0);
+    expect((await box(page, 'my_task.video.page')).x).toBeGreaterThanOrEqual(width - 1);
+    await e2e.screenshot('rtl_4_my_works_ar');
+    await page.getByTestId('back_button').last().click();
+    await page.getByTestId('my_task').waitFor({ state: 'detached' });
     await page.getByTestId('tab_page.tab.0').click();
 
     // Urdu is right to left as well; the language list keeps each name beside its flag
@@ -131,7 +147,7 @@ describe('right-to-left layout', () => {
     await page.getByTestId('change_language.ur').click();
     await page.getByTestId('change_language').waitFor({ state: 'detached' });
     expect(await documentDirection(page)).toEqual(['rtl', 'rtl']);
-    await e2e.screenshot('rtl_4_settings_ur');
+    await e2e.screenshot('rtl_5_settings_ur');
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('account_settings').waitFor({ state: 'detached' });
     await page.getByTestId('tab_page.tab.0').click();
@@ -152,6 +168,6 @@ describe('right-to-left layout', () => {
     expect(await pictures(page, 'back_button')).toEqual([
       expect.objectContaining({ mirrored: false }),
     ]);
-    await e2e.screenshot('rtl_5_text_to_video_en');
+    await e2e.screenshot('rtl_6_text_to_video_en');
   });
 });

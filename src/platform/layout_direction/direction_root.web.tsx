@@ -5,10 +5,11 @@ import type { DirectionRootProps } from './direction_root';
 // A text block of the browser guesses its direction from its first strong letter, so a Latin
 // name in an Arabic screen would run and align left to right, and an Urdu text that begins with
 // a Latin word would put that word on the wrong side. The app's texts take the direction of the
-// layout instead; a text field keeps guessing, for what the user types.
+// layout around them (the nearest `dir` above) instead; a text field keeps guessing, for what
+// the user types.
 const TEXT_DIRECTION_CSS = `
-[dir="rtl"] div[dir="auto"], [dir="rtl"] span[dir="auto"] { direction: rtl; }
-[dir="ltr"] div[dir="auto"], [dir="ltr"] span[dir="auto"] { direction: ltr; }
+:dir(rtl) > div[dir="auto"], :dir(rtl) > span[dir="auto"] { direction: rtl; }
+:dir(ltr) > div[dir="auto"], :dir(ltr) > span[dir="auto"] { direction: ltr; }
 `;
 
 let textDirectionInstalled = false;

@@ -55,3 +55,23 @@ export const LayoutDirectionScope = observer(function LayoutDirectionScope({
     </LayoutDirectionContext.Provider>
   );
 });
+
+export interface FixedDirectionProps {
+  direction: LayoutDirection;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * Lays its subtree out in `direction` whatever the language: a horizontal scroller that must
+ * count its offsets from the left, with each page inside it back in the app's direction.
+ */
+export function FixedDirection({ direction, style, children }: FixedDirectionProps) {
+  return (
+    <LayoutDirectionContext.Provider value={direction}>
+      <DirectionRoot direction={direction} style={style}>
+        {children}
+      </DirectionRoot>
+    </LayoutDirectionContext.Provider>
+  );
+}

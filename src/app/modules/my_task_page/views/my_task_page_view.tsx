@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +14,7 @@ import { useS } from '@/generated/l10n';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
+import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/app_page';
@@ -185,17 +183,7 @@ export const MyTaskPageView = observer(function MyTaskPageView(_props: PageViewP
   const controller = useController(MyTaskPageController);
   const s = useS();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const index = controller.tabCtrl.index;
-
-  useEffect(() => {
-    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    controller.tabCtrl.animateTo(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="my_task">
@@ -227,22 +215,20 @@ export const MyTaskPageView = observer(function MyTaskPageView(_props: PageViewP
       </View>
       <View style={styles.pages}>
         {width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: index * width, y: 0 }}
-            onMomentumScrollEnd={onSwiped}
-          >
-            <TabPage controller={controller} list={controller.videoList} isVideoTab width={width} />
-            <TabPage
-              controller={controller}
-              list={controller.photoList}
-              isVideoTab={false}
-              width={width}
-            />
-          </ScrollView>
+          <HorizontalPager
+            count={2}
+            index={index}
+            width={width}
+            onSettled={(i) => controller.tabCtrl.animateTo(i)}
+            renderPage={(i) => (
+              <TabPage
+                controller={controller}
+                list={i === 0 ? controller.videoList : controller.photoList}
+                isVideoTab={i === 0}
+                width={width}
+              />
+            )}
+          />
         ) : null}
       </View>
       <DeleteBar controller={controller} />

@@ -11,7 +11,9 @@ import {
 
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { PlayerView, usePlayerValue } from '@/platform/video_player/player_view';
+import { FixedDirection, useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
+import { pagerAxis } from '@/utils/layout_direction';
 import { pageScale, TemplateCarouselState, VIEWPORT_FRACTION } from './template_carousel_state';
 
 export interface TemplateCarouselPageProps {
@@ -98,47 +100,52 @@ export function TemplateCarouselPage({
     return () => state.dispose();
   }, [state]);
 
+  const direction = useLayoutDirection();
+  const axis = pagerAxis(direction, pictureUrls.length, pageWidth);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
   const onLayout = () => {
     if (placed.current || pageWidth <= 0) return;
     placed.current = true;
-    scroller.current?.scrollTo({ x: initialIndex * pageWidth, y: 0, animated: false });
+    scroller.current?.scrollTo({ x: axis.offsetOf(initialIndex), y: 0, animated: false });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    const page = e.nativeEvent.contentOffset.x / pageWidth;
-    state.setCurrentPage(page);
-    const nearest = Math.min(pictureUrls.length - 1, Math.max(0, Math.round(page)));
-    state.onPageChanged(nearest);
+    state.setCurrentPage(axis.positionAt(e.nativeEvent.contentOffset.x));
+    state.onPageChanged(axis.indexAt(e.nativeEvent.contentOffset.x));
   };
 
   return (
-    <ScrollView
-      ref={scroller}
-      onLayout={onLayout}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={pageWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
-      contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
-      contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={styles.carousel}
-      testID="select_photo.carousel"
-    >
-      {pictureUrls.map((_, i) => (
-        <CarouselItem key={i} state={state} index={i} width={pageWidth} />
-      ))}
-    </ScrollView>
+    <FixedDirection direction="ltr" style={styles.carousel}>
+      <ScrollView
+        ref={scroller}
+        onLayout={onLayout}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentOffset={{ x: axis.offsetOf(initialIndex), y: 0 }}
+        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.carousel}
+        testID="select_photo.carousel"
+      >
+        {axis.onScroller(pictureUrls.map((_, i) => i)).map((i) => (
+          <FixedDirection key={i} direction={direction} style={styles.slot}>
+            <CarouselItem state={state} index={i} width={pageWidth} />
+          </FixedDirection>
+        ))}
+      </ScrollView>
+    </FixedDirection>
   );
 }
 
 const styles = StyleSheet.create({
   carousel: { flex: 1 },
+  slot: { height: '100%' },
   page: { height: '100%', paddingHorizontal: 5, paddingVertical: 7 },
   clip: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: '#26262C' },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: '#000000' },

@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useS } from '@/generated/l10n';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
+import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
 import type { TabSwitcher } from '@/shared/widgets/tab_switcher';
@@ -130,19 +123,10 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
   const controller = useController(TabSquarePageController);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
   const tabs = controller.tabController;
   const index = tabs?.index ?? 0;
 
-  useEffect(() => {
-    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-
   if (!tabs) return null;
-
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) tabs.animateTo(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
 
   return (
     <View style={styles.page} testID="square">
@@ -157,20 +141,13 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
         }}
       >
         {width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: index * width, y: 0 }}
-            onMomentumScrollEnd={onSettled}
-          >
-            {controller.sortTypes.map((sort, i) => (
-              <View key={sort} style={{ width, flex: 1 }}>
-                <SortPage controller={controller} active={i === index} index={i} />
-              </View>
-            ))}
-          </ScrollView>
+          <HorizontalPager
+            count={controller.sortTypes.length}
+            index={index}
+            width={width}
+            onSettled={(i) => tabs.animateTo(i)}
+            renderPage={(i) => <SortPage controller={controller} active={i === index} index={i} />}
+          />
         ) : null}
       </View>
     </View>

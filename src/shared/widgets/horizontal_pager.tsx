@@ -1,0 +1,63 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FixedDirection, useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
+import { pagerAxis } from '@/utils/layout_direction';
+
+export interface HorizontalPagerProps {
+  count: number;
+  /** the page to show; a change slides to it */
+  index: number;
+  /** the width of a page, the pager's own */
+  width: number;
+  /** a swipe came to rest on a page */
+  onSettled(index: number): void;
+  renderPage(index: number): ReactNode;
+}
+
+/**
+ * Pages side by side, one per width, that a swipe moves between. The first page stands at the
+ * leading edge: at the right in a right-to-left layout, where the next pages come in from the
+ * left.
+ */
+export function HorizontalPager({
+  count,
+  index,
+  width,
+  onSettled,
+  renderPage,
+}: HorizontalPagerProps) {
+  const direction = useLayoutDirection();
+  const axis = pagerAxis(direction, count, width);
+  const shownAt = axis.offsetOf(index);
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: shownAt, animated: true });
+  }, [shownAt, width]);
+
+  const pages = Array.from({ length: count }, (_, i) => i);
+  return (
+    <FixedDirection direction="ltr" style={styles.pager}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: shownAt, y: 0 }}
+        onMomentumScrollEnd={(e) => {
+          if (width > 0) onSettled(axis.indexAt(e.nativeEvent.contentOffset.x));
+        }}
+      >
+        {axis.onScroller(pages).map((i) => (
+          <FixedDirection key={i} direction={direction} style={{ width, flex: 1 }}>
+            {renderPage(i)}
+          </FixedDirection>
+        ))}
+      </ScrollView>
+    </FixedDirection>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});
