@@ -20,7 +20,7 @@ export const TaskProcessingOverlay = observer(function TaskProcessingOverlay() {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.anchor, { top: (insets?.top ?? 0) + h(10), right: w(150) }]}
+      style={[styles.anchor, { top: (insets?.top ?? 0) + h(10), end: w(150) }]}
     >
       <Pressable
         testID="task_overlay.pill"
