@@ -39,6 +39,9 @@ function startedService(): GuideService {
   return service;
 }
 
+/** the overlay unfocuses a highlight over this long before it shows the next */
+const UNFOCUS_MS = 600;
+
 async function settle(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -179,11 +182,11 @@ describe('the new-user guide on the home tab', () => {
       englishTexts.guide_text_to_image_title,
     );
     fireEvent.press(screen.getByTestId('coach_marks.target.text_to_image'));
-    await settle(0);
+    await settle(UNFOCUS_MS);
     // several tap notifications for one control count its step once
     service.guideAnalytics?.markCompleted('text_to_image');
     fireEvent.press(screen.getByTestId('coach_marks.target.image_edit'));
-    await settle(0);
+    await settle(UNFOCUS_MS);
     expect(screen.getByTestId('coach_marks.title')).toHaveTextContent(
       englishTexts.guide_text_to_video_title,
     );
@@ -206,7 +209,7 @@ describe('the new-user guide on the home tab', () => {
     await pressStart();
     for (const id of ['text_to_image', 'image_edit', 'text_to_video', 'image_to_video']) {
       fireEvent.press(screen.getByTestId(`coach_marks.target.${id}`));
-      await settle(0);
+      await settle(UNFOCUS_MS);
     }
     expect(screen.queryByTestId('coach_marks')).toBeNull();
     expect(service.isGuideActive).toBe(false);
@@ -219,7 +222,7 @@ describe('the new-user guide on the home tab', () => {
     await pressStart();
     for (let i = 0; i < 4; i++) {
       fireEvent.press(screen.getByTestId('coach_marks.shadow'));
-      await settle(0);
+      await settle(UNFOCUS_MS);
     }
     expect(service.isGuideActive).toBe(false);
     expect(service.guideAnalytics?.completedStepIds).toEqual([]);
@@ -233,7 +236,7 @@ describe('the new-user guide on the home tab', () => {
     await startGuide(service);
     await pressStart();
     fireEvent.press(screen.getByTestId('coach_marks.target.text_to_image'));
-    await settle(0);
+    await settle(UNFOCUS_MS);
     expect(screen.queryByTestId('coach_marks.target.image_edit')).toBeNull();
     expect(screen.getByTestId('coach_marks.target.text_to_video')).toBeTruthy();
   });

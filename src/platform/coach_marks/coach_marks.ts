@@ -68,6 +68,8 @@ let nextSessionId = 1;
 export class CoachMarksSession implements CoachMarksHandle {
   readonly id = nextSessionId++;
   index = 0;
+  /** from a tap until the highlight has unfocused and the next target shows: taps are ignored */
+  leaving = false;
   private _ended = false;
 
   constructor(
@@ -78,6 +80,7 @@ export class CoachMarksSession implements CoachMarksHandle {
   ) {
     makeObservable<CoachMarksSession, '_ended'>(this, {
       index: observable,
+      leaving: observable,
       _ended: observable,
       tapTarget: action,
       tapOverlay: action,
@@ -99,23 +102,31 @@ export class CoachMarksSession implements CoachMarksHandle {
     return this.index >= this.targets.length - 1;
   }
 
-  tapTarget(): void {
+  /**
+   * A tap on the highlighted control, reported at once; the view unfocuses the highlight and
+   * then moves on (`next`). False when the tap is ignored: the highlight is leaving already.
+   */
+  tapTarget(): boolean {
     const target = this.current;
-    if (!target) return;
+    if (!target || this.leaving) return false;
+    this.leaving = true;
     this.handlers.onClickTarget(target.id);
-    this.next();
+    return true;
   }
 
-  tapOverlay(): void {
+  /** A tap on the shadow: as `tapTarget`. */
+  tapOverlay(): boolean {
     const target = this.current;
-    if (!target) return;
+    if (!target || this.leaving) return false;
+    this.leaving = true;
     this.handlers.onClickOverlay(target.id);
-    this.next();
+    return true;
   }
 
   /** The next target; past the last one the overlay finishes. */
   next(): void {
     if (this._ended) return;
+    this.leaving = false;
     if (this.index + 1 < this.targets.length) {
       this.index += 1;
       return;

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 
 import { coachMarks, setCoachMarkMeasure, type CoachMarkTarget } from './coach_marks';
-import { CoachMarksHost } from './coach_marks_host';
+import Svg, { Path } from 'react-native-svg';
+
+import { CoachMarksHost, holeAt, shadowPath } from './coach_marks_host';
 
 const OPTIONS = {
   shadowColor: '#191B1E',
@@ -40,11 +42,24 @@ function handlers() {
   };
 }
 
-beforeEach(() => setCoachMarkMeasure(async () => ({ x: 10, y: 100, width: 50, height: 40 })));
+const RECT = { x: 10, y: 100, width: 50, height: 40 };
+
+/** Runs the overlay's animations for `ms`. */
+async function pass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  setCoachMarkMeasure(async () => RECT);
+});
 afterEach(() => {
   act(() => coachMarks.session?.finish());
   setCoachMarkMeasure(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('CoachMarksHost', () => {
@@ -63,6 +78,7 @@ describe('CoachMarksHost', () => {
     expect(screen.getByTestId('coach_marks.title')).toHaveTextContent('title a');
     fireEvent.press(screen.getByTestId('coach_marks.target.a'));
     expect(h.onClickTarget).toHaveBeenCalledWith('a');
+    await pass(600);
     expect(h.onFinish).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('coach_marks')).toBeNull();
     expect(backs).toHaveLength(0);
@@ -76,7 +92,7 @@ describe('CoachMarksHost', () => {
       handle = coachMarks.show([target('a'), target('b')], OPTIONS, h);
     });
     fireEvent.press(screen.getByTestId('coach_marks.shadow'));
-    await act(async () => undefined);
+    await pass(600);
     expect(h.onClickOverlay).toHaveBeenCalledWith('a');
     expect(h.onClickTarget).not.toHaveBeenCalled();
     expect(screen.getByTestId('coach_marks.title')).toHaveTextContent('title b');
@@ -84,6 +100,60 @@ describe('CoachMarksHost', () => {
     expect(h.onSkip).toHaveBeenCalledTimes(1);
     act(() => handle!.finish());
     expect(h.onFinish).not.toHaveBeenCalled();
+  });
+
+  it('focuses on a control over 600 ms, and unfocuses over 600 ms before the next one', async () => {
+    const { width, height } = Dimensions.get('window');
+    const size = { width, height };
+    const hole = () => screen.UNSAFE_getByType(Path).props.d as string;
+    const at = (p: number) => {
+      const { rect, radius } = holeAt(p, RECT, OPTIONS.paddingFocus, 20, size);
+      return shadowPath(width, height, rect, radius);
+    };
+    render(<CoachMarksHost />);
+    const h = handlers();
+    await act(async () => {
+      coachMarks.show([target('a'), target('b')], OPTIONS, h);
+    });
+    // the highlight opens wide over the whole screen and closes in on the control
+    expect(hole()).toBe(at(0));
+    await pass(300);
+    expect(hole()).not.toBe(at(0));
+    expect(hole()).not.toBe(at(1));
+    await pass(300);
+    expect(hole()).toBe(at(1));
+    expect(screen.UNSAFE_getByType(Svg).parent!.parent!.props.style).toContainEqual({
+      opacity: 1,
+    });
+
+    // a tap is told at once; the highlight opens out, and taps meanwhile count for nothing
+    fireEvent.press(screen.getByTestId('coach_marks.target.a'));
+    fireEvent.press(screen.getByTestId('coach_marks.target.a'));
+    fireEvent.press(screen.getByTestId('coach_marks.shadow'));
+    expect(h.onClickTarget).toHaveBeenCalledTimes(1);
+    expect(h.onClickOverlay).not.toHaveBeenCalled();
+    await pass(590);
+    expect(screen.getByTestId('coach_marks.title')).toHaveTextContent('title a');
+    await pass(10);
+    expect(screen.getByTestId('coach_marks.title')).toHaveTextContent('title b');
+    expect(hole()).toBe(at(0));
+    await pass(600);
+    expect(hole()).toBe(at(1));
+  });
+
+  it('the skip control ends the overlay at once, also while it unfocuses', async () => {
+    render(<CoachMarksHost />);
+    const h = handlers();
+    await act(async () => {
+      coachMarks.show([target('a'), target('b')], OPTIONS, h);
+    });
+    await pass(600);
+    fireEvent.press(screen.getByTestId('coach_marks.target.a'));
+    await pass(200);
+    fireEvent.press(screen.getByTestId('coach_marks.skip'));
+    expect(screen.queryByTestId('coach_marks')).toBeNull();
+    await pass(600);
+    expect([h.onSkip.mock.calls.length, h.onFinish.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('no targets: finished at once, nothing drawn', () => {

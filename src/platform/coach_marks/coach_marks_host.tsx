@@ -4,6 +4,7 @@ import {
   Animated,
   BackHandler,
   Dimensions,
+  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -21,7 +22,7 @@ import {
 } from './coach_marks';
 
 /** A rectangle with a rounded-rectangle hole, as one even-odd path. */
-function shadowPath(w: number, h: number, r: CoachMarkRect, radius: number): string {
+export function shadowPath(w: number, h: number, r: CoachMarkRect, radius: number): string {
   const rad = Math.max(0, Math.min(radius, r.width / 2, r.height / 2));
   const { x, y, width, height } = r;
   const x2 = x + width;
@@ -33,6 +34,40 @@ function shadowPath(w: number, h: number, r: CoachMarkRect, radius: number): str
     `H${x + rad}A${rad} ${rad} 0 0 1 ${x} ${y2 - rad}` +
     `V${y + rad}A${rad} ${rad} 0 0 1 ${x + rad} ${y}Z`
   );
+}
+
+/**
+ * The hole at focus `progress`: 1 is the control with the space around it; 0 is a circle about
+ * the control's centre wide enough to uncover the whole box, so focusing closes in on the
+ * control and unfocusing opens out again.
+ */
+export function holeAt(
+  progress: number,
+  rect: CoachMarkRect,
+  paddingFocus: number,
+  radius: number,
+  size: { width: number; height: number },
+): { rect: CoachMarkRect; radius: number } {
+  const focused = {
+    x: rect.x - paddingFocus,
+    y: rect.y - paddingFocus,
+    width: rect.width + 2 * paddingFocus,
+    height: rect.height + 2 * paddingFocus,
+  };
+  const reach = Math.hypot(size.width, size.height);
+  const cx = focused.x + focused.width / 2;
+  const cy = focused.y + focused.height / 2;
+  const open = { x: cx - reach, y: cy - reach, width: 2 * reach, height: 2 * reach };
+  const mix = (a: number, b: number) => a + (b - a) * progress;
+  return {
+    rect: {
+      x: mix(open.x, focused.x),
+      y: mix(open.y, focused.y),
+      width: mix(open.width, focused.width),
+      height: mix(open.height, focused.height),
+    },
+    radius: mix(reach, radius),
+  };
 }
 
 function withOpacity(color: string, opacity: number): string {
@@ -54,13 +89,20 @@ function Highlight({
   size: { width: number; height: number };
 }) {
   const { options } = session;
+  // 0: unfocused, 1: focused on the control
   const focus = useRef(new Animated.Value(0)).current;
+  const [progress, setProgress] = useState(0);
   const pulse = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const id = focus.addListener(({ value }) => setProgress(value));
+    return () => focus.removeListener(id);
+  }, [focus]);
   useEffect(() => {
     focus.setValue(0);
     const show = Animated.timing(focus, {
       toValue: 1,
       duration: options.focusAnimationMs,
+      easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
     const beat = Animated.loop(
@@ -82,25 +124,35 @@ function Highlight({
     return () => {
       show.stop();
       beat.stop();
+      focus.stopAnimation();
     };
   }, [focus, pulse, target, options.focusAnimationMs, options.pulseAnimationMs]);
 
-  const pad = options.paddingFocus;
-  const hole = {
-    x: rect.x - pad,
-    y: rect.y - pad,
-    width: rect.width + 2 * pad,
-    height: rect.height + 2 * pad,
+  /** After a reported tap: the highlight opens out, then the next target shows. */
+  const unfocus = (tapped: boolean) => {
+    if (!tapped) return;
+    Animated.timing(focus, {
+      toValue: 0,
+      duration: options.unfocusAnimationMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) session.next();
+    });
   };
+
+  const pad = options.paddingFocus;
+  const hole = holeAt(1, rect, pad, target.radius, size).rect;
+  const shown = holeAt(progress, rect, pad, target.radius, size);
   const box = target.contentBox;
   const ringScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: focus }]} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents="box-none">
       <Pressable
         testID="coach_marks.shadow"
         accessible={false}
         style={StyleSheet.absoluteFill}
-        onPress={() => session.tapOverlay()}
+        onPress={() => unfocus(session.tapOverlay())}
       />
       <Svg
         width={size.width}
@@ -109,7 +161,8 @@ function Highlight({
         pointerEvents="none"
       >
         <Path
-          d={shadowPath(size.width, size.height, hole, target.radius)}
+          testID="coach_marks.hole"
+          d={shadowPath(size.width, size.height, shown.rect, shown.radius)}
           fill={withOpacity(target.shadowColor || options.shadowColor, options.shadowOpacity)}
           fillRule="evenodd"
         />
@@ -119,11 +172,11 @@ function Highlight({
         style={[
           styles.ring,
           {
-            left: hole.x,
-            top: hole.y,
-            width: hole.width,
-            height: hole.height,
-            borderRadius: target.radius,
+            left: shown.rect.x,
+            top: shown.rect.y,
+            width: shown.rect.width,
+            height: shown.rect.height,
+            borderRadius: shown.radius,
             transform: [{ scale: ringScale }],
           },
         ]}
@@ -139,7 +192,7 @@ function Highlight({
           height: hole.height,
           borderRadius: target.radius,
         }}
-        onPress={() => session.tapTarget()}
+        onPress={() => unfocus(session.tapTarget())}
       />
       <View
         testID="coach_marks.content"
@@ -162,7 +215,7 @@ function Highlight({
           {target.content}
         </Text>
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
