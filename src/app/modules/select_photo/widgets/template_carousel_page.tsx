@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -22,6 +25,66 @@ export interface TemplateCarouselPageProps {
   initialIndex: number;
   /** told the page whose template is the chosen one */
   onPageChanged(index: number): void;
+}
+
+/** Changes of a page's box ease over this long. */
+export const PAGE_BOX_MS = 200;
+
+/**
+ * The rounded, clipped box of a page's content, centred in the page: the page's full height for
+ * a picture, the video's own proportions for a video. When the content changes, the box eases
+ * to its new height.
+ */
+function PageBox({
+  aspectRatio,
+  index,
+  children,
+}: {
+  /** the video's width to height; none for a picture */
+  aspectRatio: number | null;
+  index: number;
+  children: ReactNode;
+}) {
+  const [slot, setSlot] = useState<{ width: number; height: number } | null>(null);
+  const height = useRef(new Animated.Value(0)).current;
+  const placed = useRef(false);
+  const target =
+    slot === null
+      ? 0
+      : aspectRatio !== null && aspectRatio > 0
+        ? Math.min(slot.height, slot.width / aspectRatio)
+        : slot.height;
+  useEffect(() => {
+    if (slot === null) return;
+    if (!placed.current) {
+      // the first layout places the box; only later changes animate
+      placed.current = true;
+      height.setValue(target);
+      return;
+    }
+    const change = Animated.timing(height, {
+      toValue: target,
+      duration: PAGE_BOX_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [height, slot, target]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height: h } = e.nativeEvent.layout;
+    if (slot?.width !== width || slot?.height !== h) setSlot({ width, height: h });
+  };
+  return (
+    <View style={styles.slot} onLayout={onLayout} testID={`select_photo.carousel.slot.${index}`}>
+      <Animated.View
+        style={[styles.clip, { height }]}
+        testID={`select_photo.carousel.box.${index}`}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
 }
 
 const CarouselItem = observer(function CarouselItem({
@@ -47,7 +110,7 @@ const CarouselItem = observer(function CarouselItem({
       style={[styles.page, { width, transform: [{ scale }] }]}
       testID={`select_photo.carousel.page.${index}`}
     >
-      <View style={styles.clip}>
+      <PageBox aspectRatio={showVideo ? value.videoWidth / value.videoHeight : null} index={index}>
         {showVideo ? (
           <View style={styles.centre}>
             <PlayerView
@@ -67,7 +130,7 @@ const CarouselItem = observer(function CarouselItem({
             testID={`select_photo.carousel.picture.${index}`}
           />
         )}
-      </View>
+      </PageBox>
     </View>
   );
 });
@@ -147,7 +210,8 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   slot: { height: '100%' },
   page: { height: '100%', paddingHorizontal: 5, paddingVertical: 7 },
-  clip: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: '#26262C' },
+  slot: { flex: 1, justifyContent: 'center' },
+  clip: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#26262C' },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: '#000000' },
   video: { width: '100%', borderRadius: 16, overflow: 'hidden' },
 });
