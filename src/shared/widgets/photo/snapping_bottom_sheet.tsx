@@ -1,8 +1,17 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
+  type PanResponderCallbacks,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -31,6 +40,58 @@ export function resizableContentHeight(
   return Math.max(boxHeight * minShare, boxHeight - sheetPosition);
 }
 
+/**
+ * Where the scroll views of a sheet's body stand. A pull down in the body drags the sheet only
+ * while the scroll view shown is at its top; otherwise the scroll view scrolls.
+ */
+export class SheetScrollPositions {
+  private readonly _views = new Map<object, { offset: number; shown: boolean }>();
+
+  report(view: object, offset: number, shown: boolean): void {
+    this._views.set(view, { offset, shown });
+  }
+
+  drop(view: object): void {
+    this._views.delete(view);
+  }
+
+  /** No scroll view shown, or every one shown at its top. */
+  get atTop(): boolean {
+    for (const v of this._views.values()) if (v.shown && v.offset > 0.5) return false;
+    return true;
+  }
+}
+
+const SheetScrollContext = createContext<SheetScrollPositions | null>(null);
+
+/**
+ * For a scroll view in a sheet's body: gives the function to call with each scroll offset.
+ * `shown`: the scroll view is the one on screen (a tab that is not shown does not count).
+ */
+export function useSheetScrollOffset(shown = true): (offset: number) => void {
+  const positions = useContext(SheetScrollContext);
+  const view = useRef({}).current;
+  const offset = useRef(0);
+  useEffect(() => {
+    positions?.report(view, offset.current, shown);
+  }, [positions, view, shown]);
+  useEffect(() => () => positions?.drop(view), [positions, view]);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  return useMemo(
+    () => (y: number) => {
+      offset.current = y;
+      positions?.report(view, y, shownRef.current);
+    },
+    [positions, view],
+  );
+}
+
+/** A move in the sheet's body that drags the sheet: a pull down, mostly vertical, at the top. */
+export function bodyDragsSheet(dx: number, dy: number, contentAtTop: boolean): boolean {
+  return contentAtTop && dy > 6 && dy > 2 * Math.abs(dx);
+}
+
 export interface SnappingBottomSheetProps {
   controller: SnappingSheetController;
   /** the one snapping position, as a share of the box's height */
@@ -48,8 +109,9 @@ export interface SnappingBottomSheetProps {
 }
 
 /**
- * A bottom sheet over content, with one snapping position: dragged by its grab area, it returns
- * there over 300 ms with a short overshoot when let go.
+ * A bottom sheet over content, with one snapping position: dragged by its grab area, or by its
+ * body when the body's content is scrolled to its top, it returns there over 300 ms with a
+ * short overshoot when let go.
  */
 export function SnappingBottomSheet({
   controller,
@@ -103,26 +165,37 @@ export function SnappingBottomSheet({
     position.setValue(height * positionFactor);
   };
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
+  const [scrolls] = useState(() => new SheetScrollPositions());
+  const { pan, bodyPan } = useMemo(() => {
+    const drag: PanResponderCallbacks = {
+      onPanResponderGrant: () => {
+        position.stopAnimation();
+        dragStart.current = current.current;
+      },
+      onPanResponderMove: (_e, g) => {
+        position.setValue(
+          draggedSheetPosition(dragStart.current, g.dy, grabbingHeight, box.current),
+        );
+      },
+      onPanResponderRelease: () => snapTo(positionFactor),
+      onPanResponderTerminate: () => snapTo(positionFactor),
+    };
+    return {
+      pan: PanResponder.create({
+        ...drag,
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_e, g) =>
           Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: () => {
-          position.stopAnimation();
-          dragStart.current = current.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          position.setValue(
-            draggedSheetPosition(dragStart.current, g.dy, grabbingHeight, box.current),
-          );
-        },
-        onPanResponderRelease: () => snapTo(positionFactor),
-        onPanResponderTerminate: () => snapTo(positionFactor),
       }),
-    [grabbingHeight, position, positionFactor, snapTo],
-  );
+      // taken before the scroll view below sees the move, and kept to the end of the drag
+      bodyPan: PanResponder.create({
+        ...drag,
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponderCapture: (_e, g) => bodyDragsSheet(g.dx, g.dy, scrolls.atTop),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    };
+  }, [grabbingHeight, position, positionFactor, scrolls, snapTo]);
 
   return (
     <View style={styles.box} onLayout={onLayout} testID={testID}>
@@ -135,7 +208,9 @@ export function SnappingBottomSheet({
           <View style={{ height: grabbingHeight }} {...pan.panHandlers} testID={`${testID}.grab`}>
             {grabbing}
           </View>
-          <View style={styles.body}>{sheetBelow}</View>
+          <View style={styles.body} {...bodyPan.panHandlers} testID={`${testID}.body`}>
+            <SheetScrollContext.Provider value={scrolls}>{sheetBelow}</SheetScrollContext.Provider>
+          </View>
         </Animated.View>
       ) : null}
     </View>

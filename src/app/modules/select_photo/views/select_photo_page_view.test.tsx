@@ -28,6 +28,64 @@ const category = CategoryModel.fromJson({
   ],
 });
 
+let clock = 0;
+
+/** A finger that moved from `prev` to `now`, having started at `start`, as the responder system reports it. */
+function touch(start: Point, prev: Point, now: Point) {
+  clock += 50;
+  return {
+    nativeEvent: {
+      touches: [{}],
+      changedTouches: [{}],
+      pageX: now.x,
+      pageY: now.y,
+      timestamp: clock,
+    },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: start.x,
+          startPageY: start.y,
+          startTimeStamp: 0,
+          currentPageX: now.x,
+          currentPageY: now.y,
+          currentTimeStamp: clock,
+          previousPageX: prev.x,
+          previousPageY: prev.y,
+          previousTimeStamp: clock - 50,
+        },
+      ],
+    },
+  };
+}
+
+type Point = { x: number; y: number };
+type Handlers = Record<string, ((e: unknown) => unknown) | undefined>;
+
+/**
+ * Drags a finger over the view with `testID` by (dx, dy) in ten steps, asking the view at each
+ * step whether it takes the move, as the responder system does; false when it never does.
+ */
+async function drag(testID: string, dx: number, dy: number): Promise<boolean> {
+  const h = screen.getByTestId(testID).props as Handlers;
+  const start = { x: 200, y: 300 };
+  const at = (i: number) => ({ x: start.x + (dx * i) / 10, y: start.y + (dy * i) / 10 });
+  h.onStartShouldSetResponderCapture?.(touch(start, start, start));
+  let step = 1;
+  while (step <= 10 && !h.onMoveShouldSetResponderCapture?.(touch(start, at(step - 1), at(step))))
+    step++;
+  if (step > 10) return false;
+  act(() => void h.onResponderGrant?.(touch(start, at(step), at(step))));
+  for (let i = step + 1; i <= 10; i++)
+    act(() => void h.onResponderMove?.(touch(start, at(i - 1), at(i))));
+  act(() => void h.onResponderRelease?.(touch(start, at(10), at(10))));
+  return true;
+}
+
 async function mount(access: 'authorized' | 'denied') {
   setPhotoPermission(new FakePhotoPermission(access));
   const args = { category, template: category.templates[1], index: 1 };
@@ -88,6 +146,57 @@ describe('SelectPhotoPageView', () => {
     fireEvent.press(screen.getByTestId('select_photo.tab.0'));
     expect(screen.getByText(S.current.select_photo_newest_need_access)).toBeTruthy();
     expect(screen.getByTestId('select_photo.manage_access')).toHaveTextContent('Manage Access');
+  });
+
+  it('a swipe across the tabs switches them like the tab bar, and closes an open album', async () => {
+    const c = await mount('authorized');
+    const selected = (i: number) =>
+      screen.getByTestId(`select_photo.tab.${i}`).props.accessibilityState.selected;
+    // a view that takes moves gets no fired events in the test renderer: told directly
+    act(() =>
+      screen.getByTestId('select_photo.tab_pages').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 300 } },
+      }),
+    );
+    // a short swipe settles back; one past a quarter of the width moves to the tab before
+    expect(await drag('select_photo.tab_pages', 60, 4)).toBe(true);
+    expect(selected(1)).toBe(true);
+    expect(await drag('select_photo.tab_pages', 150, 4)).toBe(true);
+    expect(selected(0)).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(screen.getByTestId('select_photo.album.0'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(c.expandAlbum?.name).toBe('Camera');
+
+    expect(await drag('select_photo.tab_pages', -150, 0)).toBe(true);
+    expect(selected(1)).toBe(true);
+    expect(c.expandAlbum).toBeNull();
+    // past the last tab there is nothing to go to; a mostly upright move is no swipe
+    expect(await drag('select_photo.tab_pages', -150, 0)).toBe(true);
+    expect(selected(1)).toBe(true);
+    expect(await drag('select_photo.tab_pages', 30, 40)).toBe(false);
+  });
+
+  it('a pull down in the sheet’s body drags the sheet while its content is at the top', async () => {
+    const c = await mount('authorized');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    const middle = c.sheetPosition;
+    expect(middle).toBe(350);
+    expect(await drag('snapping_sheet.body', 0, -120)).toBe(false); // a push up scrolls
+    expect(await drag('snapping_sheet.body', 0, 120)).toBe(true);
+    expect(c.sheetPosition).toBeCloseTo(middle - 120 + 12);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(c.sheetPosition).toBeCloseTo(middle);
+
+    // scrolled down, the content scrolls back first
+    fireEvent.scroll(screen.getByTestId('select_photo.recent_tab'), {
+      nativeEvent: { contentOffset: { x: 0, y: 80 } },
+    });
+    expect(await drag('snapping_sheet.body', 0, 120)).toBe(false);
+    fireEvent.scroll(screen.getByTestId('select_photo.recent_tab'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(await drag('snapping_sheet.body', 0, 120)).toBe(true);
   });
 
   it('tapping the Album header while an album is open shows the album list again', async () => {

@@ -17,6 +17,7 @@ import type { PageViewProps } from '@/app/routes/app_page';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { previewBoxSize, SelectPhotoPreviewRes } from '../widgets/select_photo_preview_res';
 import { SelectPhotoTabAlbum } from '../widgets/select_photo_tab_album';
+import { SelectPhotoTabPages } from '../widgets/select_photo_tab_pages';
 import { SelectPhotoTabRecent } from '../widgets/select_photo_tab_recent';
 
 const SHEET_FACTOR = 0.5;
@@ -90,25 +91,19 @@ const TabBar = observer(function TabBar({ c }: { c: SelectPhotoPageController })
 
 /**
  * The two tabs, both kept mounted so each keeps its state while the other is shown; a change of
- * tab closes the open album through the tab controller's notification.
+ * tab, by the tab bar or by a swipe, closes the open album through the tab controller's
+ * notification.
  */
 const TabPages = observer(function TabPages({ c }: { c: SelectPhotoPageController }) {
-  const index = c.tabCtrl.index;
   return (
-    <View style={styles.fill} testID="select_photo.tab_pages">
-      <View
-        style={[styles.fill, index === 0 ? null : styles.hidden]}
-        testID="select_photo.tab_album"
-      >
-        <SelectPhotoTabAlbum />
-      </View>
-      <View
-        style={[styles.fill, index === 1 ? null : styles.hidden]}
-        testID="select_photo.tab_recent"
-      >
-        <SelectPhotoTabRecent />
-      </View>
-    </View>
+    <SelectPhotoTabPages
+      tabs={c.tabCtrl}
+      pages={[
+        { testID: 'select_photo.tab_album', page: <SelectPhotoTabAlbum /> },
+        { testID: 'select_photo.tab_recent', page: <SelectPhotoTabRecent /> },
+      ]}
+      testID="select_photo.tab_pages"
+    />
   );
 });
 
@@ -183,7 +178,6 @@ const SHEET_COLOUR = '#222428';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   leading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },

@@ -8,6 +8,7 @@ import type { PhotoAlbum, PhotoAsset } from '@/platform/photo_library/photo_libr
 import { useController } from '@/platform/state/use_controller';
 import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
 import { PhotoGlyph } from '@/shared/widgets/photo/photo_glyph';
+import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
@@ -106,7 +107,19 @@ export function SelectPhotoRequestAccess() {
 export const SelectPhotoTabAlbum = observer(function SelectPhotoTabAlbum() {
   const c = useController(SelectPhotoPageController);
   if (!c.accessGranted) return <SelectPhotoRequestAccess />;
+  return <AlbumListOrPhotos c={c} />;
+});
+
+/** The album list or the open album's photos; a pull down at their top drags the sheet. */
+const AlbumListOrPhotos = observer(function AlbumListOrPhotos({
+  c,
+}: {
+  c: SelectPhotoPageController;
+}) {
+  const scrolled = useSheetScrollOffset(c.tabCtrl.index === 0);
   const pages = c.albumExpandPageCtrl;
+  // the list and an album's photos each open at their top
+  useEffect(() => scrolled(0), [pages, scrolled]);
   if (c.expandAlbum !== null && pages !== null) {
     return (
       <PagingGridView<PhotoAsset>
@@ -117,6 +130,7 @@ export const SelectPhotoTabAlbum = observer(function SelectPhotoTabAlbum() {
         spacing={w(8)}
         padding={w(12)}
         itemAspectRatio={1}
+        onScroll={({ offset }) => scrolled(offset)}
         testID="select_photo.album_grid"
       />
     );
@@ -133,6 +147,8 @@ export const SelectPhotoTabAlbum = observer(function SelectPhotoTabAlbum() {
         />
       )}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
+      onScroll={(e) => scrolled(e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
       testID="select_photo.album_list"
     />
   );

@@ -15,6 +15,7 @@ import { useS } from '@/generated/l10n';
 import { bundledAssetId, registerBundledAssets } from '@/platform/documents/bundled_assets';
 import { useController } from '@/platform/state/use_controller';
 import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
+import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import {
@@ -91,6 +92,7 @@ export const SelectPhotoTabRecent = observer(function SelectPhotoTabRecent() {
   const s = useS();
   const c = useController(SelectPhotoPageController);
   const [width, setWidth] = useState(0);
+  const scrolled = useSheetScrollOffset(c.tabCtrl.index === 1);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const gap = w(GAP);
   const cell = width > 0 ? (width - 2 * w(PADDING) - (COLUMNS - 1) * gap) / COLUMNS : 0;
@@ -123,6 +125,8 @@ export const SelectPhotoTabRecent = observer(function SelectPhotoTabRecent() {
     <ScrollView
       onLayout={onLayout}
       alwaysBounceVertical
+      onScroll={(e) => scrolled(e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
       contentContainerStyle={[styles.grid, { padding: w(PADDING), gap }]}
       testID="select_photo.recent_tab"
     >
