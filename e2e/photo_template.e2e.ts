@@ -27,7 +27,12 @@ describe('photo template', () => {
     await e2e.screenshot('template_list');
 
     await page.getByTestId('template_list.item.0').click();
+    // the tile's picture flies to the preview, which carries the template's tag
+    await page.getByTestId('hero.flight').waitFor({ timeout: 5000 });
+    await e2e.screenshot('select_photo_hero_flight');
+    await page.getByTestId('hero.flight').waitFor({ state: 'detached' });
     await page.getByTestId('select_photo').waitFor();
+    await expect(page.locator('#hero-t101').count()).resolves.toBe(1);
     await expect(page.getByTestId('select_photo.title').textContent()).resolves.toBe(
       'Neon portrait',
     );
@@ -38,6 +43,40 @@ describe('photo template', () => {
     ).resolves.toBe(2);
     await page.getByTestId('select_photo.sample.1').waitFor();
     await e2e.screenshot('select_photo');
+
+    // a pull down on the Recent tab's content, at its top, drags the sheet; let go, it returns
+    const sheetTop = async () => (await page.getByTestId('snapping_sheet.sheet').boundingBox())!.y;
+    const rest = await sheetTop();
+    const grid = (await page.getByTestId('select_photo.recent_tab').boundingBox())!;
+    await page.mouse.move(grid.x + grid.width / 2, grid.y + 150);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++)
+      await page.mouse.move(grid.x + grid.width / 2, grid.y + 150 + i * 15);
+    expect(await sheetTop()).toBeGreaterThan(rest + 80);
+    await e2e.screenshot('select_photo_sheet_dragged');
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    expect(Math.abs((await sheetTop()) - rest)).toBeLessThan(2);
+
+    // a swipe across the tab pages goes to the Album tab and back
+    const swipe = async (dx: number) => {
+      const y = grid.y + 120;
+      await page.mouse.move(grid.x + grid.width / 2, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(grid.x + grid.width / 2 + (dx * i) / 8, y);
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    };
+    // the tab whose page lies in view
+    const shownTab = async () => {
+      const album = (await page.getByTestId('select_photo.tab_album').boundingBox())!;
+      return Math.abs(album.x - grid.x) < 2 ? 0 : 1;
+    };
+    await swipe(200);
+    await expect(shownTab()).resolves.toBe(0);
+    await e2e.screenshot('select_photo_album_tab');
+    await swipe(-200);
+    await expect(shownTab()).resolves.toBe(1);
 
     const before = e2e.backend.requestsTo('/mvr/tasks').length;
     const chooser = page.waitForEvent('filechooser');

@@ -26,6 +26,7 @@ import { firebaseApp } from '@/platform/firebase/firebase_app';
 import { hostInitialRoute, hostStartAddress } from '@/platform/initial_route/initial_route';
 import { orientation } from '@/platform/orientation/orientation';
 import { CoachMarksHost } from '@/platform/coach_marks/coach_marks_host';
+import { HeroHost } from '@/platform/hero/hero_view';
 import { packageInfo } from '@/platform/package_info/package_info';
 import { registry } from '@/platform/state/registry';
 import { systemBars } from '@/platform/system_bars/system_bars';
@@ -106,6 +107,7 @@ export function App({ appLocale }: AppProps) {
                 initialRouteName={initialRouteName()}
                 observers={[pageRouteObserver, new AppRouteObserver()]}
               />
+              <HeroHost />
               <DialogHost />
               <CoachMarksHost />
               <MessageBarHost />

@@ -1,17 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { measureInWindow, type WindowRect } from '@/platform/window_rect/window_rect';
+
 /** A control on screen, found through the ref its view attached (null while it is not drawn). */
 export interface CoachMarkKey {
   readonly current: unknown;
 }
 
 /** A rectangle in window coordinates. */
-export interface CoachMarkRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type CoachMarkRect = WindowRect;
 
 /** One highlighted control and the explanation drawn under it. */
 export interface CoachMarkTarget {
@@ -189,27 +186,9 @@ export const coachMarks = new CoachMarksState();
 /** Where a control is on screen; null when it cannot be measured. */
 export type MeasureTarget = (key: CoachMarkKey) => Promise<CoachMarkRect | null>;
 
-interface Measurable {
-  measureInWindow(cb: (x: number, y: number, width: number, height: number) => void): void;
-}
+const measureTarget: MeasureTarget = (key) => measureInWindow(key.current);
 
-const measureInWindow: MeasureTarget = (key) =>
-  new Promise((resolve) => {
-    const node = key.current as Partial<Measurable> | null;
-    if (!node || typeof node.measureInWindow !== 'function') {
-      resolve(null);
-      return;
-    }
-    try {
-      node.measureInWindow((x, y, width, height) =>
-        resolve(width > 0 || height > 0 ? { x, y, width, height } : null),
-      );
-    } catch {
-      resolve(null);
-    }
-  });
-
-let measure: MeasureTarget = measureInWindow;
+let measure: MeasureTarget = measureTarget;
 
 export function measureCoachMarkTarget(key: CoachMarkKey): Promise<CoachMarkRect | null> {
   return measure(key);
@@ -217,5 +196,5 @@ export function measureCoachMarkTarget(key: CoachMarkKey): Promise<CoachMarkRect
 
 /** Test seam; none goes back to measuring the view on screen. */
 export function setCoachMarkMeasure(next: MeasureTarget | null): void {
-  measure = next ?? measureInWindow;
+  measure = next ?? measureTarget;
 }

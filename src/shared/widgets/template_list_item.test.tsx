@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { routeManager } from '@/app/routes/route_manager';
+import { heroFlights } from '@/platform/hero/hero';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
@@ -76,8 +77,16 @@ describe('TemplateListItem', () => {
       expect(screen.getByTestId('template_item')).toHaveStyle({
         height: isSmall === false ? 300 : 147,
       });
+      const takeOff = jest.spyOn(heroFlights, 'takeOff');
       fireEvent.press(screen.getByTestId('template_item'));
       expect(push).toHaveBeenCalledWith('/SelectPhotoPage', { category, template, index: 1 });
+      // the tile's picture flies to the preview that carries the template's tag
+      expect(takeOff).toHaveBeenCalledWith(
+        `hero-${template.id}`,
+        `https://${CDN1}/tpl/t2.webp${AppConf.ossUrl}`,
+        expect.any(Promise),
+      );
+      heroFlights._reset();
     },
   );
 });

@@ -1,10 +1,11 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { heroFlights, measureHero } from '@/platform/hero/hero';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { TemplateModel } from '@/app/data/models/template_model';
 import { routeToPage } from '@/app/routes/route_manager';
 import { h, sp } from '@/utils/screen_util';
-import { MediaViewer } from './media_viewer';
+import { MediaViewer, pictureTileUrl } from './media_viewer';
 
 let sizes: { maxHeight: number; gap: number } | null = null;
 
@@ -29,6 +30,8 @@ export interface TemplateListItemProps {
   name: string;
   onTap: () => void;
   isSmall?: boolean;
+  /** the shared-element tag of the page the tap opens: the tile's picture flies there */
+  heroTag?: string;
   /** over the tile's own size: a grid cell makes the tile fill it */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,16 +43,24 @@ function TemplateListItemView({
   name,
   onTap,
   isSmall = true,
+  heroTag,
   style,
   testID = 'template_item',
 }: TemplateListItemProps) {
   const size = templateTileSize(isSmall);
+  const tile = useRef<View>(null);
   return (
     <Pressable
+      ref={tile}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={onTap}
+      onPress={() => {
+        if (heroTag !== undefined) {
+          heroFlights.takeOff(heroTag, pictureTileUrl(coverUrl), measureHero(tile.current));
+        }
+        onTap();
+      }}
       style={[styles.box, size, style]}
     >
       <MediaViewer coverUrl={coverUrl} mediaUrl={mediaUrl} testID={`${testID}.media`} />
@@ -61,6 +72,11 @@ function TemplateListItemView({
       </Text>
     </Pressable>
   );
+}
+
+/** The shared-element tag of a template: its tile and the photo selection's preview carry it. */
+export function templateHeroTag(template: TemplateModel): string {
+  return `hero-${template.id}`;
 }
 
 /**
@@ -80,6 +96,7 @@ function fromModel(
       mediaUrl={template.animateGif}
       name={template.name}
       isSmall={options.isSmall ?? true}
+      heroTag={templateHeroTag(template)}
       testID={options.testID}
       style={options.style}
       onTap={() => {

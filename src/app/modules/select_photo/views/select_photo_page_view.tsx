@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
+import { HeroFrame } from '@/platform/hero/hero_view';
 import { useController } from '@/platform/state/use_controller';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { PhotoGlyph } from '@/shared/widgets/photo/photo_glyph';
@@ -143,33 +144,35 @@ export function SelectPhotoPageView(_props: PageViewProps) {
   if (!c.hasArguments) return <View style={styles.page} testID="select_photo" />;
   const sheet = c.snapSheetCtrl!;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="select_photo">
-      <View style={styles.bar}>
-        <View style={styles.leading}>
-          <CustomBackBtn />
+    <HeroFrame style={styles.page}>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="select_photo">
+        <View style={styles.bar}>
+          <View style={styles.leading}>
+            <CustomBackBtn />
+          </View>
+          <Title c={c} />
         </View>
-        <Title c={c} />
-      </View>
-      <View style={styles.fill} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
-        <SnappingBottomSheet
-          controller={sheet}
-          positionFactor={SHEET_FACTOR}
-          grabbingHeight={h(40)}
-          grabbing={
-            <View style={styles.grab}>
-              <TabBar c={c} />
-            </View>
-          }
-          sheetBelow={
-            <View style={styles.sheetBody}>
-              <TabPages c={c} />
-            </View>
-          }
-          sheetAbove={boxHeight > 0 ? <ResizableContent c={c} boxHeight={boxHeight} /> : null}
-          onSheetMoved={(p) => c.updateSheetPosition(p)}
-        />
-      </View>
-    </SafeAreaView>
+        <View style={styles.fill} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
+          <SnappingBottomSheet
+            controller={sheet}
+            positionFactor={SHEET_FACTOR}
+            grabbingHeight={h(40)}
+            grabbing={
+              <View style={styles.grab}>
+                <TabBar c={c} />
+              </View>
+            }
+            sheetBelow={
+              <View style={styles.sheetBody}>
+                <TabPages c={c} />
+              </View>
+            }
+            sheetAbove={boxHeight > 0 ? <ResizableContent c={c} boxHeight={boxHeight} /> : null}
+            onSheetMoved={(p) => c.updateSheetPosition(p)}
+          />
+        </View>
+      </SafeAreaView>
+    </HeroFrame>
   );
 }
 

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Hero } from '@/platform/hero/hero_view';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { useController } from '@/platform/state/use_controller';
 import { h } from '@/utils/screen_util';
+import { templateHeroTag } from '@/shared/widgets/template_list_item';
 import { StrExtension } from '@/utils/str_extension';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { TemplateType } from '../data/template_kind';
@@ -64,13 +66,13 @@ export function SelectPhotoPreviewRes() {
     );
   }
   return (
-    <View
+    <Hero
+      tag={templateHeroTag(entry)}
       style={{ height: box.height, marginBottom: box.margin }}
-      nativeID={`hero-${entry.id}`}
       testID="select_photo.preview"
     >
       {content}
-    </View>
+    </Hero>
   );
 }
 
