@@ -3,13 +3,13 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import {
   Animated,
   Easing,
-  I18nManager,
   PanResponder,
   StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import type { TabSwitcher } from '@/shared/widgets/tab_switcher';
 
 /** A swipe this far (a share of the width), or a fling, moves to the neighbouring tab. */
@@ -60,7 +60,7 @@ export const SelectPhotoTabPages = observer(function SelectPhotoTabPages({
   testID: string;
 }) {
   const [width, setWidth] = useState(0);
-  const direction: 1 | -1 = I18nManager.isRTL ? -1 : 1;
+  const direction: 1 | -1 = useLayoutDirection() === 'rtl' ? -1 : 1;
   const offset = useRef(new Animated.Value(0)).current;
   const index = tabs.index;
   const placed = useRef(false);
