@@ -76,7 +76,7 @@ function PageBox({
     if (slot?.width !== width || slot?.height !== h) setSlot({ width, height: h });
   };
   return (
-    <View style={styles.slot} onLayout={onLayout} testID={`select_photo.carousel.slot.${index}`}>
+    <View style={styles.boxSlot} onLayout={onLayout} testID={`select_photo.carousel.slot.${index}`}>
       <Animated.View
         style={[styles.clip, { height }]}
         testID={`select_photo.carousel.box.${index}`}
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   slot: { height: '100%' },
   page: { height: '100%', paddingHorizontal: 5, paddingVertical: 7 },
-  slot: { flex: 1, justifyContent: 'center' },
+  boxSlot: { flex: 1, justifyContent: 'center' },
   clip: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#26262C' },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: '#000000' },
   video: { width: '100%', borderRadius: 16, overflow: 'hidden' },
