@@ -74,6 +74,11 @@ describe('photo template', () => {
     };
     await swipe(200);
     await expect(shownTab()).resolves.toBe(0);
+    // a browser has no albums: the Album tab says why and offers the file chooser
+    await expect(page.getByTestId('select_photo.no_albums').textContent()).resolves.toContain(
+      'This browser cannot open your photo albums.',
+    );
+    await page.getByTestId('select_photo.choose_file').waitFor();
     await e2e.screenshot('select_photo_album_tab');
     await swipe(-200);
     await expect(shownTab()).resolves.toBe(1);

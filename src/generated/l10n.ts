@@ -601,6 +601,14 @@ export class S {
     return message('select_image_tip');
   }
 
+  get select_photo_album_unavailable(): string {
+    return message('select_photo_album_unavailable');
+  }
+
+  get select_photo_choose_file(): string {
+    return message('select_photo_choose_file');
+  }
+
   get select_photo_action_album(): string {
     return message('select_photo_action_album');
   }

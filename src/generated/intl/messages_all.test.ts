@@ -75,10 +75,12 @@ const GROUP_E = [
   'video_data_error',
   'video_load_failed',
 ];
+// the browser's Album tab, which has no albums to show
+const GROUP_F = ['select_photo_album_unavailable', 'select_photo_choose_file'];
 const englishKeys = Object.keys(englishTexts);
-const notA = new Set([...GROUP_B, ...GROUP_C, ...GROUP_D, ...GROUP_E]);
+const notA = new Set([...GROUP_B, ...GROUP_C, ...GROUP_D, ...GROUP_E, ...GROUP_F]);
 const GROUP_A = englishKeys.filter((k) => !notA.has(k));
-const GROUPS = { A: GROUP_A, B: GROUP_B, C: GROUP_C, D: GROUP_D, E: GROUP_E };
+const GROUPS = { A: GROUP_A, B: GROUP_B, C: GROUP_C, D: GROUP_D, E: GROUP_E, F: GROUP_F };
 
 // The catalogs other than English are loaded when their locale is selected: load them all here.
 beforeAll(async () => {
@@ -93,8 +95,8 @@ function catalog(name: string): CatalogLookup {
 
 describe('catalog shape', () => {
   it.each([
-    ['en', 154, 'ABCDE'],
-    ['zh_CN', 154, 'ABCDE'],
+    ['en', 156, 'ABCDEF'],
+    ['zh_CN', 156, 'ABCDEF'],
     ['zh_TW', 124, 'ABCD'],
     ['ja', 115, 'ABC'],
     ['ko', 115, 'ABC'],
@@ -110,9 +112,9 @@ describe('catalog shape', () => {
     expect([...keys].sort()).toEqual(expected);
   });
 
-  it('splits the English keys into groups of 97, 15, 3, 9 and 30', () => {
-    expect(englishKeys).toHaveLength(154);
-    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30]);
+  it('splits the English keys into groups of 97, 15, 3, 9, 30 and 2', () => {
+    expect(englishKeys).toHaveLength(156);
+    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30, 2]);
   });
 
   it.each(CATALOG_NAMES)(

@@ -161,6 +161,9 @@ export const englishTexts = Object.freeze({
   select_photo_action_album: 'Album',
   select_photo_action_camera: 'Camera',
   select_photo_album: 'Camera Album',
+  select_photo_album_unavailable:
+    'This browser cannot open your photo albums. Choose a picture from your files instead.',
+  select_photo_choose_file: 'Choose a File',
   select_photo_newest_manage_access: 'Manage Access',
   select_photo_newest_need_access:
     'Allow album access to choose from photos.\nYour data will be encrypted and secured.',

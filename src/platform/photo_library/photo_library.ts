@@ -38,6 +38,7 @@ function imagesOf(album: PhotoAlbum) {
 
 /** The device's media library through expo-media-library. */
 const deviceLibrary: PhotoLibraryPort = {
+  hasAlbums: true,
   async imageAlbums() {
     const albums = await mediaLibrary().Album.getAll();
     const listed = await Promise.all(

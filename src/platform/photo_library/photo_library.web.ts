@@ -5,6 +5,7 @@ export * from './photo_library_port';
 // A browser lets the page see no photo library: photos come one at a time from the file
 // dialog of the image picker, so the library has no albums and no settings page.
 const webLibrary: PhotoLibraryPort = {
+  hasAlbums: false,
   imageAlbums: async () => [],
   imageCount: async () => 0,
   imagePage: async () => [],

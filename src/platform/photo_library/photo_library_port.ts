@@ -15,6 +15,8 @@ export interface PhotoAsset {
  * order, an image's file, and the system settings page of the app.
  */
 export interface PhotoLibraryPort {
+  /** false where the platform shows the app no albums at all (a browser: files come one by one) */
+  readonly hasAlbums: boolean;
   imageAlbums(): Promise<PhotoAlbum[]>;
   imageCount(album: PhotoAlbum): Promise<number>;
   /** Images page×size to page×size+size−1 of the album; fewer at its end. */
@@ -27,6 +29,7 @@ export interface PhotoLibraryPort {
 /** A library that tests fill: albums of named files; it records what it was asked. */
 export class FakePhotoLibrary implements PhotoLibraryPort {
   readonly calls: string[] = [];
+  readonly hasAlbums: boolean = true;
   settingsOpened = 0;
   /** a page request fails with this while set */
   pageError: Error | null = null;

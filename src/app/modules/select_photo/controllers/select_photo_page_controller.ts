@@ -285,6 +285,11 @@ export class SelectPhotoPageController extends Controller {
     }
   }
 
+  /** Whether the platform has albums to list at all (a browser has none). */
+  get libraryHasAlbums(): boolean {
+    return photoLibrary().hasAlbums;
+  }
+
   handleManageAccessTapped(): Promise<void> {
     return this._requestAccessToInit({ goToSetting: true });
   }

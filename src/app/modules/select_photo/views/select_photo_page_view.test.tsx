@@ -7,6 +7,8 @@ import { setDownloadCache } from '@/platform/download_cache/download_cache';
 import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { FakePhotoLibrary, setPhotoLibrary } from '@/platform/photo_library/photo_library';
+import { FakeImagePicker } from '@/platform/image_picker/image_picker_port';
+import { setImagePicker, SystemImagePicker } from '@/platform/image_picker/image_picker';
 import {
   FakePhotoPermission,
   setPhotoPermission,
@@ -197,6 +199,28 @@ describe('SelectPhotoPageView', () => {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     expect(await drag('snapping_sheet.body', 0, 120)).toBe(true);
+  });
+
+  it('where the platform has no albums, the Album tab says so and offers the file chooser', async () => {
+    class NoAlbums extends FakePhotoLibrary {
+      override readonly hasAlbums = false;
+    }
+    setPhotoLibrary(new NoAlbums());
+    const picker = new FakeImagePicker();
+    setImagePicker(picker);
+    try {
+      await mount('authorized');
+      fireEvent.press(screen.getByTestId('select_photo.tab.0'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('select_photo.no_albums')).toHaveTextContent(
+        `${S.current.select_photo_album_unavailable}Choose a File`,
+      );
+      fireEvent.press(screen.getByTestId('select_photo.choose_file'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(picker.calls).toEqual(['gallery']);
+    } finally {
+      setImagePicker(new SystemImagePicker());
+    }
   });
 
   it('tapping the Album header while an album is open shows the album list again', async () => {

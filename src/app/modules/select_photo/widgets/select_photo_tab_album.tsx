@@ -7,7 +7,7 @@ import { NetworkImage } from '@/platform/network_image/network_image';
 import type { PhotoAlbum, PhotoAsset } from '@/platform/photo_library/photo_library';
 import { useController } from '@/platform/state/use_controller';
 import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
-import { PhotoGlyph } from '@/shared/widgets/photo/photo_glyph';
+import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
 import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
@@ -83,23 +83,70 @@ function AssetCell({ asset, index }: { asset: PhotoAsset; index: number }) {
   );
 }
 
+/** A tab's notice in place of its content: why, and the one button that helps. */
+function TabNotice({
+  text,
+  icon,
+  label,
+  onPress,
+  divider = false,
+  testID,
+  buttonTestID,
+}: {
+  text: string;
+  icon: PhotoGlyphName;
+  label: string;
+  onPress: () => void;
+  divider?: boolean;
+  testID: string;
+  buttonTestID: string;
+}) {
+  return (
+    <View style={styles.access} testID={testID}>
+      {divider ? <View style={styles.divider} /> : null}
+      <Text style={styles.accessText}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.accessButton}
+        testID={buttonTestID}
+      >
+        <PhotoGlyph name={icon} size={sp(18)} color={MyColors.white} />
+        <Text style={styles.accessButtonText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function SelectPhotoRequestAccess() {
   const s = useS();
   const c = useController(SelectPhotoPageController);
   return (
-    <View style={styles.access} testID="select_photo.need_access">
-      <View style={styles.divider} />
-      <Text style={styles.accessText}>{s.select_photo_newest_need_access}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void c.handleManageAccessTapped()}
-        style={styles.accessButton}
-        testID="select_photo.manage_access"
-      >
-        <PhotoGlyph name="shield" size={sp(18)} color={MyColors.white} />
-        <Text style={styles.accessButtonText}>{s.select_photo_newest_manage_access}</Text>
-      </Pressable>
-    </View>
+    <TabNotice
+      divider
+      text={s.select_photo_newest_need_access}
+      icon="shield"
+      label={s.select_photo_newest_manage_access}
+      onPress={() => void c.handleManageAccessTapped()}
+      testID="select_photo.need_access"
+      buttonTestID="select_photo.manage_access"
+    />
+  );
+}
+
+/** Where the platform has no albums (a browser): why the tab is empty, and the file chooser. */
+function SelectPhotoNoAlbums() {
+  const s = useS();
+  const c = useController(SelectPhotoPageController);
+  return (
+    <TabNotice
+      text={s.select_photo_album_unavailable}
+      icon="photo"
+      label={s.select_photo_choose_file}
+      onPress={() => void c.handleActionAlbumTapped()}
+      testID="select_photo.no_albums"
+      buttonTestID="select_photo.choose_file"
+    />
   );
 }
 
@@ -107,6 +154,7 @@ export function SelectPhotoRequestAccess() {
 export const SelectPhotoTabAlbum = observer(function SelectPhotoTabAlbum() {
   const c = useController(SelectPhotoPageController);
   if (!c.accessGranted) return <SelectPhotoRequestAccess />;
+  if (!c.libraryHasAlbums) return <SelectPhotoNoAlbums />;
   return <AlbumListOrPhotos c={c} />;
 });
 
