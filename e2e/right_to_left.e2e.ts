@@ -122,9 +122,21 @@ describe('right-to-left layout', () => {
     await page.waitForTimeout(800);
     expect(Math.round((await box(page, 'my_task.image.page')).x)).toBe(0);
     expect((await box(page, 'my_task.video.page')).x).toBeGreaterThanOrEqual(width - 1);
-    await e2e.screenshot('rtl_4_my_works_ar');
+    await e2e.screenshot('rtl_4_works_ar');
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('my_task').waitFor({ state: 'detached' });
+
+    // texts run right to left, but a signed amount or a date keeps its own order ("+5")
+    await page.getByTestId('tab_my.my_points').click();
+    await page.getByTestId('my_points.item.0.amount').waitFor();
+    const direction = (id: string) =>
+      page.evaluate(`getComputedStyle(document.querySelector('[data-testid="${id}"]')).direction`);
+    expect(await direction('tab_my.version')).toBe('rtl');
+    expect(await direction('my_points.item.0.amount')).toBe('ltr');
+    expect(await direction('my_points.item.0.date')).toBe('ltr');
+    await e2e.screenshot('rtl_4_points_ar');
+    await page.getByTestId('back_button').last().click();
+    await page.getByTestId('tab_my').waitFor();
     await page.getByTestId('tab_page.tab.0').click();
 
     // Urdu is right to left as well; the language list keeps each name beside its flag

@@ -5,11 +5,14 @@ import type { DirectionRootProps } from './direction_root';
 // A text block of the browser guesses its direction from its first strong letter, so a Latin
 // name in an Arabic screen would run and align left to right, and an Urdu text that begins with
 // a Latin word would put that word on the wrong side. The app's texts take the direction of the
-// layout around them (the nearest `dir` above) instead; a text field keeps guessing, for what
-// the user types.
+// layout around them (the nearest `dir` above) instead. A text field keeps guessing, for what
+// the user types, and so does a text marked with `ownTextDirection`, which still stands at the
+// layout's leading edge.
 const TEXT_DIRECTION_CSS = `
-:dir(rtl) > div[dir="auto"], :dir(rtl) > span[dir="auto"] { direction: rtl; }
-:dir(ltr) > div[dir="auto"], :dir(ltr) > span[dir="auto"] { direction: ltr; }
+:dir(rtl) > :is(div, span)[dir="auto"]:not([data-own-direction]) { direction: rtl; }
+:dir(ltr) > :is(div, span)[dir="auto"]:not([data-own-direction]) { direction: ltr; }
+:dir(rtl) > :is(div, span)[data-own-direction] { text-align: right; }
+:dir(ltr) > :is(div, span)[data-own-direction] { text-align: left; }
 `;
 
 let textDirectionInstalled = false;
