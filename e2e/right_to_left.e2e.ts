@@ -100,6 +100,16 @@ describe('right-to-left layout', () => {
     await page.getByTestId('back_button').click();
     await page.getByTestId('back_button').waitFor({ state: 'detached' });
 
+    // grids start at the right: the square's first tile, then the next one to its left
+    await page.getByTestId('tab_page.tab.1').click();
+    await page.getByTestId('square.page.0.item.1').waitFor();
+    await page.waitForTimeout(400);
+    const tile0 = await box(page, 'square.page.0.item.0');
+    const tile1 = await box(page, 'square.page.0.item.1');
+    expect(tile0.x).toBeGreaterThan(tile1.x);
+    expect(tile0.x + tile0.width).toBeGreaterThan(width - 20);
+    await e2e.screenshot('rtl_3_square_ar');
+
     // the my tab: each row's icon at the right, its chevron at the left, pointing left
     await page.getByTestId('tab_page.tab.3').click();
     await page.getByTestId('tab_my').waitFor();
@@ -108,7 +118,7 @@ describe('right-to-left layout', () => {
     expect(icon.x).toBeGreaterThan(chevron.x);
     expect(icon.mirrored).toBe(false);
     expect(chevron.mirrored).toBe(true);
-    await e2e.screenshot('rtl_3_my_ar');
+    await e2e.screenshot('rtl_3_my_tab_ar');
 
     // My Works: the first tab at the right; the next page comes in from the left
     await page.getByTestId('tab_my.my_works').click();

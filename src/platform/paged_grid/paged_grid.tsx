@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, type ReactElement } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { FixedDirection, useLayoutDirection } from '@/platform/layout_direction/direction_context';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
 
 /** Where a scroll stands: the offset and the largest offset the content allows. */
@@ -71,37 +78,57 @@ export function PagedGrid<T>({
     },
     [onScroll],
   );
+  // The list places its tiles from the left: a right-to-left grid is the left-to-right one seen
+  // in a mirror, with every tile turned back.
+  const direction = useLayoutDirection();
+  const turned = direction === 'rtl' ? MIRRORED : undefined;
   return (
-    <View style={{ flex: 1 }} testID={testID}>
-      <FlashList
-        data={data}
-        numColumns={columns}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => {
-          const insets = columnInsets(index % columns, columns, spacing);
-          return (
-            <View
-              style={{
-                paddingStart: insets.start,
-                paddingEnd: insets.end,
-                paddingBottom: spacing,
-              }}
-            >
-              {itemAspectRatio === undefined ? (
-                renderItem(item, index)
-              ) : (
-                <View style={{ aspectRatio: itemAspectRatio }}>{renderItem(item, index)}</View>
-              )}
-            </View>
-          );
-        }}
-        contentContainerStyle={{ padding, paddingTop: padding + topInset }}
-        ListFooterComponent={footer ?? null}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-      />
+    <View style={[styles.fill, turned]} testID={testID}>
+      <FixedDirection direction="ltr" style={styles.fill}>
+        <FlashList
+          data={data}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => {
+            const insets = columnInsets(index % columns, columns, spacing);
+            return (
+              <View
+                style={{
+                  paddingStart: insets.start,
+                  paddingEnd: insets.end,
+                  paddingBottom: spacing,
+                }}
+              >
+                <FixedDirection direction={direction} style={turned}>
+                  {itemAspectRatio === undefined ? (
+                    renderItem(item, index)
+                  ) : (
+                    <View style={{ aspectRatio: itemAspectRatio }}>{renderItem(item, index)}</View>
+                  )}
+                </FixedDirection>
+              </View>
+            );
+          }}
+          contentContainerStyle={{ padding, paddingTop: padding + topInset }}
+          ListFooterComponent={
+            footer ? (
+              <FixedDirection direction={direction} style={turned}>
+                {footer}
+              </FixedDirection>
+            ) : null
+          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+        />
+      </FixedDirection>
     </View>
   );
 }
+
+const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DirectionRoot } from '@/platform/layout_direction/direction_root';
+import { FixedDirection, useLayoutDirection } from '@/platform/layout_direction/direction_context';
 import { hostDirection } from '@/platform/layout_direction/layout_direction_port';
-import { appLayoutDirection, type LayoutDirection } from '@/utils/layout_direction';
+import { appLayoutDirection } from '@/utils/layout_direction';
 import { logInfo } from '@/utils/log_util';
 
-const LayoutDirectionContext = createContext<LayoutDirection>('ltr');
-
-/** The layout direction of the nearest scope ('ltr' outside one). */
-export function useLayoutDirection(): LayoutDirection {
-  return useContext(LayoutDirectionContext);
-}
+export { FixedDirection, useLayoutDirection };
 
 /**
  * The style that mirrors a picture whose meaning has a direction (a back arrow, a chevron) in a
@@ -48,30 +43,8 @@ export const LayoutDirectionScope = observer(function LayoutDirectionScope({
     }
   }, [direction]);
   return (
-    <LayoutDirectionContext.Provider value={direction}>
-      <DirectionRoot direction={direction} style={style} testID={testID}>
-        {children}
-      </DirectionRoot>
-    </LayoutDirectionContext.Provider>
+    <FixedDirection direction={direction} style={style} testID={testID}>
+      {children}
+    </FixedDirection>
   );
 });
-
-export interface FixedDirectionProps {
-  direction: LayoutDirection;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-/**
- * Lays its subtree out in `direction` whatever the language: a horizontal scroller that must
- * count its offsets from the left, with each page inside it back in the app's direction.
- */
-export function FixedDirection({ direction, style, children }: FixedDirectionProps) {
-  return (
-    <LayoutDirectionContext.Provider value={direction}>
-      <DirectionRoot direction={direction} style={style}>
-        {children}
-      </DirectionRoot>
-    </LayoutDirectionContext.Provider>
-  );
-}
