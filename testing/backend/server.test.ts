@@ -37,7 +37,12 @@ describe('local backend', () => {
     backend = await startBackend();
   }, 30000);
   afterAll(() => backend.close());
-  afterEach(() => backend.faults.clear());
+  afterEach(() => {
+    backend.faults.clear();
+    backend.malformed.clear();
+    backend.delayRange = null;
+    backend.releaseStalled();
+  });
 
   it('answers on every loopback address over verified TLS', async () => {
     for (const address of backend.addresses) {
@@ -63,4 +68,38 @@ describe('local backend', () => {
       await expect(get(backend, '127.0.0.3', '/health')).rejects.toThrow();
     },
   );
+
+  it('cuts the held requests of a stalled host when asked, and only those', async () => {
+    backend.setFault('127.0.0.3', 'stall');
+    backend.setFault('127.0.0.2', 'stall');
+    const before = backend.requestsTo('/health').length;
+    const held = get(backend, '127.0.0.3', '/health').catch((e: Error) => e.message);
+    const other = get(backend, '127.0.0.2', '/health').catch((e: Error) => e.message);
+    while (backend.requestsTo('/health').length < before + 2)
+      await new Promise((r) => setTimeout(r, 5));
+    expect(backend.releaseStalled('127.0.0.3')).toBe(1);
+    await expect(held).resolves.toMatch(/socket hang up|ECONNRESET/);
+    await expect(other).resolves.toBe('timeout');
+  });
+
+  it('garbles the data of the next answers of one path, then answers as before', async () => {
+    backend.app.router.get('/__test/data', () => ({ json: { code: 200, data: { a: 'x', n: 1 } } }));
+    backend.setMalformed('/__test/data', 'wrong_types', 2);
+    const answers = [];
+    for (let i = 0; i < 3; i++)
+      answers.push(JSON.parse((await get(backend, '127.0.0.1', '/__test/data')).body));
+    expect(answers.map((a) => a.data)).toEqual([
+      { a: 7, n: '1' },
+      { a: 7, n: '1' },
+      { a: 'x', n: 1 },
+    ]);
+    expect(answers.every((a) => a.code === 200)).toBe(true);
+  });
+
+  it('answers after a delay drawn from its range', async () => {
+    backend.delayRange = { minMs: 150, maxMs: 200 };
+    const start = Date.now();
+    await get(backend, '127.0.0.1', '/health');
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+  });
 });

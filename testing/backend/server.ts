@@ -2,6 +2,7 @@ import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { makeCertificate, type BackendCertificate } from './certificate';
+import { isMalformKind, malformData, type MalformKind } from './malformed';
 import { Router, type BackendReply, type BackendRequest } from './router';
 import { registerAreas } from './routes';
 import { BackendState } from './state';
@@ -35,6 +36,17 @@ export interface BackendApp {
   servers: Map<string, https.Server>;
   /** called when the backend closes */
   onClose: (() => void | Promise<void>)[];
+  /** told of every request before faults and routes (observers; their failures are ignored) */
+  onRequest: ((req: BackendRequest) => void)[];
+  /** told of every routed request with its reply; may give a reply that replaces it */
+  afterHandle: ((req: BackendRequest, reply: BackendReply) => BackendReply | void)[];
+}
+
+/** A switch that garbles the data of the next answers of one path. */
+export interface MalformSwitch {
+  kind: MalformKind;
+  /** answers left to garble; Infinity until switched off */
+  remaining: number;
 }
 
 export const DEFAULT_ADDRESSES = ['127.0.0.1', '127.0.0.2', '127.0.0.3'];
@@ -60,9 +72,13 @@ const CORS_HEADERS: Record<string, string> = {
 export class Backend {
   readonly requests: LoggedRequest[] = [];
   readonly faults = new Map<string, Fault>();
+  /** garbled answers by path ("/mvr/home", "/mvr/tasks/info", ...) */
+  readonly malformed = new Map<string, MalformSwitch>();
+  /** every answer waits a random time in this range first (a slow backend) */
+  delayRange: { minMs: number; maxMs: number } | null = null;
   readonly app: BackendApp;
   private sockets = new Map<Socket, string>();
-  private stalled = new Set<ServerResponse>();
+  private stalled = new Map<ServerResponse, string>();
 
   constructor(
     readonly addresses: string[],
@@ -76,6 +92,8 @@ export class Backend {
       beforeHandle: [],
       servers: new Map(),
       onClose: [],
+      onRequest: [],
+      afterHandle: [],
     };
   }
 
@@ -100,6 +118,41 @@ export class Backend {
       // open connections go too, so kept-alive clients see the refusal
       for (const [s, a] of this.sockets) if (a === address) s.destroy();
     }
+  }
+
+  /** Cuts the held requests of a stalled address (every address when none is named). */
+  releaseStalled(address?: string): number {
+    let n = 0;
+    for (const [res, a] of this.stalled) {
+      if (address !== undefined && a !== address) continue;
+      this.stalled.delete(res);
+      res.destroy();
+      n++;
+    }
+    return n;
+  }
+
+  /** Garbles the data of a path's next `times` answers (all of them without a count); null stops. */
+  setMalformed(path: string, kind: MalformKind | null, times = Infinity): void {
+    if (kind === null) this.malformed.delete(path);
+    else this.malformed.set(path, { kind, remaining: times });
+  }
+
+  private malform(path: string, reply: BackendReply): BackendReply {
+    const sw = this.malformed.get(path);
+    const json = reply.json;
+    if (!sw || json === null || typeof json !== 'object' || Array.isArray(json)) return reply;
+    sw.remaining -= 1;
+    if (sw.remaining <= 0) this.malformed.delete(path);
+    const envelope = json as Record<string, unknown>;
+    return { ...reply, json: { ...envelope, data: malformData(sw.kind, envelope.data) } };
+  }
+
+  private async slowDown(): Promise<void> {
+    const range = this.delayRange;
+    if (!range) return;
+    const ms = range.minMs + Math.random() * Math.max(0, range.maxMs - range.minMs);
+    await new Promise((r) => setTimeout(r, ms));
   }
 
   requestsTo(path: string): LoggedRequest[] {
@@ -137,11 +190,29 @@ export class Backend {
       body,
     });
 
+    const request: BackendRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody,
+      body,
+      hostAddress: address,
+    };
+    for (const observe of this.app.onRequest) {
+      try {
+        observe(request);
+      } catch {
+        // an observer never changes the answer
+      }
+    }
+
     const fault = this.faults.get(address);
     if (fault === 'stall') {
-      this.stalled.add(res);
+      this.stalled.set(res, address);
       return;
     }
+    await this.slowDown();
     if (fault === 'http500') {
       res.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'text/plain' }).end('server error');
       return;
@@ -153,15 +224,6 @@ export class Backend {
       return;
     }
 
-    const request: BackendRequest = {
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: req.headers,
-      rawBody,
-      body,
-      hostAddress: address,
-    };
     let reply: BackendReply | null = null;
     try {
       for (const hook of this.app.beforeHandle) {
@@ -174,6 +236,8 @@ export class Backend {
           ? await m.route.handler(request, m.params)
           : { status: 404, json: { code: 404, message: 'not found', data: null } };
       }
+      reply = this.malform(url.pathname, reply);
+      for (const hook of this.app.afterHandle) reply = hook(request, reply) ?? reply;
     } catch (e) {
       reply = { status: 500, body: String(e) };
     }
@@ -211,9 +275,35 @@ export class Backend {
         return reply({ ok: true });
       case '/__control/requests':
         return reply(this.requests);
+      case '/__control/release':
+        return reply({
+          released: this.releaseStalled(
+            typeof body.address === 'string' ? body.address : undefined,
+          ),
+        });
+      case '/__control/malform': {
+        const kind = body.kind ?? null;
+        if (typeof body.path !== 'string' || (kind !== null && !isMalformKind(kind))) {
+          return this.send(res, { status: 400, body: 'path and kind expected' });
+        }
+        const times = typeof body.times === 'number' && body.times > 0 ? body.times : Infinity;
+        this.setMalformed(body.path, kind, times);
+        return reply({ ok: true });
+      }
+      case '/__control/delay': {
+        const min = body.min_ms;
+        const max = body.max_ms;
+        this.delayRange =
+          typeof min === 'number' && typeof max === 'number' && min >= 0 && max >= min
+            ? { minMs: min, maxMs: max }
+            : null;
+        return reply({ delay: this.delayRange });
+      }
       case '/__control/reset':
         this.faults.clear();
         this.requests.length = 0;
+        this.malformed.clear();
+        this.delayRange = null;
         return reply({ ok: true });
       default:
         this.send(res, { status: 404, body: 'unknown control' });
@@ -221,8 +311,7 @@ export class Backend {
   }
 
   async close(): Promise<void> {
-    for (const res of this.stalled) res.destroy();
-    this.stalled.clear();
+    this.releaseStalled();
     for (const hook of this.app.onClose) await hook();
     for (const s of this.sockets.keys()) s.destroy();
     await Promise.all(

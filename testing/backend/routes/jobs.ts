@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { SEED_HOME_DATA } from '../seed/home_data';
@@ -30,7 +31,12 @@ export interface JobSettings {
   estimateTime: number;
   /** pushes between the answer and the final record; none sends no lifecycle */
   lifecycle: Omit<TaskScript, 'cost' | 'ext' | 'type'> | null;
+  /** outputs also carry a presigned address, its signature in the query */
+  presign?: boolean;
 }
+
+/** The query key of a presigned output address's signature. */
+export const PRESIGN_QUERY_KEY = 'X-Signature';
 
 export const DEFAULT_JOB_SETTINGS: JobSettings = {
   estimateTime: 30,
@@ -115,9 +121,11 @@ export class BackendJobs {
   /** The outputs of a finished job, on the CDN host. */
   resultMedia(job: AcceptedJob): Record<string, string>[] {
     const base = `${RESULT_CDN}/results/${job.taskId}`;
-    return VIDEO_TYPES.has(String(job.body.type))
-      ? [{ video_url: `${base}.mp4` }]
-      : [{ image_url: `${base}.webp` }];
+    const key = VIDEO_TYPES.has(String(job.body.type)) ? 'video_url' : 'image_url';
+    const address = `${base}.${key === 'video_url' ? 'mp4' : 'webp'}`;
+    if (!this.settings.presign) return [{ [key]: address }];
+    const signature = randomBytes(16).toString('hex');
+    return [{ [key]: address, [`presign_${key}`]: `${address}?${PRESIGN_QUERY_KEY}=${signature}` }];
   }
 
   private startLifecycle(job: AcceptedJob): void {
@@ -148,6 +156,7 @@ export class BackendJobs {
         return this.accepted;
       case 'settings':
         if (typeof body.estimate_time === 'number') this.settings.estimateTime = body.estimate_time;
+        if (typeof body.presign === 'boolean') this.settings.presign = body.presign;
         if (body.lifecycle === null) this.settings.lifecycle = null;
         else if (isMap(body.lifecycle)) {
           this.settings.lifecycle = body.lifecycle as unknown as JobSettings['lifecycle'];

@@ -93,6 +93,30 @@ describe('backend socket', () => {
     }
   });
 
+  it('cuts the connections at the final result once, and garbles the progress reports when told', async () => {
+    const seen = area.nextConnection((c) => c.userId === 'u_faults');
+    const socket = connect('127.0.0.1', 'u_faults');
+    await seen;
+    const got: unknown[] = [];
+    socket.on('message', (m) => got.push(m));
+    area.malformTasks = 'missing_members';
+    area.dropAt = 'final';
+    const record = await area.runTaskLifecycle('u_faults', {
+      steps: [{ title: 'Rendering', progress: 0.5 }],
+      outcome: 'success',
+      intervalMs: 10,
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    area.malformTasks = null;
+    // the garbled report and the unreadable record came; the result went to no one
+    expect(got).toEqual([{ event: 'task' }, { event: 'task' }]);
+    expect(area.pushed.filter((p) => p.userId === 'u_faults').map((p) => p.delivered)).toEqual([
+      1, 1, 0,
+    ]);
+    expect(area.pushed.at(-1)?.payload).toEqual(record);
+    expect(area.dropAt).toBeNull();
+  });
+
   it('scripts a task: progress reports, then the final record with the balance after it', async () => {
     const seen = area.nextConnection((c) => c.userId === 'u_task');
     const socket = connect('127.0.0.1', 'u_task');

@@ -1,6 +1,7 @@
 import { Server, type Socket } from 'socket.io';
 import type { BackendRequest } from '../router';
 import { ok, fail } from '../router';
+import { isMalformKind, malformData, type MalformKind } from '../malformed';
 import { backendStartHooks, type Backend } from '../server';
 
 /** The socket endpoint of the backend, on every API host. */
@@ -30,6 +31,17 @@ export interface SocketReceived {
   event: string;
   payload: unknown;
 }
+
+/** A "message" the server pushed, with how many connections of the user got it. */
+export interface SocketPushed {
+  userId: string;
+  payload: unknown;
+  delivered: number;
+  at: number;
+}
+
+/** Where a task's life cuts the user's connections: before its first progress, or its result. */
+export type TaskDropPoint = 'first_progress' | 'final';
 
 export interface TaskStep {
   title: string;
@@ -87,6 +99,12 @@ export class BackendSocket {
   readonly refusedHandshakes = new Set<string>();
   /** handshakes refused so far, by address */
   readonly refusals: { address: string; at: number }[] = [];
+  /** every "message" pushed */
+  readonly pushed: SocketPushed[] = [];
+  /** garbles the progress reports of the next task lives and sends a broken record before the result */
+  malformTasks: MalformKind | null = null;
+  /** the next task life cuts the user's connections there (once) */
+  dropAt: TaskDropPoint | null = null;
   private live = new Map<Socket, SocketConnection>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private waiters: {
@@ -196,7 +214,16 @@ export class BackendSocket {
 
   /** A "message" event to a user. */
   pushMessage(userId: string, payload: unknown): number {
-    return this.emitTo(userId, 'message', payload);
+    const delivered = this.emitTo(userId, 'message', payload);
+    this.pushed.push({ userId, payload, delivered, at: Date.now() });
+    return delivered;
+  }
+
+  /** Cuts the user's connections when the running task life reaches `point` (once). */
+  private dropIfAt(point: TaskDropPoint, userId: string): void {
+    if (this.dropAt !== point) return;
+    this.dropAt = null;
+    this.drop(userId);
   }
 
   /** Credits a user and tells them: a "point" message with the new balance. */
@@ -250,20 +277,28 @@ export class BackendSocket {
       const at = (i: number) => {
         const timer = setTimeout(() => {
           this.timers.delete(timer);
+          const malform = this.malformTasks;
           if (i < steps.length) {
-            this.pushMessage(userId, {
+            if (i === 0) this.dropIfAt('first_progress', userId);
+            const report = {
               event: 'task',
               status: 'processing',
               type,
               ext: [],
               ext2: { title: steps[i].title, progress: steps[i].progress },
-            });
+            };
+            this.pushMessage(userId, malform ? malformData(malform, report, ['event']) : report);
             at(i + 1);
             return;
           }
           const user = this.backend.state.user(userId);
           if (script.outcome === 'success') user.points -= script.cost ?? 0;
           const record = finalTaskRecord(script, user.points);
+          if (malform) {
+            // a record that names no task outcome it can be read as
+            this.pushMessage(userId, malformData(malform, { ...record, status: 5 }, ['event']));
+          }
+          this.dropIfAt('final', userId);
           this.pushMessage(userId, record);
           resolve(record);
         }, interval);
@@ -306,6 +341,12 @@ export class BackendSocket {
         return { started: true };
       case 'connections':
         return this.connections;
+      case 'malform':
+        this.malformTasks = isMalformKind(body.kind) ? body.kind : null;
+        return { malform: this.malformTasks };
+      case 'drop_at':
+        this.dropAt = body.point === 'first_progress' || body.point === 'final' ? body.point : null;
+        return { drop_at: this.dropAt };
       case 'refuse':
         if (typeof body.address !== 'string') return null;
         this.refuseHandshakes(body.address, body.refuse !== false);
