@@ -9,6 +9,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
+import { deployment } from '../app.config';
 import { hostMap, startE2e, type E2e } from '../e2e/harness';
 import type { BackendReply, BackendRequest } from '../testing/backend/router';
 import {
@@ -124,7 +125,9 @@ function attachWatch(e2e: E2e, page: Page, watch: Watch): void {
     }
   });
   page.on('console', (m) => watch.consoleLines.push(m.text()));
-  page.on('pageerror', (e) => watch.pageErrors.push(e.stack ?? e.message));
+  page.on('pageerror', (e) =>
+    watch.pageErrors.push(e.stack || [e.name, e.message].filter(Boolean).join(': ') || String(e)),
+  );
   page.on('request', (r) => watch.requests.push({ url: r.url(), method: r.method() }));
   page.on('websocket', (ws) => watch.handshakes.push(ws.url()));
 }
@@ -161,6 +164,16 @@ const detailCount = (page: Page) =>
     .locator('[data-testid="work_detail"]')
     .count()
     .catch(() => 0);
+
+/** The loopback address behind the CDN host the page fetched media from last, if any. */
+function cdnAddressInUse(e2e: E2e, watch: Watch): string | null {
+  const map = hostMap(e2e.backend);
+  for (let i = watch.requests.length - 1; i >= 0; i--) {
+    const host = new URL(watch.requests[i].url).hostname;
+    if (deployment.cdnHosts.includes(host)) return map[host]?.split(':')[0] ?? null;
+  }
+  return null;
+}
 
 /** Every backend user can pay for the next job. */
 function topUpPoints(e2e: E2e): void {
@@ -324,7 +337,11 @@ async function runRound(
     }
     // faults that come while the task runs
     if (api?.at === 'mid') {
-      const address = backend.requestsTo('/mvr/tasks').at(-1)?.hostAddress ?? primary;
+      // the address of the API host that took the job, or of the CDN host the media come from
+      const address =
+        (round.variant < 0.5 ? cdnAddressInUse(e2e, watch) : null) ??
+        backend.requestsTo('/mvr/tasks').at(-1)?.hostAddress ??
+        primary;
       record.detail = address;
       backend.setFault(address, api.fault);
       later(MID_FAULT_MS, () => clearApiFault(address));
@@ -468,7 +485,11 @@ async function main(): Promise<void> {
       }
       const r = await runRound(e2e, e2e.page, watch, round);
       records.push(r);
-      const how = r.delivered ? `${r.via ?? 'listed'} ${r.deliveredMs ?? '-'} ms` : 'LOST';
+      const how = !r.delivered
+        ? 'LOST'
+        : r.via === null
+          ? 'found in My Works'
+          : `${r.via} ${r.deliveredMs ?? '-'} ms`;
       console.log(
         `  round ${r.index} ${r.kind}${r.detail ? ` (${r.detail})` : ''} ${r.road}: ${how}` +
           `${r.pageErrors.length ? `, page errors ${r.pageErrors.length}` : ''}` +
