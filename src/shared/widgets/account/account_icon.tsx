@@ -129,7 +129,11 @@ function shapes(name: Exclude<AccountIconName, 'arrow_forward_ios'>, color: stri
 }
 
 /** The icons that point to an edge: they turn with the layout direction. */
-const DIRECTED: ReadonlySet<AccountIconName> = new Set(['arrow_back_ios', 'arrow_back_ios_new']);
+const DIRECTED: ReadonlySet<AccountIconName> = new Set([
+  'arrow_back_ios',
+  'arrow_back_ios_new',
+  'send',
+]);
 
 /** One built-in icon of the account screens at a size, in a colour. */
 export function AccountIcon({
