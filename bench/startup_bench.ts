@@ -1,16 +1,18 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
 import { startBackend } from '../testing/backend/server';
 import type { BenchCase } from './bench_case';
+import { breakdownLines, bundleBreakdown } from './bundle_breakdown';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'artifacts', 'bench');
 const APP_DIST = path.join(OUT, 'dist-mivora');
 const BLANK_DIST = path.join(OUT, 'dist-blank');
+const ANDROID_DIST = path.join(OUT, 'dist-android');
 const RUNS = 5;
 
 function build(label: string, cwd: string, args: string[]): void {
@@ -24,7 +26,34 @@ function build(label: string, cwd: string, args: string[]): void {
   }
 }
 
-/** Milliseconds from navigation start until an element with this test id is in the page. */
+/** The files of a folder, deep, whose names match. */
+function filesUnder(dir: string, match: RegExp): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...filesUnder(full, match));
+    else if (match.test(entry.name)) found.push(full);
+  }
+  return found;
+}
+
+/** The web build's entry chunk: the script the page loads first. */
+function entryChunk(dist: string): string {
+  const [entry] = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web'), /^index-.*\.js$/);
+  if (!entry) throw new Error(`no entry chunk in ${dist}`);
+  return entry;
+}
+
+/** The scripts index.html loads at start. */
+function startScripts(dist: string): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+const ratio = (value: number, base: number) => (value / base).toFixed(2);
+
+/** Marks the moment an element with this test id is first in the page. */
 const WATCH_SCRIPT = (testId: string) => `
   (() => {
     const mark = () => {
@@ -36,54 +65,89 @@ const WATCH_SCRIPT = (testId: string) => `
   })();
 `;
 
-async function timeToTestId(
+/** Where a launch's time went, in milliseconds from navigation start. */
+interface Launch {
+  bundleLoaded: number;
+  firstPaint: number;
+  remoteConfiguration: number;
+  hostProbe: number;
+  homeData: number;
+  ready: number;
+}
+
+const TIMELINE_SCRIPT = `(() => {
+  const mark = (name) => (performance.getEntriesByName('mivora: ' + name)[0] || { startTime: NaN }).startTime;
+  const entry = performance.getEntriesByType('resource').find((r) => /\\/index-[0-9a-f]+\\.js$/.test(r.name));
+  return {
+    bundleLoaded: entry ? entry.responseEnd : NaN,
+    firstPaint: (performance.getEntriesByName('first-contentful-paint')[0] || { startTime: NaN }).startTime,
+    remoteConfiguration: mark('remote configuration'),
+    hostProbe: mark('host probe'),
+    homeData: mark('home data'),
+    ready: window.__benchReady,
+  };
+})()`;
+
+async function launch(
   browser: Browser,
   url: string,
   testId: string,
   fresh: boolean,
-): Promise<{ ready: number; firstPaint: number }> {
+): Promise<Launch> {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   try {
     await context.addInitScript(WATCH_SCRIPT(testId));
     const page = await context.newPage();
     if (!fresh) {
-      // a second launch: the stored user id makes the attribution road unnecessary
+      // a later launch: the stored user id and choices are there
       await page.goto(url);
       await page.getByTestId(testId).waitFor({ timeout: 60000 });
     }
     await page.goto(url);
     await page.waitForFunction('window.__benchReady !== undefined', null, { timeout: 60000 });
-    const ready = (await page.evaluate('window.__benchReady')) as number;
     // the paint entry is recorded once the frame that shows the node has been drawn
     await page
       .waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", null, {
         timeout: 10000,
       })
       .catch(() => undefined);
-    const firstPaint = (await page.evaluate(
-      "(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: NaN }).startTime",
-    )) as number;
-    return { ready, firstPaint };
+    return (await page.evaluate(TIMELINE_SCRIPT)) as Launch;
   } finally {
     await context.close();
   }
 }
 
 function median(values: number[]): number {
-  const v = [...values].sort((a, b) => a - b);
+  const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return NaN;
   const mid = Math.floor(v.length / 2);
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
+function medianLaunch(launches: Launch[]): Launch {
+  const pick = (k: keyof Launch) => median(launches.map((l) => l[k]));
+  return {
+    bundleLoaded: pick('bundleLoaded'),
+    firstPaint: pick('firstPaint'),
+    remoteConfiguration: pick('remoteConfiguration'),
+    hostProbe: pick('hostProbe'),
+    homeData: pick('homeData'),
+    ready: pick('ready'),
+  };
+}
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+
 /**
- * Start-up: time from navigation to the tab shell of the web build, against the local backend
- * answering at once, over the time to first paint of a blank Expo web app built alongside.
+ * The web build against a blank Expo web app built alongside: the size of the first chunk, the
+ * splash's first paint and the tab shell's readiness on a first and a later launch (medians of
+ * five), with where the time goes; and the size of the phone's single bundle.
  */
 export const startupBench: BenchCase = {
-  name: 'startup to tab shell / blank app first paint',
+  name: 'start-up against a blank Expo app',
   async run() {
     rmSync(OUT, { recursive: true, force: true });
-    build('the app', ROOT, ['node', 'scripts/build_web.mjs', APP_DIST]);
+    build('the app', ROOT, ['node', 'scripts/build_web.mjs', APP_DIST, '--source-maps']);
     build('the blank app', path.join(ROOT, 'bench', 'blank_app'), [
       'npx',
       'expo',
@@ -93,6 +157,29 @@ export const startupBench: BenchCase = {
       '--output-dir',
       BLANK_DIST,
     ]);
+    build('the phone bundle', ROOT, [
+      'npx',
+      'expo',
+      'export',
+      '-p',
+      'android',
+      '--output-dir',
+      ANDROID_DIST,
+    ]);
+    const lines: string[] = [];
+    const appEntry = entryChunk(APP_DIST);
+    const appChunk = statSync(appEntry).size;
+    const blankBundle = statSync(entryChunk(BLANK_DIST)).size;
+    const atStart = startScripts(APP_DIST).reduce((sum, f) => sum + statSync(f).size, 0);
+    lines.push(
+      `first web chunk ${kb(appChunk)} = ${ratio(appChunk, blankBundle)}x the blank app's ` +
+        `${kb(blankBundle)}, goal <= 3x (scripts loaded at start ${kb(atStart)})`,
+    );
+    const phone = filesUnder(ANDROID_DIST, /\.(hbc|js)$/).reduce((s, f) => s + statSync(f).size, 0);
+    lines.push(`phone bundle (one Hermes bundle) ${kb(phone)}`);
+    lines.push('first web chunk by package, from its source map:');
+    lines.push(...breakdownLines(bundleBreakdown(appEntry), 20));
+
     const backend = await startBackend();
     const app = await serveStatic(APP_DIST);
     const blank = await serveStatic(BLANK_DIST);
@@ -102,22 +189,41 @@ export const startupBench: BenchCase = {
       args: chromiumArgs(backend),
     });
     try {
-      const first: number[] = [];
-      const second: number[] = [];
       const baseline: number[] = [];
+      const splash: number[] = [];
+      const first: Launch[] = [];
+      const later: Launch[] = [];
       for (let i = 0; i < RUNS; i++) {
-        baseline.push((await timeToTestId(browser, blank.url, 'blank', true)).firstPaint);
-        first.push((await timeToTestId(browser, app.url, 'tab_page', true)).ready);
-        second.push((await timeToTestId(browser, app.url, 'tab_page', false)).ready);
+        baseline.push((await launch(browser, blank.url, 'blank', true)).firstPaint);
+        splash.push((await launch(browser, app.url, 'splash', true)).firstPaint);
+        first.push(await launch(browser, app.url, 'tab_page', true));
+        later.push(await launch(browser, app.url, 'tab_page', false));
       }
       const base = median(baseline);
-      const f = median(first);
-      const s = median(second);
-      return (
-        `first launch ${f.toFixed(0)} ms, later launch ${s.toFixed(0)} ms, ` +
-        `blank first paint ${base.toFixed(0)} ms; ratio ${(f / base).toFixed(2)} ` +
-        `(later launch ${(s / base).toFixed(2)}), medians of ${RUNS}`
+      const paint = median(splash);
+      const f = medianLaunch(first);
+      const l = medianLaunch(later);
+      lines.push(
+        `splash first paint ${ms(paint)} = ${ratio(paint, base)}x the blank app's first paint ` +
+          `${ms(base)}, goal <= 1.3x`,
       );
+      lines.push(
+        `tab shell ready, first launch ${ms(f.ready)} = ${ratio(f.ready, base)}x, goal <= 2x`,
+      );
+      lines.push(
+        `tab shell ready, later launch ${ms(l.ready)} = ${ratio(l.ready, base)}x, goal <= 1.5x`,
+      );
+      for (const [label, t] of [
+        ['first launch', f],
+        ['later launch', l],
+      ] as const) {
+        lines.push(
+          `  timeline, ${label}: bundle loaded ${ms(t.bundleLoaded)}, first paint ${ms(t.firstPaint)}, ` +
+            `remote configuration ${ms(t.remoteConfiguration)}, host probe ${ms(t.hostProbe)}, ` +
+            `home data ${ms(t.homeData)}, tab shell ${ms(t.ready)}`,
+        );
+      }
+      return `medians of ${RUNS}\n  ${lines.join('\n  ')}`;
     } finally {
       await browser.close();
       await app.close();

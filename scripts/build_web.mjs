@@ -13,7 +13,9 @@ const env = {
   CI: '1',
   MIVORA_SIGN_SECRET: process.env.MIVORA_SIGN_SECRET ?? testSecret,
 };
-const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+// further arguments go to the export as they are (the benchmark asks for source maps)
+const extra = process.argv.slice(3);
+const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extra], {
   stdio: 'inherit',
   env,
 });

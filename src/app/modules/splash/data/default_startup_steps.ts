@@ -4,17 +4,27 @@ import { AppService } from '@/services/app_service';
 import { WssService } from '@/services/wss_service';
 import { HttpEngine } from '@/app/data/network/http_engine';
 import type { StartupSteps } from './startup_steps';
+import { markStartup } from '@/platform/performance/startup_marks';
+
+/** The step's outcome, its end marked on the start-up timeline. */
+async function marked<T>(step: string, done: Promise<T>): Promise<T> {
+  try {
+    return await done;
+  } finally {
+    markStartup(step);
+  }
+}
 
 /** The start-up steps as the app runs them: the app-wide services, found by type. */
 export function defaultStartupSteps(): StartupSteps {
   return {
     userAgentData: () => userAgentPort().read(),
-    initFromRemoteConfig: () => AppConf.initFromRemoteConfig(),
+    initFromRemoteConfig: () => marked('remote configuration', AppConf.initFromRemoteConfig()),
     initSolarEngine: () => AppService.to.initSolarEngine(),
-    initBetterHostTimer: () => HttpEngine.instance.initBetterHostTimer(),
+    initBetterHostTimer: () => marked('host probe', HttpEngine.instance.initBetterHostTimer()),
     connectWss: () => WssService.to.connectWss(),
     reqUserInfo: () => AppService.to.reqUserInfo(),
-    initData: () => AppService.to.initData(),
+    initData: () => marked('home data', AppService.to.initData()),
     limitVideoPlayerLog: () => undefined,
     initFirebaseMessaging: () => AppService.to.initFirebaseMessaging(),
   };
