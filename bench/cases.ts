@@ -1,6 +1,7 @@
+import { browseBench } from './browse_bench';
 import { signBench } from './sign_bench';
 import { startupBench } from './startup_bench';
 import type { BenchCase } from './bench_case';
 
 /** Every benchmark case registers here. */
-export const benchCases: BenchCase[] = [signBench, startupBench];
+export const benchCases: BenchCase[] = [signBench, startupBench, browseBench];

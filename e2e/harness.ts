@@ -66,7 +66,7 @@ export function chromiumArgs(backend: Backend): string[] {
 }
 
 /** Marks the new-user guide done before the app reads its store, unless a flow asks for it. */
-const GUIDE_DONE_SCRIPT = `try {
+export const GUIDE_DONE_SCRIPT = `try {
   var k = 'mivora.sp.keyNewUserGuideCompleted';
   if (localStorage.getItem(k) === null) localStorage.setItem(k, '{"t":"b","v":true}');
 } catch (e) {}`;

@@ -12,6 +12,7 @@ import { MessageBarHost } from '@/app/global/message_bar_host';
 import { AppNavigator } from '@/app/routes/app_navigator';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRouteObserver } from '@/app/routes/app_route_observer';
+import { routeToPage } from '@/app/routes/route_manager';
 import { PageErrorBoundary } from '@/app/routes/page_error_boundary';
 import { pageRouteObserver } from '@/app/routes/page_route_observer';
 import { GuideService } from '@/app/services/guide_service';
@@ -158,6 +159,12 @@ export async function main(
   initialBinding();
   // a task reward may ask the user to rate the app
   WssService.rateAppCheck = checkAndShowRateAppDialog;
+  const bench = globalThis as { __mivoraBenchRoutes?: unknown; __mivoraRouteToPage?: unknown };
+  if (bench.__mivoraBenchRoutes === true) {
+    // asked for by the browsing benchmark before the app starts: the page opens routes by name,
+    // the unlinked test page among them
+    bench.__mivoraRouteToPage = routeToPage;
+  }
   mount(function Root() {
     return <App appLocale={appLocale} />;
   });

@@ -5,6 +5,7 @@ import { makeCertificate, type BackendCertificate } from './certificate';
 import { isMalformKind, malformData, type MalformKind } from './malformed';
 import { Router, type BackendReply, type BackendRequest } from './router';
 import { registerAreas } from './routes';
+import { backendCatalog } from './routes/home';
 import { BackendState } from './state';
 
 export type Fault = 'refuse' | 'stall' | 'http500' | 'badjson';
@@ -273,6 +274,15 @@ export class Backend {
       case '/__control/fault':
         this.setFault(String(body.address ?? ''), (body.fault as Fault | null) ?? null);
         return reply({ ok: true });
+      case '/__control/square': {
+        // a square of this many videos for scrolling and memory runs
+        const count = Number(body.count);
+        if (!Number.isInteger(count) || count < 0) {
+          return this.send(res, { status: 400, body: 'count must be a whole number' });
+        }
+        backendCatalog(this).seedSquare(count);
+        return reply({ ok: true, count });
+      }
       case '/__control/requests':
         return reply(this.requests);
       case '/__control/release':

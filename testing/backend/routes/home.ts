@@ -1,4 +1,4 @@
-import { SEED_TAG_TEMPLATES, sortedSquare } from '../seed/catalog';
+import { SEED_SQUARE_VIDEOS, SEED_TAG_TEMPLATES, sortedSquare } from '../seed/catalog';
 import { SEED_HOME_DATA } from '../seed/home_data';
 import { fail, ok, type BackendRequest } from '../router';
 import type { Backend } from '../server';
@@ -20,8 +20,26 @@ export class BackendCatalog {
   /** what "/mvr/home" serves; tests may replace it (a malformed record, a missing member) */
   homeData: unknown = structuredClone(SEED_HOME_DATA);
 
+  /** a longer square seeded on request, served for every sort in place of the seed's */
+  seededSquare: typeof SEED_SQUARE_VIDEOS | null = null;
+
   reset(): void {
     this.homeData = structuredClone(SEED_HOME_DATA);
+    this.seededSquare = null;
+  }
+
+  /**
+   * Serves `count` square videos from now on: the seed's in order, then copies of them with
+   * new ids and prompts (their covers and clips reused), each older than the one before.
+   */
+  seedSquare(count: number): void {
+    const seed = SEED_SQUARE_VIDEOS;
+    this.seededSquare = Array.from({ length: Math.max(0, Math.trunc(count)) }, (_, i) => {
+      const base = seed[i % seed.length];
+      if (i < seed.length) return base;
+      const n = i + 1;
+      return { ...base, id: n, prompt: `${base.prompt} (${n})` };
+    });
   }
 
   square(req: BackendRequest) {
@@ -30,7 +48,7 @@ export class BackendCatalog {
     const page = positiveInt(body.page, 1);
     const size = positiveInt(body.pageSize, 10);
     const sort = typeof body.sort === 'string' ? body.sort : 'recommend';
-    const all = sortedSquare(sort);
+    const all = this.seededSquare ?? sortedSquare(sort);
     const items = all.slice((page - 1) * size, page * size);
     return ok({ items, page, page_size: size, total: all.length });
   }
