@@ -77,16 +77,22 @@ describe('code loaded on demand', () => {
       await route.continue();
     });
     await page.goto(e2e.appUrl);
-    await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
-    await page.getByTestId('tab_page.tab.3').click();
-    await page.getByTestId('tab_my.my_points').click();
+    await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.getByTestId('tab_page.tab.1').click();
+    await page.getByTestId('square.page.0.item.0').click();
     await page.waitForTimeout(300);
-    expect(await page.getByTestId('my_points.title').count()).toBe(0);
+    expect(await page.getByTestId('square_detail').count()).toBe(0);
     release();
-    await page.getByTestId('my_points.item.0').waitFor();
-    expect(await textOf(page, 'my_points.title')).toBe('My Points');
-    await page.getByTestId('back_button').click();
-    await page.getByTestId('tab_my').waitFor();
+    // the video detail enters with its view, and its video plays muted
+    await page.getByTestId('square_detail.player').waitFor();
+    await page.waitForFunction(
+      '(() => { const v = document.querySelector(\'[data-testid="square_detail"] video\'); ' +
+        'return !!v && v.muted && !v.paused && v.currentTime > 0; })()',
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.getByTestId('square_detail.back').click();
+    await page.getByTestId('square_detail').waitFor({ state: 'detached' });
     expect(chunks.filter((n) => n === 'deferred_pages')).toHaveLength(1);
   });
 });

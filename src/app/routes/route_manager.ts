@@ -1,5 +1,7 @@
 import { BindingScope, registry } from '@/platform/state/registry';
+import { S } from '@/generated/l10n';
 import { logError, textOf } from '@/utils/log_util';
+import { showMessage } from '@/utils/show_message';
 import { findPage, isPageLoaded, type AppPage, type PageTable } from './app_page';
 import type { AppRoute, NavigatorObserver } from './app_route';
 import {
@@ -100,8 +102,24 @@ export class RouteManager {
     return { key, name: page.name, params: { arguments: args } };
   }
 
+  /**
+   * Opens a page whose code is not there yet once it has loaded, so the page enters with its
+   * view; a failed load is told to the user and opens nothing. Null when the page is there.
+   */
+  private _afterLoad(name: string, open: () => Promise<unknown>): Promise<unknown> | null {
+    const page = this.pageFor(name);
+    if (isPageLoaded(page) || !page.load) return null;
+    return page.load().then(open, (e: unknown) => {
+      logError(`route manager: the page ${page.name} could not be loaded: ${textOf(e)}`);
+      showMessage(S.current.load_failed, false);
+      return undefined;
+    });
+  }
+
   /** Pushes a page; completes with the page's result when it closes. */
   push(name: string, args?: unknown): Promise<unknown> {
+    const waiting = this._afterLoad(name, () => this.push(name, args));
+    if (waiting) return waiting;
     const adapter = this._readyAdapter();
     if (!adapter) return Promise.resolve(undefined);
     const route = this.createRoute(name, args);
@@ -116,6 +134,8 @@ export class RouteManager {
    * afresh). Replacing into the root page leaves the root page alone on the stack.
    */
   replace(name: string, args?: unknown): Promise<unknown> {
+    const waiting = this._afterLoad(name, () => this.replace(name, args));
+    if (waiting) return waiting;
     const adapter = this._readyAdapter();
     if (!adapter) return Promise.resolve(undefined);
     const current = adapter.routes();
