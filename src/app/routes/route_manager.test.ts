@@ -178,3 +178,69 @@ describe('leavePage', () => {
     expect(routeManager.pageNames).toEqual(['/TabPage']);
   });
 });
+
+describe('a page whose code loads on first use', () => {
+  class LatePageController extends Controller {}
+
+  /** "/late": its view and binding arrive when `arrive` is called, or its load fails. */
+  function latePage() {
+    let loaded = false;
+    let settle!: { arrive: () => void; fail: (e: Error) => void };
+    let pending: Promise<void> | null = null;
+    const page = {
+      name: '/late',
+      transition: 'slide' as const,
+      view: () => null,
+      get binding() {
+        return loaded
+          ? binding((s) => s.lazy(LatePageController, () => new LatePageController()))
+          : null;
+      },
+      isLoaded: () => loaded,
+      load: () =>
+        (pending ??= new Promise<void>((resolve, reject) => {
+          settle = {
+            arrive: () => {
+              loaded = true;
+              resolve();
+            },
+            fail: (e) => {
+              pending = null;
+              reject(e);
+            },
+          };
+        })),
+    };
+    const table = emptyPageTable(['/TabPage']);
+    const nav = attachMemoryNavigator({ ...table, pages: [...table.pages, page] }, ['/TabPage']);
+    return { nav, settle: () => settle };
+  }
+
+  it('opens once its code is there, its binding run for it', async () => {
+    const { nav, settle } = latePage();
+    const opened = routeToPage('/late');
+    await Promise.resolve();
+    expect(nav.routes().map((r) => r.name)).toEqual(['/TabPage']);
+    settle().arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.routes().map((r) => r.name)).toEqual(['/TabPage', '/late']);
+    expect(registry.isRegistered(LatePageController)).toBe(true);
+    routeBack();
+    await expect(opened).resolves.toBeUndefined();
+  });
+
+  it('opens nothing when its code cannot be loaded, and loads again at the next tap', async () => {
+    const { nav, settle } = latePage();
+    const opened = routeToPage('/late');
+    await Promise.resolve();
+    settle().fail(new Error('offline'));
+    await expect(opened).resolves.toBeUndefined();
+    expect(nav.routes().map((r) => r.name)).toEqual(['/TabPage']);
+    const again = routeToPage('/late', null, RouteType.replace);
+    await Promise.resolve();
+    settle().arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.routes().map((r) => r.name)).toEqual(['/late']);
+    void again;
+  });
+});

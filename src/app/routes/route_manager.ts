@@ -107,11 +107,12 @@ export class RouteManager {
    * view; a failed load is told to the user and opens nothing. Null when the page is there.
    */
   private _afterLoad(name: string, open: () => Promise<unknown>): Promise<unknown> | null {
+    if (!this._table) return null;
     const page = this.pageFor(name);
     if (isPageLoaded(page) || !page.load) return null;
     return page.load().then(open, (e: unknown) => {
       logError(`route manager: the page ${page.name} could not be loaded: ${textOf(e)}`);
-      showMessage(S.current.load_failed, false);
+      showMessage((S.maybeCurrent ?? new S()).load_failed, false);
       return undefined;
     });
   }
