@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { Platform } from 'react-native';
 
 import {
   HttpTransportError,
@@ -8,28 +7,15 @@ import {
   type HttpRawResponse,
   type HttpSendRequest,
 } from './http_port';
+import { settableHeaders } from './settable_headers';
+
+export { settableHeaders };
 
 function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers ?? {})) {
     if (v === undefined || v === null) continue;
     out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  }
-  return out;
-}
-
-// Headers a browser writes itself and refuses from a page; sending them only fills the console.
-const BROWSER_OWNED_HEADERS = new Set(['accept-encoding', 'user-agent', 'host', 'content-length']);
-
-/** The headers the platform lets the app set. */
-export function settableHeaders(
-  headers: Record<string, string>,
-  isBrowser: boolean = Platform.OS === 'web',
-): Record<string, string> {
-  if (!isBrowser) return headers;
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) {
-    if (!BROWSER_OWNED_HEADERS.has(k.toLowerCase())) out[k] = v;
   }
   return out;
 }
