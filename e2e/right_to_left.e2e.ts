@@ -136,14 +136,29 @@ describe('right-to-left layout', () => {
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('my_task').waitFor({ state: 'detached' });
 
-    // texts run right to left, but a signed amount or a date keeps its own order ("+5")
+    // texts run right to left, but one without an Arabic letter keeps its own order at the
+    // leading edge: "+5" reads "+5", the date starts with its year
     await page.getByTestId('tab_my.my_points').click();
     await page.getByTestId('my_points.item.0.amount').waitFor();
     const direction = (id: string) =>
       page.evaluate(`getComputedStyle(document.querySelector('[data-testid="${id}"]')).direction`);
     expect(await direction('tab_my.version')).toBe('rtl');
-    expect(await direction('my_points.item.0.amount')).toBe('ltr');
-    expect(await direction('my_points.item.0.date')).toBe('ltr');
+    /** the x of the first and the last character of an element's text */
+    const ends = (id: string): Promise<number[]> =>
+      page.evaluate(`(() => {
+        const node = document.querySelector('[data-testid="${id}"]').firstChild;
+        const at = (i) => { const r = document.createRange(); r.setStart(node, i); r.setEnd(node, i + 1);
+          return r.getBoundingClientRect().x; };
+        return [at(0), at(node.length - 1)];
+      })()`);
+    expect(await page.getByTestId('my_points.item.0.amount').textContent()).toBe('+5');
+    const [plus, five] = await ends('my_points.item.0.amount');
+    expect(plus).toBeLessThan(five);
+    const [year, seconds] = await ends('my_points.item.0.date');
+    expect(year).toBeLessThan(seconds);
+    const date = await box(page, 'my_points.item.0.date');
+    const title = await box(page, 'my_points.item.0.type');
+    expect(Math.abs(date.x + date.width - (title.x + title.width))).toBeLessThan(2);
     await e2e.screenshot('rtl_4_points_ar');
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('tab_my').waitFor();

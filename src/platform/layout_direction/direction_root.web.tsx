@@ -5,15 +5,35 @@ import type { DirectionRootProps } from './direction_root';
 // A text block of the browser guesses its direction from its first strong letter, so a Latin
 // name in an Arabic screen would run and align left to right, and an Urdu text that begins with
 // a Latin word would put that word on the wrong side. The app's texts take the direction of the
-// layout around them (the nearest `dir` above) instead. A text field keeps guessing, for what
-// the user types, and so does a text marked with `ownTextDirection`, which still stands at the
-// layout's leading edge.
+// layout around them (the nearest `dir` above) instead; a text field keeps guessing, for what
+// the user types. A text without a single right-to-left letter (an English text a catalog lacks,
+// a date, a signed amount, a prompt in English) still stands at the leading edge of a
+// right-to-left layout, but reads in its own order inside a left-to-right isolate: "+5" stays
+// "+5" and a full stop stays at the end.
 const TEXT_DIRECTION_CSS = `
-:dir(rtl) > :is(div, span)[dir="auto"]:not([data-own-direction]) { direction: rtl; }
-:dir(ltr) > :is(div, span)[dir="auto"]:not([data-own-direction]) { direction: ltr; }
-:dir(rtl) > :is(div, span)[data-own-direction] { text-align: right; }
-:dir(ltr) > :is(div, span)[data-own-direction] { text-align: left; }
+:dir(rtl) > :is(div, span)[dir="auto"] { direction: rtl; }
+:dir(ltr) > :is(div, span)[dir="auto"] { direction: ltr; }
+:dir(rtl) > :is(div, span)[dir="auto"][data-ltr-text]::before { content: "\\2066"; }
+:dir(rtl) > :is(div, span)[dir="auto"][data-ltr-text]::after { content: "\\2069"; }
 `;
+
+/** A letter of a right-to-left script: Hebrew, Arabic (Urdu's letters among them), Syriac, Thaana. */
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+const TEXT_ROOT = 'div[dir="auto"], span[dir="auto"]';
+
+/** Marks a text that holds no right-to-left letter. */
+function markText(text: Element): void {
+  text.toggleAttribute('data-ltr-text', !RTL_LETTER.test(text.textContent ?? ''));
+}
+
+function markWithin(node: Node): void {
+  const element = node.nodeType === Node.ELEMENT_NODE ? (node as Element) : node.parentElement;
+  if (!element) return;
+  const root = element.closest(TEXT_ROOT);
+  if (root) markText(root);
+  element.querySelectorAll(TEXT_ROOT).forEach(markText);
+}
 
 let textDirectionInstalled = false;
 
@@ -24,6 +44,15 @@ function installTextDirection(): void {
   style.setAttribute('data-mivora', 'text-direction');
   style.textContent = TEXT_DIRECTION_CSS;
   document.head.appendChild(style);
+  if (typeof MutationObserver === 'undefined') return;
+  // texts come and change as the app draws: each is looked at when it does
+  new MutationObserver((records) => {
+    for (const record of records) {
+      markWithin(record.target);
+      record.addedNodes.forEach(markWithin);
+    }
+  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+  markWithin(document.documentElement);
 }
 
 /**

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { ownTextDirection } from '@/platform/layout_direction/own_text_direction';
 import { appLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
@@ -39,16 +38,12 @@ function HistoryItem({ record, index }: { record: PointRecord; index: number }) 
         <Text testID={`my_points.item.${index}.type`} style={styles.title}>
           {row.title}
         </Text>
-        <Text testID={`my_points.item.${index}.date`} style={styles.date} {...ownTextDirection}>
+        <Text testID={`my_points.item.${index}.date`} style={styles.date}>
           {row.dateText}
         </Text>
       </View>
       <StarIcon size={sp(20)} />
-      <Text
-        testID={`my_points.item.${index}.amount`}
-        style={[styles.amount, { color }]}
-        {...ownTextDirection}
-      >
+      <Text testID={`my_points.item.${index}.amount`} style={[styles.amount, { color }]}>
         {row.amountText}
       </Text>
     </View>

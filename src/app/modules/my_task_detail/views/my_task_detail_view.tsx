@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
-import { ownTextDirection } from '@/platform/layout_direction/own_text_direction';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, r, sp, w } from '@/utils/screen_util';
@@ -110,7 +109,6 @@ const BottomPanel = observer(function BottomPanel({
             numberOfLines={4}
             ellipsizeMode="tail"
             testID="work_detail.prompt"
-            {...ownTextDirection}
           >
             {prompt}
           </Text>

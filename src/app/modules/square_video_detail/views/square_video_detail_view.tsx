@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n';
-import { ownTextDirection } from '@/platform/layout_direction/own_text_direction';
 import { useController } from '@/platform/state/use_controller';
 import { PlayerView } from '@/platform/video_player/player_view';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
@@ -109,11 +108,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
         >
           <FadeBand id="square_detail_bottom" opacities={[0, 0.8, 1]} />
           <View style={styles.infoRow}>
-            <Text
-              style={[styles.time, { fontSize: sp(13) }]}
-              testID="square_detail.time"
-              {...ownTextDirection}
-            >
+            <Text style={[styles.time, { fontSize: sp(13) }]} testID="square_detail.time">
               {typeof createdAt === 'string' ? formatDate(createdAt) : ''}
             </Text>
             <View style={styles.likes}>
@@ -130,7 +125,6 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
                 numberOfLines={3}
                 ellipsizeMode="tail"
                 testID="square_detail.prompt"
-                {...ownTextDirection}
               >
                 {prompt}
               </Text>
