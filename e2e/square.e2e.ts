@@ -52,6 +52,11 @@ describe('square and template tabs', () => {
     );
 
     // a tile opens its detail, whose video plays muted
+    // the pager has come to rest on the page (a click on a tile still sliding in would scroll
+    // the shell's clipped body to reveal it)
+    await page.waitForFunction(
+      'Math.abs(document.querySelector(\'[data-testid="square.page.2.item.0"]\').getBoundingClientRect().left - 10) < 1',
+    );
     await page.getByTestId('square.page.2.item.0').click();
     await page.getByTestId('square_detail.player').waitFor();
     await expect(page.getByTestId('square_detail.prompt').textContent()).resolves.toBe(
