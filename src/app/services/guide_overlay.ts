@@ -1,7 +1,24 @@
 import { S } from '@/generated/l10n';
 import { coachMarks, type CoachMarkOptions } from '@/platform/coach_marks/coach_marks';
 import { MyColors } from '@/styles/my_colors';
-import type { GuideOverlayPresenter } from './guide_service';
+import type { GuideHighlightTarget } from './guide_step_model';
+
+/** The overlay on screen; `finish` closes it when it is still there. */
+export interface GuideOverlayHandle {
+  finish(): void;
+}
+
+/** Draws the highlight overlay over a guide's targets and reports what the user does. */
+export interface GuideOverlayPresenter {
+  show(
+    targets: GuideHighlightTarget[],
+    handlers: {
+      onTargetTap(stepId: string): void;
+      onFinish(): void;
+      onSkip(): void;
+    },
+  ): GuideOverlayHandle;
+}
 
 /** The overlay's look: a dark shadow at 80 % (each target brings its own colour), 10 around the control. */
 export function guideOverlayOptions(): CoachMarkOptions {

@@ -7,7 +7,11 @@ import { logCustomEvent } from '@/utils/analytics_util';
 import { logError } from '@/utils/log_util';
 import { SPUtils } from '@/utils/sp_utils';
 import { GuideAnalyticsModel } from './guide_analytics_model';
-import { coachMarksPresenter } from './guide_overlay';
+import {
+  coachMarksPresenter,
+  type GuideOverlayHandle,
+  type GuideOverlayPresenter,
+} from './guide_overlay';
 import { showGuideWelcomeDialog } from './guide_welcome_dialog';
 import { localizedGuideText } from './guide_texts';
 import { GuideStepModel, type GuideHighlightTarget } from './guide_step_model';
@@ -17,23 +21,6 @@ export interface GuideEntry {
   title: string;
   content: string;
   hasFullGuide: boolean;
-}
-
-/** The overlay on screen; `finish` closes it when it is still there. */
-export interface GuideOverlayHandle {
-  finish(): void;
-}
-
-/** Draws the highlight overlay over a guide's targets and reports what the user does. */
-export interface GuideOverlayPresenter {
-  show(
-    targets: GuideHighlightTarget[],
-    handlers: {
-      onTargetTap(stepId: string): void;
-      onFinish(): void;
-      onSkip(): void;
-    },
-  ): GuideOverlayHandle;
 }
 
 type EntryKeys = readonly [titleKey: string, contentKey: string, hasFullGuide: boolean];

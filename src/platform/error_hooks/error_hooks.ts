@@ -1,5 +1,5 @@
 import { stackOf } from './error_stack';
-import type { ErrorHooksPort, ErrorListener } from './error_hooks_port';
+import type { ErrorHooksPort, ErrorListener } from './error_hooks_types';
 
 interface RNErrorUtils {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

@@ -1,5 +1,5 @@
 import { stackOf } from './error_stack';
-import type { ErrorHooksPort, ErrorListener } from './error_hooks_port';
+import type { ErrorHooksPort, ErrorListener } from './error_hooks_types';
 
 /** The window's error and unhandled-rejection events. */
 export class BrowserErrorHooks implements ErrorHooksPort {

@@ -1,12 +1,6 @@
-/** Where uncaught errors of the app can be heard. */
-export type ErrorListener = (error: unknown, stack: string | null) => void;
+import type { ErrorHooksPort } from './error_hooks_types';
 
-export interface ErrorHooksPort {
-  /** Errors nobody caught on the event loop (timers, event handlers); they are counted as handled. */
-  onUncaughtError(listener: ErrorListener): void;
-  /** Promise rejections nobody handled. */
-  onUnhandledRejection(listener: ErrorListener): void;
-}
+export type { ErrorHooksPort, ErrorListener } from './error_hooks_types';
 
 let port: ErrorHooksPort | null = null;
 

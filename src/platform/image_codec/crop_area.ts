@@ -1,4 +1,4 @@
-import type { CropArea } from './image_crop';
+import type { CropArea } from './image_crop_types';
 
 /** The area in whole pixels, inside a picture of this size; none when nothing is left. */
 export function clampCropArea(area: CropArea, width: number, height: number): CropArea | null {

@@ -1,5 +1,5 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
-import type { CompressOptions, ImageCodecPort, ImageFormat } from './image_codec';
+import type { CompressOptions, ImageCodecPort, ImageFormat } from './image_codec_types';
 import { scaledSize } from './scaled_size';
 import { withBytesAsUri } from './bytes_source';
 

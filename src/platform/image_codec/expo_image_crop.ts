@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { clampCropArea } from './crop_area';
-import type { CropArea, ImageCropPort } from './image_crop';
+import type { CropArea, ImageCropPort } from './image_crop_types';
 
 function toUri(path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;

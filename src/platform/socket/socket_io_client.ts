@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import type { ClientSocket, SocketFactory, SocketHandler, SocketOptions } from './socket_port';
+import type { ClientSocket, SocketFactory, SocketHandler, SocketOptions } from './socket_types';
 import { USER_ID_CARRIER, type UserIdCarrier } from './user_id_carrier';
 
 /** The header (or, in a browser, the auth payload's key) that names the user to the socket server. */

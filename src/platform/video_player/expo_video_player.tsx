@@ -7,7 +7,7 @@ import {
 } from 'expo-video';
 import { guardPlayerStarts } from './play_guard';
 import { CorePlayer } from './player_core';
-import type { PlayerSurfaceProps, VideoPlayer } from './video_player';
+import type { PlayerSurfaceProps, VideoPlayer } from './video_player_types';
 
 function toUri(source: string): string {
   return source.startsWith('/') ? `file://${source}` : source;

@@ -5,7 +5,7 @@ import {
   type EngineEvent,
 } from './player_state';
 import type { PlayerState } from './player_state';
-import type { PlayerValue } from './video_player';
+import type { PlayerValue } from './video_player_types';
 
 const INITIAL: PlayerValue = {
   state: 'idle',

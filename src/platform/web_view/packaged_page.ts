@@ -1,15 +1,7 @@
 import { bundledAssetId } from '@/platform/documents/bundled_assets';
+import type { PackagedPage, PackagedPagesPort } from './packaged_page_types';
 
-/** A page packaged with the app: its text, and the address it is loaded from. */
-export interface PackagedPage {
-  html: string;
-  uri: string;
-}
-
-export interface PackagedPagesPort {
-  /** The page at its path in the project ("assets/html/x/index.html"); fails when it is missing. */
-  read(assetPath: string): Promise<PackagedPage>;
-}
+export type { PackagedPage, PackagedPagesPort } from './packaged_page_types';
 
 class BundledPages implements PackagedPagesPort {
   async read(assetPath: string): Promise<PackagedPage> {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import type { PackagedPage } from './packaged_page';
+import type { PackagedPage } from './packaged_page_types';
 
 /** The packaged page copied out of the app package, read from its local file. */
 export async function readBundledPage(id: number, assetPath: string): Promise<PackagedPage> {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { PackagedPage } from './packaged_page';
+import type { PackagedPage } from './packaged_page_types';
 
 /** The packaged page as the web build serves it, fetched from its address. */
 export async function readBundledPage(id: number, assetPath: string): Promise<PackagedPage> {

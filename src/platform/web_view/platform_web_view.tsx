@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewHandle, WebViewProps } from './web_view';
+import type { WebViewHandle, WebViewProps } from './web_view_types';
 
 /** The platform's web view (react-native-webview). */
 export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function PlatformWebView(

@@ -1,7 +1,7 @@
 import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './web_view';
+import type { WebViewHandle, WebViewProps } from './web_view_types';
 
 /** Without JavaScript the page runs in a sandbox that allows everything but scripts. */
 const NO_SCRIPT_SANDBOX = 'allow-same-origin allow-forms allow-popups';
