@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useS } from '@/generated/l10n';
+import { ClipBox } from '@/platform/clip/clip_box';
 import { useController } from '@/platform/state/use_controller';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
 import { CustomIcon, IconThemeProvider } from '@/shared/widgets/custom_icon';
@@ -105,7 +106,7 @@ const TabBody = observer(function TabBody({
   }, [offset, tabs, step]);
 
   return (
-    <View
+    <ClipBox
       style={styles.body}
       onLayout={(e) => {
         const next = e.nativeEvent.layout.width;
@@ -133,7 +134,7 @@ const TabBody = observer(function TabBody({
           );
         })}
       </Animated.View>
-    </View>
+    </ClipBox>
   );
 });
 
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   // pushes the tab bar out of view
   page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
   scaffold: { flex: 1, backgroundColor: MyColors.pageBackground },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   bar: { flexDirection: 'row', backgroundColor: TAB_BAR_COLOR },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
