@@ -4,10 +4,16 @@ import { importGraph, importLoops } from './import_graph';
 const ROOT = path.resolve(__dirname, '..');
 
 describe('import graph', () => {
-  it('has no loop in the app, the benchmarks, the scripts or the browser flows', () => {
-    const loops = importLoops(importGraph(ROOT, ['src', 'bench', 'scripts', 'e2e']));
-    const named = loops.map((group) => group.map((f) => path.relative(ROOT, f)));
-    expect(named).toEqual([]);
+  const named = (loops: string[][]) => loops.map((g) => g.map((f) => path.relative(ROOT, f)));
+
+  it('has no loop in the app, the benchmarks, the scripts or the browser flows, types counted', () => {
+    const graph = importGraph(ROOT, ['src', 'bench', 'scripts', 'e2e'], { withTypes: true });
+    expect(named(importLoops(graph))).toEqual([]);
+  });
+
+  it('has no loop that runs in the test doubles and the local backend', () => {
+    // the backend's route areas name its class as a type, so types are not counted here
+    expect(named(importLoops(importGraph(ROOT, ['testing'])))).toEqual([]);
   });
 
   it('sees a loop closed by a late require', () => {

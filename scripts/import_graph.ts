@@ -5,9 +5,14 @@ import ts from 'typescript';
 /**
  * The import graph of a folder's TypeScript files, every kind of reference counted: static
  * imports and re-exports, `import()` and `require()` wherever they stand (a late `require`
- * closes a loop as surely as an import). Type-only imports are left out: they vanish at build.
+ * closes a loop as surely as an import). Type-only imports vanish at build and are left out
+ * unless `withTypes` asks for them (a loop of types still ties the files' meanings together).
  */
-export function importGraph(root: string, dirs: readonly string[]): Map<string, string[]> {
+export function importGraph(
+  root: string,
+  dirs: readonly string[],
+  { withTypes = false }: { withTypes?: boolean } = {},
+): Map<string, string[]> {
   const files = dirs.flatMap((d) => listSources(path.join(root, d)));
   const options: ts.CompilerOptions = {
     moduleResolution: ts.ModuleResolutionKind.Bundler,
@@ -20,7 +25,7 @@ export function importGraph(root: string, dirs: readonly string[]): Map<string, 
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const edges = new Set<string>();
-    for (const spec of referencedModules(file)) {
+    for (const spec of referencedModules(file, withTypes)) {
       const hit = ts.resolveModuleName(spec, file, options, host).resolvedModule;
       if (!hit || hit.isExternalLibraryImport) continue;
       const target = path.resolve(hit.resolvedFileName);
@@ -87,7 +92,7 @@ function listSources(dir: string): string[] {
 }
 
 /** The module texts a file refers to at run time. */
-function referencedModules(file: string): string[] {
+function referencedModules(file: string, withTypes: boolean): string[] {
   const source = ts.createSourceFile(
     file,
     readFileSync(file, 'utf8'),
@@ -106,10 +111,10 @@ function referencedModules(file: string): string[] {
           ts.isNamedImports(clause.namedBindings) &&
           clause.namedBindings.elements.length > 0 &&
           clause.namedBindings.elements.every((e) => e.isTypeOnly));
-      if (!typeOnly) found.push(node.moduleSpecifier.text);
+      if (withTypes || !typeOnly) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(node) &&
-      !node.isTypeOnly &&
+      (withTypes || !node.isTypeOnly) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {

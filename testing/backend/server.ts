@@ -7,6 +7,7 @@ import { Router, type BackendReply, type BackendRequest } from './router';
 import { registerAreas } from './routes';
 import { backendCatalog } from './routes/home';
 import { BackendState } from './state';
+import { backendStartHooks } from './start_hooks';
 
 export type Fault = 'refuse' | 'stall' | 'http500' | 'badjson';
 
@@ -389,5 +390,3 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   return backend;
 }
 
-/** Areas that need the running servers (the socket) hook in here. */
-export const backendStartHooks: ((backend: Backend) => void | Promise<void>)[] = [];

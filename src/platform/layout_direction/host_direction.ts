@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import type { HostDirectionPort, LayoutDirection } from './layout_direction_port';
+import type { HostDirectionPort, LayoutDirection } from './layout_direction_types';
 
 /**
  * The phone's host. Its native pieces (text fields, horizontal scroll views, the back gesture, the

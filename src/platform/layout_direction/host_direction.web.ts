@@ -1,4 +1,4 @@
-import type { HostDirectionPort, LayoutDirection } from './layout_direction_port';
+import type { HostDirectionPort, LayoutDirection } from './layout_direction_types';
 
 /**
  * The browser's host: the document's direction. It switches at once, so what the page draws

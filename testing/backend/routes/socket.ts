@@ -2,7 +2,8 @@ import { Server, type Socket } from 'socket.io';
 import type { BackendRequest } from '../router';
 import { ok, fail } from '../router';
 import { isMalformKind, malformData, type MalformKind } from '../malformed';
-import { backendStartHooks, type Backend } from '../server';
+import type { Backend } from '../server';
+import { backendStartHooks } from '../start_hooks';
 
 /** The socket endpoint of the backend, on every API host. */
 export const SOCKET_PATH = '/mvr/socket.io';
