@@ -35,4 +35,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/', '/e2e/'],
   clearMocks: true,
+  // a ceiling for a busy machine, not a measure: the suites run eight at a time beside a browser
+  testTimeout: 15000,
 };

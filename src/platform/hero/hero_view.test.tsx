@@ -69,12 +69,6 @@ describe('a hero flight', () => {
     heroFlights.takeOff('hero-7', 'https://cdn.test/7.webp', Promise.resolve(TILE));
     open('hero-7');
     await pass(0);
-    console.log(
-      'DBG',
-      heroFlights.flight,
-      heroFlights.landing,
-      screen.getByTestId('place').props.nativeID,
-    );
     expect(flightBox()).toMatchObject({ left: TILE.x, top: TILE.y, width: TILE.width });
     expect(placeOpacity()).toBe(0);
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { downloadCache } from '@/platform/download_cache/download_cache';
 import { prefetchImage } from '@/platform/network_image/network_image';
@@ -99,7 +99,8 @@ export class TemplateCarouselState {
           player.release();
           return;
         }
-        this.players[index] = player;
+        const made = player;
+        runInAction(() => (this.players[index] = made));
       } catch (e) {
         player?.release();
         logInfo(`Video init error at ${index}: ${textOf(e)}`);
@@ -132,7 +133,7 @@ export class TemplateCarouselState {
       this._paused.add(j);
       if (Math.abs(j - current) > 1) {
         player.release();
-        this.players[j] = null;
+        runInAction(() => (this.players[j] = null));
         this._paused.delete(j);
       }
     }
@@ -140,9 +141,11 @@ export class TemplateCarouselState {
 
   dispose(): void {
     this._disposed = true;
-    for (let j = 0; j < this.players.length; j++) {
-      this.players[j]?.release();
-      this.players[j] = null;
-    }
+    runInAction(() => {
+      for (let j = 0; j < this.players.length; j++) {
+        this.players[j]?.release();
+        this.players[j] = null;
+      }
+    });
   }
 }
