@@ -64,8 +64,10 @@ describe('OptionSection and TitleWidget', () => {
     AppService.hotConfig = hot;
   });
   afterEach(() => {
-    act(() => clearDialogs());
-    AppService._resetConfig();
+    act(() => {
+      clearDialogs();
+      AppService._resetConfig();
+    });
     jest.useRealTimers();
   });
 
