@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startE2e, type E2e } from './harness';
+import { chooseLanguage, startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;
 
@@ -16,16 +16,6 @@ function chunkRequests(page: Page): string[] {
 
 const catalogs = (chunks: string[]) => chunks.filter((n) => n.startsWith('messages_'));
 const textOf = (page: Page, id: string) => page.getByTestId(id).textContent();
-
-async function chooseLanguage(page: Page, code: string): Promise<void> {
-  await page.getByTestId('tab_page.tab.3').click();
-  await page.getByTestId('tab_my.account_settings').click();
-  await page.getByTestId('account_settings.change_language').click();
-  await page.getByTestId(`change_language.${code}`).click();
-  await page.getByTestId('change_language').waitFor({ state: 'detached' });
-  await page.getByTestId('back_button').last().click();
-  await page.getByTestId('account_settings').waitFor({ state: 'detached' });
-}
 
 describe('code loaded on demand', () => {
   let e2e: E2e;

@@ -144,3 +144,17 @@ export async function pixelsAt(
   })()`;
   return (await page.evaluate(script)) as number[][];
 }
+
+/**
+ * Picks a language from the my tab's account settings and comes back to the my tab (the
+ * settings page closed).
+ */
+export async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.getByTestId('tab_page.tab.3').click();
+  await page.getByTestId('tab_my.account_settings').click();
+  await page.getByTestId('account_settings.change_language').click();
+  await page.getByTestId(`change_language.${code}`).click();
+  await page.getByTestId('change_language').waitFor({ state: 'detached' });
+  await page.getByTestId('back_button').last().click();
+  await page.getByTestId('account_settings').waitFor({ state: 'detached' });
+}

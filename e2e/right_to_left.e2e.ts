@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startE2e, type E2e } from './harness';
+import { chooseLanguage, startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;
 
@@ -40,13 +40,7 @@ async function documentDirection(page: Page): Promise<string[]> {
 
 /** Opens the language list from the home tab and picks a language; ends on the home tab. */
 async function switchLanguage(page: Page, code: string): Promise<void> {
-  await page.getByTestId('tab_page.tab.3').click();
-  await page.getByTestId('tab_my.account_settings').click();
-  await page.getByTestId('account_settings.change_language').click();
-  await page.getByTestId(`change_language.${code}`).click();
-  await page.getByTestId('change_language').waitFor({ state: 'detached' });
-  await page.getByTestId('back_button').last().click();
-  await page.getByTestId('account_settings').waitFor({ state: 'detached' });
+  await chooseLanguage(page, code);
   await page.getByTestId('tab_page.tab.0').click();
   await page.waitForTimeout(400); // the tab slide
 }
