@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScriptedEngine } from '../../../testing/fakes/scripted_engine';
+import { installFakeWebViews } from '../../../testing/fakes/fake_web_view';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
@@ -85,6 +86,8 @@ afterEach(() => {
 });
 
 describe('navigation through the route table', () => {
+  // the pages a flow passes may hold a web view, which has no native side here
+  installFakeWebViews();
   it('cold start → tab shell → my points → back: events and history', async () => {
     await startApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
