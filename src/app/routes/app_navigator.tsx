@@ -14,17 +14,16 @@ import {
 } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { BackHandler, InteractionManager } from 'react-native';
-import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { logError, textOf } from '@/utils/log_util';
-import { showMessage } from '@/utils/show_message';
 import { MyColors } from '@/styles/my_colors';
-import { isPageLoaded, type AppPage, type PageTable } from './app_page';
+import type { AppPage, PageTable } from './app_page';
 import type { NavigatorObserver } from './app_route';
 import { PageErrorBoundary } from './page_error_boundary';
 import { closeDialog, topDialog } from './dialog_stack';
 import { routeManager, type NavRoute, type RouteContext } from './route_manager';
+import { useCodeLoaded } from './use_code_loaded';
 
 const Stack = createStackNavigator();
 
@@ -47,31 +46,6 @@ const theme: Theme = {
   },
 };
 
-/**
- * True once the page's code is there; a page loaded on demand is loaded here. A failed load is
- * reported, and the page stays empty (back still leaves it).
- */
-function usePageLoaded(page: AppPage): boolean {
-  const [, setLoaded] = useState(false);
-  const loaded = isPageLoaded(page);
-  useEffect(() => {
-    if (loaded || !page.load) return;
-    let live = true;
-    page.load().then(
-      () => {
-        if (live) setLoaded(true);
-      },
-      () => {
-        if (live) showMessage(S.current.load_failed, false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded, page]);
-  return loaded;
-}
-
 function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
   const page = routeManager.pageFor(route.name);
   const args = (route.params as { arguments?: unknown } | undefined)?.arguments;
@@ -83,7 +57,8 @@ function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
     },
     [key],
   );
-  const loaded = usePageLoaded(page);
+  // a failed load leaves the page empty (back still leaves it)
+  const loaded = useCodeLoaded(page);
   if (!loaded) return <RouteKeyContext.Provider value={key} />;
   const View = page.view;
   return (

@@ -5,6 +5,7 @@ import { SplashView } from '@/app/modules/splash/views/splash_view';
 import { TabPageBinding } from '@/app/modules/tab_page/bindings/tab_page_binding';
 import { TabPageView } from '@/app/modules/tab_page/views/tab_page_view';
 import type { AppPage, PageTable, PageTransition, PageViewProps } from './app_page';
+import { loadDeferredPages, loadedDeferredPages, type DeferredPages } from './deferred_load';
 
 function page(
   name: string,
@@ -13,29 +14,6 @@ function page(
   transition: PageTransition,
 ): AppPage {
   return Object.freeze({ name, view, binding, transition });
-}
-
-type DeferredPages = typeof import('./deferred_pages');
-
-let deferredPages: DeferredPages | null = null;
-let deferredLoad: Promise<void> | null = null;
-
-/**
- * Loads the pages off the start road (one module; a chunk of its own on the web). Calls while
- * it loads share the load; a failed load rejects, and the next call tries again.
- */
-function loadDeferredPages(): Promise<void> {
-  if (deferredPages !== null) return Promise.resolve();
-  deferredLoad ??= import('./deferred_pages').then(
-    (pages) => {
-      deferredPages = pages;
-    },
-    (error: unknown) => {
-      deferredLoad = null;
-      throw error;
-    },
-  );
-  return deferredLoad;
 }
 
 /** Shown for a page loaded on demand until its code is there. */
@@ -54,12 +32,14 @@ function onDemand(
     name,
     transition,
     get view() {
-      return deferredPages === null ? LoadingPage : view(deferredPages);
+      const pages = loadedDeferredPages();
+      return pages === null ? LoadingPage : view(pages);
     },
     get binding() {
-      return deferredPages === null ? null : binding(deferredPages);
+      const pages = loadedDeferredPages();
+      return pages === null ? null : binding(pages);
     },
-    isLoaded: () => deferredPages !== null,
+    isLoaded: () => loadedDeferredPages() !== null,
     load: loadDeferredPages,
   });
 }

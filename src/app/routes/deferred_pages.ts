@@ -1,6 +1,7 @@
 // Every page that is not on the start road (the splash and the tab shell are): its view and its
-// binding. The route table loads this module, on the web as a chunk of its own, when such a page
-// is first opened or once the tab shell stands.
+// binding; and the views of the tab pages other than home. The route table loads this module, on
+// the web as a chunk of its own, when such a page (or tab) is first opened or once the tab shell
+// stands.
 export { AccountSettingsPageBinding } from '@/app/modules/account_settings/bindings/account_settings_page_binding';
 export { AccountSettingsPageView } from '@/app/modules/account_settings/views/account_settings_page_view';
 export { AiphotoImagelistBinding } from '@/app/modules/aiphoto_imagelist/bindings/aiphoto_imagelist_binding';
@@ -29,6 +30,9 @@ export { SelectPhotoPageBinding } from '@/app/modules/select_photo/bindings/sele
 export { SelectPhotoPageView } from '@/app/modules/select_photo/views/select_photo_page_view';
 export { SquareVideoDetailBinding } from '@/app/modules/square_video_detail/bindings/square_video_detail_binding';
 export { SquareVideoDetailView } from '@/app/modules/square_video_detail/views/square_video_detail_view';
+export { TabMyPageView } from '@/app/modules/tab_my/views/tab_my_page_view';
+export { TabSquarePageView } from '@/app/modules/tab_square/views/tab_square_page_view';
+export { TabTemplateToImagePageView } from '@/app/modules/tab_template_to_image/views/tab_template_to_image_page_view';
 export { TaskDetailPageBinding } from '@/app/modules/task_detail/bindings/task_detail_page_binding';
 export { TaskDetailPageView } from '@/app/modules/task_detail/views/task_detail_page_view';
 export { TemplateListPageBinding } from '@/app/modules/template_list/bindings/template_list_page_binding';

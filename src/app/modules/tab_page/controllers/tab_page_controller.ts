@@ -5,14 +5,16 @@ import { Controller } from '@/platform/state/controller';
 import { registry, type Type } from '@/platform/state/registry';
 import { DeepLinkService, type TabShell } from '@/services/deep_link_service';
 import { logError, logInfo, textOf } from '@/utils/log_util';
+import {
+  loadDeferredPages,
+  loadedDeferredPages,
+  type DeferredPages,
+} from '@/app/routes/deferred_load';
 import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';
-import { TabMyPageView } from '@/app/modules/tab_my/views/tab_my_page_view';
 import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from '@/app/modules/tab_photo/views/tab_photo_page_view';
 import { TabSquarePageController } from '@/app/modules/tab_square/controllers/tab_square_page_controller';
-import { TabSquarePageView } from '@/app/modules/tab_square/views/tab_square_page_view';
 import { TabTemplateToImagePageController } from '@/app/modules/tab_template_to_image/controllers/tab_template_to_image_page_controller';
-import { TabTemplateToImagePageView } from '@/app/modules/tab_template_to_image/views/tab_template_to_image_page_view';
 import { TabIndexController } from './tab_index_controller';
 
 /** A tab's icon: an image asset drawn in the tab's colour, or the built-in sparkle icon. */
@@ -28,11 +30,42 @@ registerBundledAssets({
   [TAB_MY]: require('../../../../../assets/images/tab_my.png'),
 });
 
+/**
+ * A tab page's view: there from the start (home), or loaded with the pages off the start road
+ * (`load`; `isLoaded` is false until it completes).
+ */
+export interface TabView {
+  readonly view: ComponentType;
+  readonly isLoaded?: () => boolean;
+  readonly load?: () => Promise<void>;
+}
+
+/** A view that is part of the start road. */
+function startView(view: ComponentType): TabView {
+  return { view };
+}
+
+/** A view that comes with the pages off the start road; until then it draws nothing. */
+function deferredView(pick: (pages: DeferredPages) => ComponentType): TabView {
+  return {
+    get view() {
+      const pages = loadedDeferredPages();
+      return pages === null ? NotLoaded : pick(pages);
+    },
+    isLoaded: () => loadedDeferredPages() !== null,
+    load: loadDeferredPages,
+  };
+}
+
+function NotLoaded() {
+  return null;
+}
+
 /** One tab of the shell: its label, icon, page view and the controller behind the page. */
 export interface TabEntry {
   label: (s: S) => string;
   icon: TabIcon;
-  view: ComponentType;
+  page: TabView;
   controllerType: Type<Controller>;
   /**
    * Registers (the first time) and returns the page's controller. Called when the page is
@@ -45,14 +78,14 @@ export interface TabEntry {
 function ownTab<C extends Controller>(
   label: TabEntry['label'],
   icon: TabIcon,
-  view: ComponentType,
+  page: TabView,
   type: Type<C>,
   controller: C,
 ): TabEntry {
   return {
     label,
     icon,
-    view,
+    page,
     controllerType: type,
     ensureController(owner) {
       if (!registry.isRegistered(type)) registry.put(type, controller, { owner });
@@ -65,10 +98,10 @@ function ownTab<C extends Controller>(
 function boundTab<C extends Controller>(
   label: TabEntry['label'],
   icon: TabIcon,
-  view: ComponentType,
+  page: TabView,
   type: Type<C>,
 ): TabEntry {
-  return { label, icon, view, controllerType: type, ensureController: () => registry.find(type) };
+  return { label, icon, page, controllerType: type, ensureController: () => registry.find(type) };
 }
 
 export const TAB_COUNT = 4;
@@ -94,27 +127,27 @@ export class TabPageController extends Controller implements TabShell {
       ownTab(
         (s) => s.photos,
         { kind: 'asset', name: TAB_HOME },
-        TabPhotoPageView,
+        startView(TabPhotoPageView),
         TabPhotoPageController,
         new TabPhotoPageController(),
       ),
       boundTab(
         (s) => s.square,
         { kind: 'asset', name: TAB_SQUARE },
-        TabSquarePageView,
+        deferredView((p) => p.TabSquarePageView),
         TabSquarePageController,
       ),
       ownTab(
         (s) => s.template,
         { kind: 'sparkle' },
-        TabTemplateToImagePageView,
+        deferredView((p) => p.TabTemplateToImagePageView),
         TabTemplateToImagePageController,
         new TabTemplateToImagePageController(),
       ),
       ownTab(
         (s) => s.my,
         { kind: 'asset', name: TAB_MY },
-        TabMyPageView,
+        deferredView((p) => p.TabMyPageView),
         TabMyPageController,
         new TabMyPageController(),
       ),

@@ -25,6 +25,7 @@ import { h, sp, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/app_page';
 import { topDialog } from '@/app/routes/dialog_stack';
 import { routeManager } from '@/app/routes/route_manager';
+import { useCodeLoaded } from '@/app/routes/use_code_loaded';
 import type { TabIndexController } from '../controllers/tab_index_controller';
 import { TabPageController, type TabEntry } from '../controllers/tab_page_controller';
 import { SparkleIcon } from '../widgets/sparkle_icon';
@@ -138,10 +139,16 @@ const TabBody = observer(function TabBody({
   );
 });
 
-/** A tab's page, kept alive once built; its controller is registered at this first build. */
+/**
+ * A tab's page, kept alive once built; its controller is registered at this first build. A page
+ * whose code is still on its way draws nothing until it arrives, and is not kept meanwhile: after
+ * a failed load, the next show of the tab tries again.
+ */
 function KeptPage({ entry, owner }: { entry: TabEntry; owner: string }) {
   useState(() => entry.ensureController(owner));
-  const Page = entry.view;
+  const loaded = useCodeLoaded(entry.page);
+  if (!loaded) return null;
+  const Page = entry.page.view;
   return <KeepAliveWrapper child={<Page />} />;
 }
 
