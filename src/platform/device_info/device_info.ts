@@ -1,6 +1,7 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 
 import type { Locale } from '@/utils/locale_resolution';
+import { firstDeviceLocale } from './first_locale';
 
 /** The device's time zone at one instant. */
 export interface TimeZoneInfo {
@@ -32,7 +33,7 @@ export function regionOfLanguageTag(tag: string): string | null {
 export class ExpoDeviceInfo implements DeviceInfoPort {
   deviceLocale(): Locale | null {
     try {
-      const first = getLocales()[0];
+      const first = firstDeviceLocale();
       const tag = first?.languageTag ?? '';
       const languageCode = first?.languageCode ?? tag.split(/[-_]/)[0];
       if (!languageCode) return null;
