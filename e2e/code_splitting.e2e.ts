@@ -68,12 +68,23 @@ describe('code loaded on demand', () => {
     });
     await page.goto(e2e.appUrl);
     await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+    // the square tab's page comes with that code: until it is there the tab draws nothing
+    await page.getByTestId('tab_page.tab.1').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('square.page.0.item.0').count()).toBe(0);
+    await page.getByTestId('tab_page.tab.0').click();
+    await page.getByTestId('home.create.text_to_video').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('text_to_video').count()).toBe(0);
+    release();
+    // the page tapped enters once its code is there
+    await page.getByTestId('text_to_video').waitFor();
+    await page.getByTestId('back_button').last().click();
+    await page.getByTestId('text_to_video').waitFor({ state: 'detached' });
+    // the square tab is built at its next show; the video detail enters with its view, and its
+    // video plays muted
     await page.getByTestId('tab_page.tab.1').click();
     await page.getByTestId('square.page.0.item.0').click();
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('square_detail').count()).toBe(0);
-    release();
-    // the video detail enters with its view, and its video plays muted
     await page.getByTestId('square_detail.player').waitFor();
     await page.waitForFunction(
       '(() => { const v = document.querySelector(\'[data-testid="square_detail"] video\'); ' +
