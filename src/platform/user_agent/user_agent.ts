@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** The platform's user-agent text and the data behind it. */
@@ -25,6 +24,9 @@ function text(v: unknown): string {
  */
 export class DeviceUserAgent implements UserAgentPort {
   async read(): Promise<UserAgentData> {
+    // loaded here, read once at start-up: in a browser its user-agent parser is a chunk of its
+    // own, off the first one
+    const Device = await import('expo-device');
     const config = Constants.expoConfig;
     const platformVersion = text(Device.osVersion ?? Platform.Version);
     const nav = (globalThis as { navigator?: { userAgent?: unknown } }).navigator;
