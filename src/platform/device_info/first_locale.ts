@@ -1,10 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-/** The first of the device's preferred locales: its language tag and language code. */
-export interface FirstLocale {
-  languageTag: string | null;
-  languageCode: string | null;
-}
+import type { FirstLocale } from './first_locale_types';
 
 /** The device's first preferred locale, as the localization package reports it. */
 export function firstDeviceLocale(): FirstLocale | null {

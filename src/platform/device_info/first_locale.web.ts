@@ -1,6 +1,4 @@
-import type { FirstLocale } from './first_locale';
-
-export type { FirstLocale } from './first_locale';
+import type { FirstLocale } from './first_locale_types';
 
 /** The browser's preferred languages, read the way the localization package reads them. */
 function preferredTags(): readonly string[] {

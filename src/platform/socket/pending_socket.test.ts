@@ -1,5 +1,5 @@
 import { loadingFactory } from './pending_socket';
-import type { ClientSocket, SocketFactory, SocketOptions } from './socket_port';
+import type { ClientSocket, SocketFactory, SocketOptions } from './socket_types';
 
 const OPTIONS: SocketOptions = { path: '/s', userId: 'u1', connectTimeoutMs: 1000 };
 

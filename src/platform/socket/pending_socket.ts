@@ -1,4 +1,4 @@
-import type { ClientSocket, SocketFactory, SocketHandler, SocketOptions } from './socket_port';
+import type { ClientSocket, SocketFactory, SocketHandler, SocketOptions } from './socket_types';
 
 type Call =
   { kind: 'connect' } | { kind: 'disconnect' } | { kind: 'emit'; event: string; data: unknown };

@@ -1,4 +1,4 @@
-import type { SocketFactory } from './socket_port';
+import type { SocketFactory } from './socket_types';
 
 /**
  * The Socket.IO client's factory. Here it is part of the bundle and there at once; it is only

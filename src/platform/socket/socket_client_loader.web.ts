@@ -1,4 +1,4 @@
-import type { SocketFactory } from './socket_port';
+import type { SocketFactory } from './socket_types';
 
 /**
  * The Socket.IO client's factory. In a browser the client is a chunk of its own, fetched when

@@ -1,11 +1,10 @@
-import { loadingFactory } from './pending_socket';
-import { loadSocketIoFactory } from './socket_client_loader';
-
 /**
  * The Socket.IO client: one connection to the backend, websocket transport only. The service
  * creates sockets through the factory, so tests give it a scripted one.
  */
 
+import { loadingFactory } from './pending_socket';
+import { loadSocketIoFactory } from './socket_client_loader';
 import type { SocketFactory, SocketLifecycleEvent } from './socket_types';
 
 export type {
