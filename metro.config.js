@@ -1,6 +1,6 @@
-// Expo's Metro configuration, with one narrower import on the web: the stack navigator's
-// InteractionManager module imports React Native as a namespace, which would put every module
-// of react-native-web into the first chunk; there it gets InteractionManager alone.
+// Expo's Metro configuration, with two changes for the web. One narrower import: the stack
+// navigator's InteractionManager module imports React Native as a namespace, which would put
+// every module of react-native-web into the first chunk; there it gets InteractionManager alone.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,6 +26,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web the import and export statements are compiled by Babel's CommonJS transform (as
+// Jest compiles them) rather than Metro's own, whose live-binding accessors make the first
+// chunk some 75 kB larger and slower to evaluate; the phone bundle keeps Expo's default.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: false } };
 };
 
 module.exports = config;
