@@ -3,6 +3,16 @@ const cdn = 'https://cdn.mivoraapp.com';
 
 const NSFW = ['None', 'Soft', 'Mature', 'None', 'X'];
 
+/** The newest seeded video was posted a few hours before the backend started. */
+const NEWEST_POSTED = Date.parse('2024-05-26T10:00:00Z');
+const HOUR_MS = 3_600_000;
+const SHIFT_MS = Math.floor((Date.now() - NEWEST_POSTED) / HOUR_MS) * HOUR_MS - 3 * HOUR_MS;
+
+/** A seed date moved so that the seed's dates end just before now, keeping their order and gaps. */
+function recent(iso: string): string {
+  return new Date(Date.parse(iso) + SHIFT_MS).toISOString().replace('.000Z', 'Z');
+}
+
 /** The first 25 square videos: ids as integers, every tenth a text; a few without pictures. */
 const FIRST_SQUARE_VIDEOS = Array.from({ length: 25 }, (_, i) => {
   const n = i + 1;
@@ -12,7 +22,7 @@ const FIRST_SQUARE_VIDEOS = Array.from({ length: 25 }, (_, i) => {
     video_url: `${cdn}/square/v${n}.mp4`,
     image_url: n % 7 === 0 ? null : `${cdn}/square/v${n}.webp`,
     image_end_url: n % 3 === 0 ? `${cdn}/square/v${n}_end.webp` : null,
-    created_at: `2024-05-${String((n % 28) + 1).padStart(2, '0')}T10:00:00Z`,
+    created_at: recent(`2024-05-${String((n % 28) + 1).padStart(2, '0')}T10:00:00Z`),
     ext: { stats: { likeCount: n * 137 }, nsfwLevel: NSFW[i % NSFW.length] },
   };
 });
@@ -30,7 +40,7 @@ const PROMPTS = [
 
 /**
  * 40 more, older and less liked than the first 25 (so the first pages of every sort stay as
- * they were, and the newest feed's month does not take them), every one with a picture.
+ * they were), every one with a picture.
  */
 const MORE_SQUARE_VIDEOS = Array.from({ length: 40 }, (_, i) => {
   const n = i + 26;
@@ -40,7 +50,9 @@ const MORE_SQUARE_VIDEOS = Array.from({ length: 40 }, (_, i) => {
     video_url: `${cdn}/square/v${n}.mp4`,
     image_url: `${cdn}/square/v${n}.webp`,
     image_end_url: n % 3 === 0 ? `${cdn}/square/v${n}_end.webp` : null,
-    created_at: `2024-04-${String((i % 28) + 1).padStart(2, '0')}T${String(8 + (i % 12)).padStart(2, '0')}:30:00Z`,
+    created_at: recent(
+      `2024-04-${String((i % 28) + 1).padStart(2, '0')}T${String(8 + (i % 12)).padStart(2, '0')}:30:00Z`,
+    ),
     ext: { stats: { likeCount: ((n * 389) % 3000) + 40 }, nsfwLevel: NSFW[(n - 1) % NSFW.length] },
   };
 });
