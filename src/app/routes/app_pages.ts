@@ -5,7 +5,12 @@ import { SplashView } from '@/app/modules/splash/views/splash_view';
 import { TabPageBinding } from '@/app/modules/tab_page/bindings/tab_page_binding';
 import { TabPageView } from '@/app/modules/tab_page/views/tab_page_view';
 import type { AppPage, PageTable, PageTransition, PageViewProps } from './app_page';
-import { loadDeferredPages, loadedDeferredPages, type DeferredPages } from './deferred_load';
+import {
+  loadDeferredPages,
+  loadedDeferredPages,
+  NotLoadedYet,
+  type DeferredPages,
+} from './deferred_load';
 
 function page(
   name: string,
@@ -14,11 +19,6 @@ function page(
   transition: PageTransition,
 ): AppPage {
   return Object.freeze({ name, view, binding, transition });
-}
-
-/** Shown for a page loaded on demand until its code is there. */
-function LoadingPage() {
-  return null;
 }
 
 /** A page whose view and binding load on first use (`load`), named here all the same. */
@@ -33,7 +33,7 @@ function onDemand(
     transition,
     get view() {
       const pages = loadedDeferredPages();
-      return pages === null ? LoadingPage : view(pages);
+      return pages === null ? NotLoadedYet : view(pages);
     },
     get binding() {
       const pages = loadedDeferredPages();

@@ -4,6 +4,11 @@ export type DeferredPages = typeof import('./deferred_pages');
 let deferredPages: DeferredPages | null = null;
 let deferredLoad: Promise<void> | null = null;
 
+/** Drawn in place of a view from that module until it is there. */
+export function NotLoadedYet() {
+  return null;
+}
+
 /** The module once loaded, else null. */
 export function loadedDeferredPages(): DeferredPages | null {
   return deferredPages;

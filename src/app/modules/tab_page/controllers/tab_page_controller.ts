@@ -8,6 +8,7 @@ import { logError, logInfo, textOf } from '@/utils/log_util';
 import {
   loadDeferredPages,
   loadedDeferredPages,
+  NotLoadedYet,
   type DeferredPages,
 } from '@/app/routes/deferred_load';
 import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';
@@ -50,15 +51,11 @@ function deferredView(pick: (pages: DeferredPages) => ComponentType): TabView {
   return {
     get view() {
       const pages = loadedDeferredPages();
-      return pages === null ? NotLoaded : pick(pages);
+      return pages === null ? NotLoadedYet : pick(pages);
     },
     isLoaded: () => loadedDeferredPages() !== null,
     load: loadDeferredPages,
   };
-}
-
-function NotLoaded() {
-  return null;
 }
 
 /** One tab of the shell: its label, icon, page view and the controller behind the page. */
