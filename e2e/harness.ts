@@ -7,7 +7,10 @@ import { startBackend, type Backend } from '../testing/backend/server';
 import { serveStatic } from './static_server';
 
 export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');
-const DIST = path.resolve(__dirname, '..', 'dist-web');
+// MIVORA_E2E_DIST names another build folder (two builds side by side on one machine)
+const DIST = process.env.MIVORA_E2E_DIST
+  ? path.resolve(process.env.MIVORA_E2E_DIST)
+  : path.resolve(__dirname, '..', 'dist-web');
 
 /** Debian's chromium, found on PATH (or named by CHROMIUM_PATH). */
 export function findChromium(): string {
