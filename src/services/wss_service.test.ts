@@ -568,15 +568,24 @@ describe('WssService.handleTaskResult', () => {
       { image_url: undefined, video_url: null },
       { images: [], videos: [] },
     ],
-  ])('takes a null output member for an absent one: %p', (output, addresses) => {
+    [
+      { image_url: '', video_url: 'V' },
+      { images: [], videos: ['V'] },
+    ],
+    [
+      { image_url: '', video_url: '' },
+      { images: [], videos: [] },
+    ],
+  ])('takes a null or empty output member for an absent one: %p', (output, addresses) => {
     expect(taskAddresses([output])).toEqual(addresses);
   });
 
-  it('opens the video of an output whose image member is null', () => {
+  it.each([null, ''])('opens the video of an output whose image member is %p', (image) => {
     nav = taskPages(['/TabPage']);
-    service.handleTaskResult('success', { ext: [{ image_url: null, video_url: 'V' }] });
+    service.handleTaskResult('success', { ext: [{ image_url: image, video_url: 'V' }] });
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(nav.topArguments()).toMatchObject({ url: 'V', isVideo: true });
+    expect(messageBars).toEqual([]);
   });
 
   it('a success elsewhere opens the work without leaving any page', () => {

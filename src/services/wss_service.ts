@@ -71,8 +71,9 @@ function isInteger(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
 
+/** A member with a value: null and the empty text count as absent. */
 function present(v: unknown): boolean {
-  return v !== null && v !== undefined;
+  return v !== null && v !== undefined && v !== '';
 }
 
 /** The output address under a key: the signed one when the configuration prefers it and has it. */
@@ -95,7 +96,7 @@ export function taskAddresses(ext: unknown): { images: string[]; videos: string[
   }
   for (const output of ext) {
     if (!isJsonObject(output)) continue;
-    // a member that is there but null counts as absent
+    // a member that is there but null or empty counts as absent
     const key = present(output.image_url)
       ? 'image_url'
       : present(output.video_url)
