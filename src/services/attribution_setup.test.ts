@@ -171,8 +171,17 @@ describe('the attribution success callback and set-up', () => {
     expect([LocalConf.adplanId, LocalConf.adplanName]).toEqual(['p7', 'spring']);
   });
 
-  it('skips the ad-group step for a record without adgroup_name and sends only its members', async () => {
-    await setup.setUpAttribution({ channel_id: '5305', adplan_id: 'p1', adplan_name: 'Plan' });
+  it.each([
+    ['without adgroup_name', {}],
+    ['with a null ad group', { adgroup_id: null, adgroup_name: null }],
+    ['with a null adgroup_id', { adgroup_id: null }],
+  ])('skips the ad-group step for a record %s and sends only its members', async (_w, group) => {
+    await setup.setUpAttribution({
+      channel_id: '5305',
+      ...group,
+      adplan_id: 'p1',
+      adplan_name: 'Plan',
+    });
     await settle();
     expect([LocalConf.adgroupId, LocalConf.adgroupName]).toEqual(['', '']);
     expect([LocalConf.adplanId, LocalConf.adplanName]).toEqual(['p1', 'plan']);

@@ -317,7 +317,8 @@ export class AttributionSetup {
 
     try {
       for (const [key, value] of Object.entries(record)) {
-        if (USER_PROPERTY_MEMBERS.has(key)) {
+        // a member without a value (null, or none left by the ad-group step) sets no property
+        if (USER_PROPERTY_MEMBERS.has(key) && value !== null && value !== undefined) {
           await analytics().setUserProperty(key, memberText(value).trim());
         }
       }
