@@ -26,6 +26,23 @@ function isMap(v: unknown): v is JsonMap {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+/**
+ * A copy of a record read from JSON, member by member, into a table without a prototype: a
+ * "__proto__" member stays a member of its own and lends the copy nothing.
+ */
+function copyOfRecord(data: JsonMap): JsonMap {
+  const copy: JsonMap = Object.create(null) as JsonMap;
+  for (const key of Object.keys(data)) {
+    Object.defineProperty(copy, key, {
+      value: data[key],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
 /** The text form of a value; "" for none. */
 function textForm(v: unknown): string {
   return v === null || v === undefined ? '' : textOf(v);
@@ -147,8 +164,14 @@ export class MyTaskDetailController extends Controller {
             : 0;
       }
     }
-    // No address, no player: the spinner stays, as for a video that cannot play.
-    if (this.isVideo && this.currentUrl !== '') this._initializeVideo();
+    if (this.isVideo) {
+      // a video without an address can never play: the error view, not a spinner for ever
+      if (this.currentUrl !== '') this._initializeVideo();
+      else {
+        logError('MyTaskDetail: a video work without an address');
+        this.videoFailed = true;
+      }
+    }
     void this.fetchCreationDetail();
   }
 
@@ -192,7 +215,7 @@ export class MyTaskDetailController extends Controller {
         .request('GET', `${AppConf.apiUrlUserCreations}/${this.workId}`, {});
       const answer = answerOf(res);
       if (answer.code === 200 && isMap(answer.data)) {
-        const record = { ...answer.data };
+        const record = copyOfRecord(answer.data);
         action(() => (this.creationRecord = record))();
       }
     } catch (e) {

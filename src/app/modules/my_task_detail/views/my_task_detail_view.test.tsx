@@ -82,6 +82,24 @@ describe('MyTaskDetailView', () => {
     expect(screen.getByTestId('work_detail.save')).toBeTruthy();
   });
 
+  it('shows the error view, not a spinner, for a video without an address', async () => {
+    const { player } = await mount({ url: '', isVideo: true, id: 0 });
+    expect(screen.getByTestId('image.error')).toBeTruthy();
+    expect(screen.queryByTestId('work_detail.spinner')).toBeNull();
+    expect(player.calls).toEqual([]);
+    expect(screen.getByTestId('work_detail.save')).toBeTruthy();
+  });
+
+  it('takes nothing from a "__proto__" member of the creation record', async () => {
+    const record: unknown = JSON.parse(
+      '{"__proto__": {"type": "ai_text2video", "inputs": {"prompt": "p", "duration": 5}}}',
+    );
+    await mount({ url: 'https://c/v.mp4', isVideo: true, id: 9, showPrompt: true }, record);
+    expect(screen.queryByTestId('work_detail.tags')).toBeNull();
+    expect(screen.queryByTestId('work_detail.prompt')).toBeNull();
+    expect(screen.queryByTestId('work_detail.create')).toBeNull();
+  });
+
   it('shows the tags, prompt and create button of a video from My Works', async () => {
     await mount(
       { url: 'https://c/v.mp4', isVideo: true, id: 9, showPrompt: true },
