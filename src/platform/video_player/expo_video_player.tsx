@@ -112,6 +112,7 @@ export class ExpoVideoPlayer extends CorePlayer implements VideoPlayer {
         style={[props.style, { backgroundColor: props.backgroundColor }]}
         contentFit={props.fit === 'cover' ? 'cover' : 'contain'}
         nativeControls={false}
+        surfaceType={props.roundedCorners ? 'textureView' : 'surfaceView'}
         fullscreenOptions={{ enable: props.fullScreenEnabled }}
         onFullscreenEnter={() => this._core.patch({ fullScreen: true })}
         onFullscreenExit={() => this._core.patch({ fullScreen: false })}

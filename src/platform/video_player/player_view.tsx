@@ -61,6 +61,8 @@ export interface PlayerViewProps {
   backgroundColor?: string;
   /** the view offers the platform's full-screen switch */
   fullScreenEnabled?: boolean;
+  /** the view's parent clips it to rounded corners */
+  roundedCorners?: boolean;
   overlay?: PlayerOverlayBuilder;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -72,6 +74,7 @@ export function PlayerView({
   fit = 'contain',
   backgroundColor = '#000000',
   fullScreenEnabled = false,
+  roundedCorners = false,
   overlay,
   style,
   testID,
@@ -93,6 +96,7 @@ export function PlayerView({
         fit,
         backgroundColor,
         fullScreenEnabled,
+        roundedCorners,
         testID: testID ? `${testID}.surface` : undefined,
       })}
       {overlay ? (

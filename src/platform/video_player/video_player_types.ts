@@ -25,6 +25,11 @@ export interface PlayerSurfaceProps {
   backgroundColor: string;
   /** the view offers the platform's full-screen switch */
   fullScreenEnabled: boolean;
+  /**
+   * the view is clipped to rounded corners: the picture is drawn inside the app's own views
+   * (a texture view on Android), which the clip reaches, instead of a surface of its own
+   */
+  roundedCorners?: boolean;
   testID?: string;
 }
 

@@ -124,6 +124,7 @@ describe('MediaViewer', () => {
   });
 
   it('plays a video tile muted and looping from the cached file, spinner until it plays', async () => {
+    const surfaces = jest.spyOn(FakeVideoPlayer.prototype, 'renderSurface');
     render(<MediaViewer coverUrl="" mediaUrl={VIDEO} />);
     expect(cache.asked).toEqual([VIDEO_ON_CHOSEN]);
     expect(screen.getByTestId('media_viewer.spinner')).toBeTruthy();
@@ -134,6 +135,9 @@ describe('MediaViewer', () => {
     expect(p.state).toBe('playing');
     expect(screen.queryByTestId('media_viewer.spinner')).toBeNull();
     expect(screen.getByTestId('media_viewer.player')).toBeTruthy();
+    // the tile's parent rounds its corners: the picture is drawn where that clip reaches
+    expect(surfaces).toHaveBeenLastCalledWith(expect.objectContaining({ roundedCorners: true }));
+    surfaces.mockRestore();
   });
 
   it('never touches the player when the tile goes away before its file arrives', async () => {

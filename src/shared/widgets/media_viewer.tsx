@@ -124,6 +124,7 @@ function VideoArea({ tile, animating }: { tile: TileVideo; animating: boolean })
             player={tile.player}
             fit="fitWidth"
             backgroundColor="#000000"
+            roundedCorners
             overlay={videoPlayerPanelBuilder}
             style={{ width: '100%', aspectRatio: ratio }}
             testID="media_viewer.player"
