@@ -22,7 +22,7 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/jest/setup_files.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest/setup_after_env.ts'],
   // the one path alias of src/, as in tsconfig.json

@@ -19,11 +19,14 @@ describe('the expo-video surface', () => {
     // a surface view of its own ignores the parent's rounded clip: its corners stay square
     { roundedCorners: true, surfaceType: 'textureView' },
     { roundedCorners: false, surfaceType: 'surfaceView' },
-  ])('rounded corners $roundedCorners draw on a $surfaceType', ({ roundedCorners, surfaceType }) => {
-    const player = new ExpoVideoPlayer();
-    const { unmount } = render(<PlayerView player={player} roundedCorners={roundedCorners} />);
-    expect(mockVideoView).toHaveBeenLastCalledWith(expect.objectContaining({ surfaceType }));
-    unmount();
-    player.release();
-  });
+  ])(
+    'rounded corners $roundedCorners draw on a $surfaceType',
+    ({ roundedCorners, surfaceType }) => {
+      const player = new ExpoVideoPlayer();
+      const { unmount } = render(<PlayerView player={player} roundedCorners={roundedCorners} />);
+      expect(mockVideoView).toHaveBeenLastCalledWith(expect.objectContaining({ surfaceType }));
+      unmount();
+      player.release();
+    },
+  );
 });

@@ -40,7 +40,7 @@ describe('ImageToVideoPageView', () => {
     expect(screen.getByTestId('image_to_video.title')).toHaveTextContent('Image to Video');
     expect(slot(0)).toBeTruthy();
     expect(slot(1)).toBeNull();
-    expect(screen.getByTestId('image_to_video.end_frame.switch').props.value).toBe(false);
+    expect(screen.getByTestId('image_to_video.end_frame.switch').props.on).toBe(false);
     expect(screen.getByTestId('image_to_video.quality.chip.720P.hot')).toBeTruthy();
     expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('30');
     fireEvent.press(screen.getByTestId('image_to_video.quality.chip.720P'));
