@@ -141,6 +141,30 @@ describe('CoachMarksHost', () => {
     expect(hole()).toBe(at(1));
   });
 
+  it.each([
+    ['the first of a row of buttons', { x: 10, y: 210, width: 87, height: 58 }, false],
+    ['the last of the row', { x: 296, y: 210, width: 87, height: 58 }, false],
+    ['a control near the top', { x: 150, y: 8, width: 60, height: 40 }, false],
+    ['a control away from the edges', { x: 100, y: 300, width: 87, height: 58 }, true],
+  ])('keeps the pulsing highlight of %s whole on screen', (_w, control, padded) => {
+    const size = { width: 393, height: 852 };
+    const { rect } = holeAt(1, control, 10, 20, size);
+    // the ring grows about its centre by 6 % as it pulses
+    const [gx, gy] = [rect.width * 0.03, rect.height * 0.03];
+    expect(rect.x - gx).toBeGreaterThanOrEqual(0);
+    expect(rect.y - gy).toBeGreaterThanOrEqual(0);
+    expect(rect.x + rect.width + gx).toBeLessThanOrEqual(size.width);
+    expect(rect.y + rect.height + gy).toBeLessThanOrEqual(size.height);
+    // it still frames the whole control, with the full space where there is room
+    expect(rect.x).toBeLessThanOrEqual(control.x);
+    expect(rect.y).toBeLessThanOrEqual(control.y);
+    expect(rect.x + rect.width).toBeGreaterThanOrEqual(control.x + control.width);
+    expect(rect.y + rect.height).toBeGreaterThanOrEqual(control.y + control.height);
+    if (padded) {
+      expect(rect).toEqual({ x: 90, y: 290, width: 107, height: 78 });
+    }
+  });
+
   it('the skip control ends the overlay at once, also while it unfocuses', async () => {
     render(<CoachMarksHost />);
     const h = handlers();

@@ -36,10 +36,31 @@ export function shadowPath(w: number, h: number, r: CoachMarkRect, radius: numbe
   );
 }
 
+/** The pulsing ring beats between its size and this many times it, about its centre. */
+const PULSE_SCALE = 1.06;
+/** Room left between the pulsing ring at its widest and the edge of the screen. */
+const EDGE_GAP = 2;
+
 /**
- * The hole at focus `progress`: 1 is the control with the space around it; 0 is a circle about
- * the control's centre wide enough to uncover the whole box, so focusing closes in on the
- * control and unfocusing opens out again.
+ * One axis of the focused hole, drawn in from the screen's edges far enough that the ring
+ * stays whole as it pulses, but never into the control itself.
+ */
+function insideEdges(
+  start: number,
+  length: number,
+  control: { start: number; length: number },
+  limit: number,
+): { start: number; length: number } {
+  const reach = ((PULSE_SCALE - 1) / 2) * length + EDGE_GAP;
+  const from = Math.min(Math.max(start, reach), control.start);
+  const to = Math.max(Math.min(start + length, limit - reach), control.start + control.length);
+  return { start: from, length: to - from };
+}
+
+/**
+ * The hole at focus `progress`: 1 is the control with the space around it (kept off the
+ * screen's edges); 0 is a circle about the control's centre wide enough to uncover the whole
+ * box, so focusing closes in on the control and unfocusing opens out again.
  */
 export function holeAt(
   progress: number,
@@ -48,12 +69,19 @@ export function holeAt(
   radius: number,
   size: { width: number; height: number },
 ): { rect: CoachMarkRect; radius: number } {
-  const focused = {
-    x: rect.x - paddingFocus,
-    y: rect.y - paddingFocus,
-    width: rect.width + 2 * paddingFocus,
-    height: rect.height + 2 * paddingFocus,
-  };
+  const across = insideEdges(
+    rect.x - paddingFocus,
+    rect.width + 2 * paddingFocus,
+    { start: rect.x, length: rect.width },
+    size.width,
+  );
+  const down = insideEdges(
+    rect.y - paddingFocus,
+    rect.height + 2 * paddingFocus,
+    { start: rect.y, length: rect.height },
+    size.height,
+  );
+  const focused = { x: across.start, y: down.start, width: across.length, height: down.length };
   const reach = Math.hypot(size.width, size.height);
   const cx = focused.x + focused.width / 2;
   const cy = focused.y + focused.height / 2;
@@ -145,7 +173,7 @@ function Highlight({
   const hole = holeAt(1, rect, pad, target.radius, size).rect;
   const shown = holeAt(progress, rect, pad, target.radius, size);
   const box = target.contentBox;
-  const ringScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] });
+  const ringScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
   return (
     <View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents="box-none">
       <Pressable
