@@ -34,7 +34,7 @@ describe('home tab', () => {
       'Neon portrait',
       'Before and after',
     ]);
-    await expect(tiles(1).allTextContents()).resolves.toEqual(['Dance loop']);
+    await expect(tiles(1).allTextContents()).resolves.toEqual(['Dance loop', 'Tall loop']);
     await expect(tiles(2).count()).resolves.toBe(0);
     await page.getByTestId('home.category.2.all').waitFor();
 

@@ -7,6 +7,7 @@ import {
 } from 'expo-video';
 import { guardPlayerStarts } from './play_guard';
 import { CorePlayer } from './player_core';
+import { watchVideoSize } from './video_size_watch';
 import type { PlayerSurfaceProps, VideoPlayer } from './video_player_types';
 
 function toUri(source: string): string {
@@ -28,10 +29,15 @@ export class ExpoVideoPlayer extends CorePlayer implements VideoPlayer {
     guardPlayerStarts(n, (message) => {
       if (!this._released) this._core.apply({ type: 'status', status: 'error' }, message);
     });
+    watchVideoSize(n, (width, height) => {
+      if (!this._released) this._core.patch({ videoWidth: width, videoHeight: height });
+    });
     this._subscriptions.push(
       n.addListener('statusChange', ({ status, error }) => {
         this._core.apply({ type: 'status', status }, error?.message ?? null);
-        if (status === 'readyToPlay' && this._wantsPlay && !n.playing) n.play();
+        // a browser's player counts itself playing from the moment a source is set, even when
+        // its video element was mounted afterwards and stands paused: ask again whenever ready
+        if (status === 'readyToPlay' && this._wantsPlay) n.play();
       }),
       n.addListener('playingChange', ({ isPlaying }) => {
         this._core.apply({ type: 'playing', isPlaying, wantsPlay: this._wantsPlay });

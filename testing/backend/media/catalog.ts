@@ -81,6 +81,9 @@ function stemOf(path: string): string {
   return (dot < 0 ? last : last.slice(0, dot)).replace(/[_-]+/g, ' ').trim() || 'Sample';
 }
 
+/** The clips of the video templates: a 3:4 one and a 9:16 one. */
+const TEMPLATE_CLIPS: Record<string, string> = { t201: 'dance', t202: 'square_d' };
+
 function templateMedia(
   id: string,
   variant: string | undefined,
@@ -90,7 +93,7 @@ function templateMedia(
   const entry = TEMPLATES.get(id);
   const name = entry?.name ?? `Template ${id}`;
   if (VIDEO_EXTENSIONS.has(ext))
-    return { kind: 'clip', clip: id === 't201' ? clipById('dance') : pooled(path) };
+    return { kind: 'clip', clip: TEMPLATE_CLIPS[id] ? clipById(TEMPLATE_CLIPS[id]) : pooled(path) };
   if (variant === 'before' || variant === 'after') {
     return {
       kind: 'picture',

@@ -71,6 +71,14 @@ export const SEED_HOME_DATA = {
           spec: videoSpec,
           state: 1,
         },
+        {
+          id: 't202',
+          name: 'Tall loop',
+          image: `${cdn}/tpl/t202.webp`,
+          animate: { gif: `${cdn}/tpl/t202.gif`, video: `${cdn}/tpl/t202.mp4` },
+          spec: videoSpec,
+          state: 1,
+        },
       ],
     },
     {

@@ -24,7 +24,13 @@ describe('TemplateRepository on the seeded home data', () => {
             ['t103', 'ai_edit'],
           ],
         ],
-        ['Video templates', [['t201', 'ai_temp2video']]],
+        [
+          'Video templates',
+          [
+            ['t201', 'ai_temp2video'],
+            ['t202', 'ai_temp2video'],
+          ],
+        ],
         ['Archived', []],
       ],
     );

@@ -23,8 +23,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const boxHeight = () =>
-  StyleSheet.flatten(screen.getByTestId('select_photo.carousel.box.0').props.style).height;
+const boxStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('select_photo.carousel.box.0').props.style);
+const boxHeight = () => boxStyle().height;
+
+function renderOnePage() {
+  render(
+    <TemplateCarouselPage
+      videoUrls={['https://cdn.test/v0.mp4']}
+      pictureUrls={['https://cdn.test/p0.webp']}
+      initialIndex={0}
+      onPageChanged={() => undefined}
+    />,
+  );
+  fireEvent(screen.getByTestId('select_photo.carousel.slot.0'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 300 } },
+  });
+}
 
 async function pass(ms: number) {
   await act(async () => {
@@ -34,17 +49,7 @@ async function pass(ms: number) {
 
 describe('a carousel page', () => {
   it('holds its picture at the page’s height, and eases to the video’s proportions over 200 ms', async () => {
-    render(
-      <TemplateCarouselPage
-        videoUrls={['https://cdn.test/v0.mp4']}
-        pictureUrls={['https://cdn.test/p0.webp']}
-        initialIndex={0}
-        onPageChanged={() => undefined}
-      />,
-    );
-    fireEvent(screen.getByTestId('select_photo.carousel.slot.0'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 300 } },
-    });
+    renderOnePage();
     await pass(0);
     expect(screen.getByTestId('select_photo.carousel.picture.0')).toBeTruthy();
     expect(boxHeight()).toBe(300);
@@ -58,5 +63,40 @@ describe('a carousel page', () => {
     await pass(PAGE_BOX_MS / 2);
     // 200 wide at 2:1
     expect(boxHeight()).toBe(100);
+  });
+
+  it('mounts the player’s view as its page becomes current, the picture over it until the video’s size is known', async () => {
+    let made: FakeVideoPlayer | null = null;
+    setVideoPlayerFactory(() => (made = new FakeVideoPlayer({ autoPrepare: false })));
+    renderOnePage();
+    await act(async () => deliver({ path: '/cache/v0.mp4', uri: '', fromCache: false }));
+    await pass(0);
+    // a browser's player loads its video only through a mounted view, and tells no size before
+    expect(screen.getByTestId('select_photo.carousel.video.0')).toBeTruthy();
+    expect(screen.getByTestId('select_photo.carousel.picture.0')).toBeTruthy();
+    expect(boxHeight()).toBe(300);
+    await act(async () => {
+      made!.setVideoSize(100, 50);
+      made!.emit({ type: 'status', status: 'readyToPlay' });
+    });
+    await pass(PAGE_BOX_MS);
+    expect(screen.queryByTestId('select_photo.carousel.picture.0')).toBeNull();
+    expect(boxHeight()).toBe(100);
+  });
+
+  it.each([
+    ['9:16', { width: 720, height: 1280 }, { width: 168.75, height: 300 }],
+    ['1:2', { width: 400, height: 800 }, { width: 150, height: 300 }],
+    ['2:1', { width: 100, height: 50 }, { width: 200, height: 100 }],
+  ])('stands a %s video whole in its 200 by 300 slot', async (_what, videoSize, box) => {
+    setVideoPlayerFactory(() => new FakeVideoPlayer({ videoSize }));
+    renderOnePage();
+    await act(async () => deliver({ path: '/cache/v0.mp4', uri: '', fromCache: false }));
+    await pass(PAGE_BOX_MS);
+    const { width, height } = boxStyle();
+    expect({ width, height }).toEqual(box);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('select_photo.carousel.video.0').props.style),
+    ).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
   });
 });

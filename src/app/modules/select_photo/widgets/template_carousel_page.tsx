@@ -31,9 +31,27 @@ export interface TemplateCarouselPageProps {
 export const PAGE_BOX_MS = 200;
 
 /**
- * The rounded, clipped box of a page's content, centred in the page: the page's full height for
+ * The box of a page's content in a slot: the whole slot for a picture; for a video, the largest
+ * box of the video's proportions that fits the slot, so a tall video stands whole in it as a
+ * wide one does.
+ */
+export function pageBoxSize(
+  slot: { width: number; height: number },
+  aspectRatio: number | null,
+): { width: number; height: number } {
+  if (aspectRatio === null || !(aspectRatio > 0) || slot.width <= 0 || slot.height <= 0) {
+    return { width: slot.width, height: slot.height };
+  }
+  return {
+    width: Math.min(slot.width, slot.height * aspectRatio),
+    height: Math.min(slot.height, slot.width / aspectRatio),
+  };
+}
+
+/**
+ * The rounded, clipped box of a page's content, centred in the page: the page's full size for
  * a picture, the video's own proportions for a video. When the content changes, the box eases
- * to its new height.
+ * to its new size.
  */
 function PageBox({
   aspectRatio,
@@ -46,39 +64,40 @@ function PageBox({
   children: ReactNode;
 }) {
   const [slot, setSlot] = useState<{ width: number; height: number } | null>(null);
+  const width = useRef(new Animated.Value(0)).current;
   const height = useRef(new Animated.Value(0)).current;
   const placed = useRef(false);
-  const target =
-    slot === null
-      ? 0
-      : aspectRatio !== null && aspectRatio > 0
-        ? Math.min(slot.height, slot.width / aspectRatio)
-        : slot.height;
+  const target = slot === null ? null : pageBoxSize(slot, aspectRatio);
+  const targetWidth = target?.width ?? 0;
+  const targetHeight = target?.height ?? 0;
   useEffect(() => {
     if (slot === null) return;
     if (!placed.current) {
       // the first layout places the box; only later changes animate
       placed.current = true;
-      height.setValue(target);
+      width.setValue(targetWidth);
+      height.setValue(targetHeight);
       return;
     }
-    const change = Animated.timing(height, {
-      toValue: target,
-      duration: PAGE_BOX_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
+    const ease = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: PAGE_BOX_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+    const change = Animated.parallel([ease(width, targetWidth), ease(height, targetHeight)]);
     change.start();
     return () => change.stop();
-  }, [height, slot, target]);
+  }, [width, height, slot, targetWidth, targetHeight]);
   const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height: h } = e.nativeEvent.layout;
-    if (slot?.width !== width || slot?.height !== h) setSlot({ width, height: h });
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (slot?.width !== w || slot?.height !== h) setSlot({ width: w, height: h });
   };
   return (
     <View style={styles.boxSlot} onLayout={onLayout} testID={`select_photo.carousel.slot.${index}`}>
       <Animated.View
-        style={[styles.clip, { height }]}
+        style={[styles.clip, { width, height }]}
         testID={`select_photo.carousel.box.${index}`}
       >
         {children}
@@ -99,30 +118,31 @@ const CarouselItem = observer(function CarouselItem({
   const player = state.playerOf(index);
   const value = usePlayerValue(player);
   const scale = pageScale(state.currentPage, index);
-  const showVideo =
-    player !== null &&
-    value !== null &&
-    value.videoWidth > 0 &&
-    value.videoHeight > 0 &&
-    player.isPlayable;
+  const ratio =
+    value !== null && value.videoWidth > 0 && value.videoHeight > 0
+      ? value.videoWidth / value.videoHeight
+      : null;
+  // The player's view is there as soon as the page has a player: a browser's player loads its
+  // video, and learns its size, only through a mounted view. The picture covers it until the
+  // video's size is known and it can play.
+  const showVideo = player !== null && ratio !== null && player.isPlayable;
   return (
     <View
       style={[styles.page, { width, transform: [{ scale }] }]}
       testID={`select_photo.carousel.page.${index}`}
     >
-      <PageBox aspectRatio={showVideo ? value.videoWidth / value.videoHeight : null} index={index}>
-        {showVideo ? (
-          <View style={styles.centre}>
-            <PlayerView
-              player={player}
-              fit="contain"
-              backgroundColor="#000000"
-              overlay={videoPlayerPanelBuilder}
-              style={[styles.video, { aspectRatio: value.videoWidth / value.videoHeight }]}
-              testID={`select_photo.carousel.video.${index}`}
-            />
-          </View>
-        ) : (
+      <PageBox aspectRatio={player !== null ? ratio : null} index={index}>
+        {player !== null ? (
+          <PlayerView
+            player={player}
+            fit="contain"
+            backgroundColor="#000000"
+            overlay={videoPlayerPanelBuilder}
+            style={StyleSheet.absoluteFill}
+            testID={`select_photo.carousel.video.${index}`}
+          />
+        ) : null}
+        {showVideo ? null : (
           <NetworkImage
             uri={state.pictureOf(index)}
             fit="cover"
@@ -210,8 +230,6 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   slot: { height: '100%' },
   page: { height: '100%', paddingHorizontal: 5, paddingVertical: 7 },
-  boxSlot: { flex: 1, justifyContent: 'center' },
+  boxSlot: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   clip: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#26262C' },
-  centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: '#000000' },
-  video: { width: '100%', borderRadius: 16, overflow: 'hidden' },
 });
