@@ -326,6 +326,31 @@ describe('SelectPhotoPageController recent selections', () => {
     expect(stored()).toEqual(['/new.jpg', '/old.jpg']);
   });
 
+  it('keeps a browser’s picked picture as a small copy, and drops one that died with its page', async () => {
+    // an entry stored before copies were kept: its page is gone, so it never loads again
+    await kv.setItem(`p.${RECENT_PHOTOS_KEY}`, JSON.stringify(['blob:http://app/old', '/a.jpg']));
+    const asked: [string, number][] = [];
+    setImageCodec({
+      compressFile: async (p, o) => {
+        asked.push([p, o.minWidth]);
+        return p.endsWith('broken') ? null : 'UklGRg==';
+      },
+      compressBytes: async () => null,
+    });
+    const c = make();
+    await settle();
+    expect([...c.recentSelectPhotos]).toEqual(['/a.jpg']);
+    c._addRecentSelectPhoto('blob:http://app/broken');
+    c._addRecentSelectPhoto('blob:http://app/new');
+    c.close();
+    await settle();
+    expect(stored()).toEqual(['data:image/webp;base64,UklGRg==', '/a.jpg']);
+    expect(asked).toEqual([
+      ['blob:http://app/new', 480],
+      ['blob:http://app/broken', 480],
+    ]);
+  });
+
   it('a failed read leaves the stored list untouched at close', async () => {
     await kv.setItem(`p.${RECENT_PHOTOS_KEY}`, JSON.stringify(['/old.jpg']));
     kv.failNext.read = new Error('disk');

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { S } from '@/generated/l10n';
+import { imageCodec } from '@/platform/image_codec/image_codec';
 import { imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
 import {
   photoLibrary,
@@ -37,7 +38,12 @@ import {
   videoCost,
   type AudioChoice,
 } from '@/shared/widgets/creation/video_option_rule';
-import { mergedRecentPhotos, withRecentPhoto } from '../data/recent_photos';
+import {
+  mergedRecentPhotos,
+  RECENT_COPY_OPTIONS,
+  storableRecentPhotos,
+  withRecentPhoto,
+} from '../data/recent_photos';
 import {
   resFilterAfter,
   resFilterBefore,
@@ -392,13 +398,17 @@ export class SelectPhotoPageController extends Controller {
   }
 
   /**
-   * Stores the list as the screen holds it, once the stored list has been read into it: a
+   * Stores the list as the screen holds it (a browser's pictures as small copies, since their
+   * addresses die with the page), once the stored list has been read into it: a
    * screen that never read it (or failed to) leaves what is stored alone.
    */
   async _writeRecentSelectPhotos(): Promise<void> {
     if (this._recentRead === null || !(await this._recentRead)) return;
     try {
-      await prefsStore().setStringList(RECENT_PHOTOS_KEY, [...this.recentSelectPhotos]);
+      const list = await storableRecentPhotos([...this.recentSelectPhotos], (p) =>
+        imageCodec().compressFile(p, RECENT_COPY_OPTIONS),
+      );
+      await prefsStore().setStringList(RECENT_PHOTOS_KEY, list);
     } catch (e) {
       logError(`SelectPhotoPage: write recent photos: ${textOf(e)}`);
     }

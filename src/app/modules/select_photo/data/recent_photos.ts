@@ -1,3 +1,5 @@
+import type { CompressOptions } from '@/platform/image_codec/image_codec';
+
 /** The most recent selections kept. */
 export const RECENT_PHOTOS_MAX = 10;
 
@@ -13,9 +15,55 @@ export function withRecentPhoto(list: readonly string[], path: string): string[]
   return [path, ...next];
 }
 
-/** The list followed by the stored entries it lacks, at most `RECENT_PHOTOS_MAX` in all. */
+/** The list followed by the stored entries it lacks (none that died with its page), at most `RECENT_PHOTOS_MAX` in all. */
 export function mergedRecentPhotos(list: readonly string[], stored: readonly string[]): string[] {
   const next = [...list];
-  for (const p of stored) if (p !== '' && !next.includes(p)) next.push(p);
+  // an address that died with an earlier page never loads again
+  for (const p of stored) if (p !== '' && !diesWithPage(p) && !next.includes(p)) next.push(p);
   return next.slice(0, RECENT_PHOTOS_MAX);
+}
+
+/**
+ * A browser's picked picture is a `blob:` address, which dies with the page; a file path or a
+ * data URI outlives it.
+ */
+export function diesWithPage(path: string): boolean {
+  return path.startsWith('blob:');
+}
+
+/**
+ * The small copy a recent picture from a browser is kept as: at most 480 pixels on its shorter
+ * side, in WebP, so that ten of them stay small in the plain store.
+ */
+export const RECENT_COPY_OPTIONS: CompressOptions = {
+  minWidth: 480,
+  minHeight: 480,
+  quality: 75,
+  format: 'webp',
+  attempts: 2,
+};
+
+/**
+ * The list as it can be stored: an entry that dies with the page becomes a data URI of its
+ * small copy (`copy` gives its base64 WebP text, or null), and is left out when no copy comes.
+ */
+export async function storableRecentPhotos(
+  list: readonly string[],
+  copy: (path: string) => Promise<string | null>,
+): Promise<string[]> {
+  const kept: string[] = [];
+  for (const p of list) {
+    if (!diesWithPage(p)) {
+      kept.push(p);
+      continue;
+    }
+    let base64: string | null = null;
+    try {
+      base64 = await copy(p);
+    } catch {
+      base64 = null;
+    }
+    if (base64) kept.push(`data:image/webp;base64,${base64}`);
+  }
+  return kept;
 }
