@@ -12,6 +12,7 @@ export interface HorizontalPagerProps {
   /** a swipe came to rest on a page */
   onSettled(index: number): void;
   renderPage(index: number): ReactNode;
+  testID?: string;
 }
 
 /**
@@ -25,6 +26,7 @@ export function HorizontalPager({
   width,
   onSettled,
   renderPage,
+  testID,
 }: HorizontalPagerProps) {
   const direction = useLayoutDirection();
   const axis = pagerAxis(direction, count, width);
@@ -40,6 +42,7 @@ export function HorizontalPager({
     <FixedDirection direction="ltr" style={styles.pager}>
       <ScrollView
         ref={pager}
+        testID={testID}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

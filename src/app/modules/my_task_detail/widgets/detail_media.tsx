@@ -1,21 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { PlayerView } from '@/platform/video_player/player_view';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
 import { MyColors } from '@/styles/my_colors';
 import { isVideoPlayerLoading } from '@/utils/video_player_util';
+import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { ImageErrorView } from '@/shared/widgets/image_state_views';
 import { WorksIcon } from '@/shared/widgets/works_icon';
 import type { MyTaskDetailController } from '../controllers/my_task_detail_controller';
@@ -67,7 +59,11 @@ const DetailVideo = observer(function DetailVideo({
   );
 });
 
-/** The work's images, one page each, starting at the current page. */
+/**
+ * The work's images, one page each, starting at the current page. The scroller itself stays left
+ * to right (a right-to-left one reports its offset from the far end on Android): the pages stand
+ * on it in reverse in a right-to-left layout, so the first one is at the leading edge.
+ */
 const DetailImages = observer(function DetailImages({
   controller,
   betterCDNUrl,
@@ -75,47 +71,37 @@ const DetailImages = observer(function DetailImages({
   controller: MyTaskDetailController;
   betterCDNUrl: (url: string) => string;
 }) {
-  const window = useWindowDimensions();
-  const { width } = window;
-  // the pages are as tall as the media area; the window's height until it is measured
-  const [height, setHeight] = useState(window.height);
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+  const { width } = useWindowDimensions();
+  const urls = controller.imageUrls;
+  const onSettled = (index: number) => {
     if (index !== controller.currentPage) controller.changeImage(index);
   };
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="work_detail.images">
+    <View style={styles.fill} testID="work_detail.images">
       {width > 0 ? (
-        <FlatList
-          data={controller.imageUrls}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={controller.currentPage}
-          getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-          keyExtractor={(url, i) => `${i}:${url}`}
-          onMomentumScrollEnd={onSettled}
-          renderItem={({ item, index }) => (
-            <View style={{ width, height }}>
-              <NetworkImage
-                uri={betterCDNUrl(item)}
-                fit="contain"
-                style={styles.fill}
-                placeholder={() => (
-                  <View style={styles.centre}>
-                    <ActivityIndicator color={MyColors.white} />
-                  </View>
-                )}
-                errorView={() => (
-                  <View style={styles.centre} testID={`work_detail.image.${index}.error`}>
-                    <WorksIcon name="broken_image" size={50} color={MyColors.white} />
-                  </View>
-                )}
-                testID={`work_detail.image.${index}`}
-              />
-            </View>
+        <HorizontalPager
+          count={urls.length}
+          index={controller.currentPage}
+          width={width}
+          onSettled={onSettled}
+          testID="work_detail.pager"
+          renderPage={(index) => (
+            <NetworkImage
+              uri={betterCDNUrl(urls[index])}
+              fit="contain"
+              style={styles.fill}
+              placeholder={() => (
+                <View style={styles.centre}>
+                  <ActivityIndicator color={MyColors.white} />
+                </View>
+              )}
+              errorView={() => (
+                <View style={styles.centre} testID={`work_detail.image.${index}.error`}>
+                  <WorksIcon name="broken_image" size={50} color={MyColors.white} />
+                </View>
+              )}
+              testID={`work_detail.image.${index}`}
+            />
           )}
         />
       ) : null}
