@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
 import { GuideService } from '@/app/services/guide_service';
 import { LocalConf } from '@/conf/local_conf';
 import { S } from '@/generated/l10n';
@@ -65,27 +65,55 @@ beforeEach(async () => {
   (crashReporter() as LocalCrashReporter).reports.length = 0;
 });
 
-async function start(mountInto: (App: React.ComponentType) => void = () => undefined) {
+/** Starts the app as the toolkit does: main hands over the root component, which is then drawn. */
+async function start() {
   const put = jest.spyOn(registry as Registry, 'put');
-  await main((App) => {
+  let Root: React.ComponentType | null = null;
+  main((App) => {
     steps.push('mount');
-    mountInto(App);
+    Root = App;
   });
+  const Mounted = Root as unknown as React.ComponentType;
+  render(<Mounted />);
+  await screen.findByTestId('splash');
   const registered = put.mock.calls.map(([type]) => (type as { name: string }).name);
   put.mockRestore();
   return registered;
 }
 
-describe('main', () => {
-  it('prepares the platform in order, then registers the four services and mounts the app', async () => {
-    const registered = await start();
+describe('the entry file', () => {
+  it('registers the app as "main" while it is evaluated, then draws the launch frame until prepared', async () => {
+    const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
+    require('../index');
+    // nothing awaited yet: the component is there when the native side asks for it
+    expect(registerComponent.mock.calls.map(([name]) => name)).toEqual(['main']);
+    expect(steps).toEqual([]);
+    const Root = registerComponent.mock.calls[0][1]();
+    render(<Root />);
+    expect(screen.getByTestId('launch')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('launch')).toBeNull();
     expect(steps).toEqual([
       'package info',
       'portrait',
       'system bars light=true',
       'uncaught hook',
       'rejection hook',
+    ]);
+  });
+});
+
+describe('main', () => {
+  it('mounts the app, then prepares the platform in order and registers the four services', async () => {
+    const registered = await start();
+    expect(steps).toEqual([
       'mount',
+      'package info',
+      'portrait',
+      'system bars light=true',
+      'uncaught hook',
+      'rejection hook',
     ]);
     expect([LocalConf.appVersion, LocalConf.buildNumber]).toEqual(['2.3.1', '231']);
     expect((firebaseApp() as LocalFirebaseApp).options).toMatchObject({ apiKey: 'test-cloud-key' });
@@ -122,12 +150,7 @@ describe('main', () => {
     setDeviceInfo(new FixedDeviceInfo({ languageCode: language, countryCode: country }));
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
-      let App: React.ComponentType | null = null;
-      await start((a) => (App = a));
-      const Root = App as unknown as React.ComponentType;
-      render(<Root />);
-      await act(async () => undefined);
-      expect(screen.getByTestId('splash')).toBeTruthy();
+      await start();
       expect(S.current.cancel).toBe(cancel);
       screen.unmount();
     } finally {

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureRoot } from '@/platform/gestures/gesture_root';
 import {
@@ -31,6 +31,7 @@ import { HeroHost } from '@/platform/hero/hero_view';
 import { packageInfo } from '@/platform/package_info/package_info';
 import { registry } from '@/platform/state/registry';
 import { systemBars } from '@/platform/system_bars/system_bars';
+import { LaunchFrame } from '@/app/modules/splash/views/splash_view';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
@@ -129,10 +130,13 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   }
 }
 
-/** The process entry point: prepares the platform and hands the app to the UI toolkit. */
-export async function main(
-  mount: (app: React.ComponentType) => void = registerRootComponent,
-): Promise<void> {
+interface Prepared {
+  /** the locale the user chose, or null to follow the device */
+  appLocale: Locale | null;
+}
+
+/** Prepares the platform, in this order, and registers the app-wide services. */
+async function prepare(): Promise<Prepared> {
   let savedLocale: string | null = null;
   await step('store', async () => {
     await SPUtils.instance.open();
@@ -165,9 +169,40 @@ export async function main(
     // the unlinked test page among them
     bench.__mivoraRouteToPage = routeToPage;
   }
-  mount(function Root() {
-    return <App appLocale={appLocale} />;
-  });
+  return { appLocale };
+}
+
+/**
+ * The root component: the platform is prepared once per process, from its first mount, while
+ * the start-up page's first frame is shown; then the app.
+ */
+function makeRoot(): React.ComponentType {
+  let preparing: Promise<Prepared> | null = null;
+  return function Root() {
+    const [prepared, setPrepared] = useState<Prepared | null>(null);
+    useEffect(() => {
+      let mounted = true;
+      preparing ??= prepare().catch((e: unknown) => {
+        logError(`main: start failed: ${textOf(e)}`);
+        return { appLocale: null };
+      });
+      void preparing.then((p) => {
+        if (mounted) setPrepared(p);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return prepared ? <App appLocale={prepared.appLocale} /> : <LaunchFrame />;
+  };
+}
+
+/**
+ * The process entry point: hands the root component to the UI toolkit at once (a phone runs the
+ * component "main" as soon as the bundle has been evaluated), which then prepares the platform.
+ */
+export function main(mount: (app: React.ComponentType) => void = registerRootComponent): void {
+  mount(makeRoot());
 }
 
 const styles = StyleSheet.create({

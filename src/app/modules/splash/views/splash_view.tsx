@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
-import { h, w } from '@/utils/screen_util';
+import { h, initScreenUtil, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/app_page';
 import { SplashController } from '../controllers/splash_controller';
 
@@ -20,7 +20,37 @@ export const SplashView = observer(function SplashView(_props: PageViewProps) {
   const s = useS();
   const percent = Math.round(Math.min(1, Math.max(0, c.progress)) * 100);
   return (
-    <View testID="splash" style={styles.page}>
+    <SplashFrame testID="splash" percent={percent}>
+      {c.loadFailed ? (
+        <View testID="splash.failed" style={styles.failed}>
+          <Text style={styles.failedText}>{s.load_failed}</Text>
+          <Pressable
+            testID="splash.retry"
+            accessibilityRole="button"
+            accessibilityLabel={s.load_failed}
+            onPress={() => c.retry()}
+            style={styles.retry}
+            hitSlop={12}
+          >
+            <Text style={styles.retryIcon}>↻</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </SplashFrame>
+  );
+});
+
+interface SplashFrameProps {
+  testID: string;
+  /** the bar's value, 0 to 100 */
+  percent: number;
+  children?: React.ReactNode;
+}
+
+/** What the start-up page draws: the icon, anything shown under it, and the bar. */
+function SplashFrame({ testID, percent, children }: SplashFrameProps) {
+  return (
+    <View testID={testID} style={styles.page}>
       <View style={styles.center}>
         <Image
           source={APP_ICON}
@@ -28,24 +58,10 @@ export const SplashView = observer(function SplashView(_props: PageViewProps) {
           style={{ width: w(200), height: w(200) }}
           accessibilityIgnoresInvertColors
         />
-        {c.loadFailed ? (
-          <View testID="splash.failed" style={styles.failed}>
-            <Text style={styles.failedText}>{s.load_failed}</Text>
-            <Pressable
-              testID="splash.retry"
-              accessibilityRole="button"
-              accessibilityLabel={s.load_failed}
-              onPress={() => c.retry()}
-              style={styles.retry}
-              hitSlop={12}
-            >
-              <Text style={styles.retryIcon}>↻</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {children}
       </View>
       <View
-        testID="splash.progress"
+        testID={`${testID}.progress`}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
         style={[styles.track, { bottom: h(40) }]}
@@ -54,7 +70,16 @@ export const SplashView = observer(function SplashView(_props: PageViewProps) {
       </View>
     </View>
   );
-});
+}
+
+/**
+ * The start-up page's first frame, drawn while the app prepares the platform, before the design
+ * size is fixed (it measures the window itself) and before any controller exists.
+ */
+export function LaunchFrame() {
+  initScreenUtil();
+  return <SplashFrame testID="launch" percent={0} />;
+}
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: SPLASH_BACKGROUND },
