@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { GuideService } from '@/app/services/guide_service';
