@@ -3,6 +3,7 @@ import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memor
 import { routeManager } from '@/app/routes/route_manager';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { LocalAttribution, setAttribution } from '@/platform/attribution/attribution';
+import { LinkingHostChannels } from '@/platform/host_channel/deep_link_channel';
 import { LocalHostChannels, setHostChannels } from '@/platform/host_channel/host_channel';
 import { TabPageController } from '@/app/modules/tab_page/controllers/tab_page_controller';
 import { registry } from '@/platform/state/registry';
@@ -447,5 +448,44 @@ describe('with the real tab shell', () => {
     await hostSends('mivora://main/home');
     expect(tabs.tabController?.index).toBe(0);
     registry.reset();
+  });
+});
+
+describe("on the phone's links", () => {
+  /** The platform's links: a launch link, and links sent while the app runs. */
+  function phoneLinks(initial: string | null) {
+    const listeners = new Set<(event: { url: string }) => void>();
+    return {
+      listeners,
+      getInitialURL: async () => initial,
+      addEventListener: (_type: 'url', listener: (event: { url: string }) => void) => {
+        listeners.add(listener);
+        return { remove: () => void listeners.delete(listener) };
+      },
+      send: (url: unknown) => listeners.forEach((l) => l({ url } as { url: string })),
+    };
+  }
+
+  it('delivers the launch link, then a link that arrives later, and lets go of them when closed', async () => {
+    const links = phoneLinks('mivora://webview?url=https://example.com/launch');
+    setHostChannels(new LinkingHostChannels(links, host));
+    service = new DeepLinkService({ findTabShell: () => shell });
+    service.start();
+    await bothReady();
+    await wait(100);
+    expect(names()).toEqual(['/TabPage', '/webview']);
+    expect(topArgs()).toEqual({ url: 'https://example.com/launch' });
+
+    links.send('https://link.mivoraapp.com/main/home');
+    links.send(undefined); // a broken event is a blank link: ignored
+    await wait(100);
+    expect(shell.changeTabIndex).toHaveBeenCalledWith(0);
+    expect(openDeepLinkEvents().map((e) => [e.source, e.raw_url])).toEqual([
+      ['native_initial', 'mivora://webview?url=https://example.com/launch'],
+      ['native_callback', 'https://link.mivoraapp.com/main/home'],
+    ]);
+
+    service.close();
+    expect(links.listeners.size).toBe(0);
   });
 });

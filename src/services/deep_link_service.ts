@@ -1,6 +1,7 @@
 import { routeManager } from '@/app/routes/route_manager';
 import { attribution } from '@/platform/attribution/attribution';
 import { buildConfig } from '@/platform/build_config/build_config';
+import { DEEP_LINK_CHANNEL } from '@/platform/host_channel/deep_link_channel';
 import { hostChannels } from '@/platform/host_channel/host_channel';
 import { hostStartAddress } from '@/platform/initial_route/initial_route';
 import { Controller } from '@/platform/state/controller';
@@ -12,7 +13,7 @@ import { logError, logInfo, textOf } from '@/utils/log_util';
 import { hostOf, parseUri, formatUri, type ParsedUri } from '@/utils/uri_normalizer';
 
 /** The app's own host channel for links: the launch link and links that arrive while running. */
-export const DEEP_LINK_CHANNEL = 'mivora/deep_link';
+export { DEEP_LINK_CHANNEL };
 /** The scheme of the app's own links. */
 export const APP_LINK_SCHEME = 'mivora://';
 /** Route paths the app opens. */

@@ -1,49 +1,13 @@
-/**
- * Method channels to the native host. Without a native host here, the local layer records
- * every call and answers as a quiet host would (no result), or with a scripted handler.
- */
-export interface HostCall {
-  channel: string;
-  method: string;
-  args: unknown;
-}
+import { defaultHostChannels } from './default_host_channels';
+import type { HostChannelPort } from './host_channel_types';
 
-export type HostHandler = (method: string, args: unknown) => Promise<unknown>;
+export type { HostCall, HostChannelPort, HostHandler } from './host_channel_types';
+export { LocalHostChannels } from './local_host_channels';
 
-export interface HostChannelPort {
-  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown>;
-  /** Calls from the host into the app. */
-  setMethodCallHandler(channel: string, handler: HostHandler | null): void;
-}
-
-export class LocalHostChannels implements HostChannelPort {
-  readonly calls: HostCall[] = [];
-  readonly hostHandlers = new Map<string, HostHandler>();
-  readonly appHandlers = new Map<string, HostHandler>();
-
-  async invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
-    this.calls.push({ channel, method, args });
-    const h = this.hostHandlers.get(channel);
-    return h ? h(method, args) : null;
-  }
-  setMethodCallHandler(channel: string, handler: HostHandler | null): void {
-    if (handler) this.appHandlers.set(channel, handler);
-    else this.appHandlers.delete(channel);
-  }
-  /** Simulates the host calling the app. */
-  async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
-    const h = this.appHandlers.get(channel);
-    if (!h) throw new Error(`no handler on ${channel}`);
-    return h(method, args);
-  }
-  callsOn(channel: string): HostCall[] {
-    return this.calls.filter((c) => c.channel === channel);
-  }
-}
-
-let port: HostChannelPort = new LocalHostChannels();
+let port: HostChannelPort | null = null;
 
 export function hostChannels(): HostChannelPort {
+  if (!port) port = defaultHostChannels();
   return port;
 }
 
