@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { measureInWindow, type WindowRect } from '@/platform/window_rect/window_rect';
+import { measureInHost } from '@/platform/window_rect/host_rect';
+import type { WindowRect } from '@/platform/window_rect/window_rect';
 
 /** A control on screen, found through the ref its view attached (null while it is not drawn). */
 export interface CoachMarkKey {
   readonly current: unknown;
 }
 
-/** A rectangle in window coordinates. */
+/** A rectangle in the overlay's coordinates. */
 export type CoachMarkRect = WindowRect;
 
 /** One highlighted control and the explanation drawn under it. */
@@ -183,15 +184,21 @@ class CoachMarksState {
 
 export const coachMarks = new CoachMarksState();
 
-/** Where a control is on screen; null when it cannot be measured. */
-export type MeasureTarget = (key: CoachMarkKey) => Promise<CoachMarkRect | null>;
+/**
+ * Where a control is inside `host`, the view the overlay draws in; null when it cannot be
+ * measured.
+ */
+export type MeasureTarget = (key: CoachMarkKey, host: unknown) => Promise<CoachMarkRect | null>;
 
-const measureTarget: MeasureTarget = (key) => measureInWindow(key.current);
+const measureTarget: MeasureTarget = (key, host) => measureInHost(key.current, host);
 
 let measure: MeasureTarget = measureTarget;
 
-export function measureCoachMarkTarget(key: CoachMarkKey): Promise<CoachMarkRect | null> {
-  return measure(key);
+export function measureCoachMarkTarget(
+  key: CoachMarkKey,
+  host: unknown,
+): Promise<CoachMarkRect | null> {
+  return measure(key, host);
 }
 
 /** Test seam; none goes back to measuring the view on screen. */

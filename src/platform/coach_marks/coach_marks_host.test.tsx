@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Dimensions } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
 import { coachMarks, setCoachMarkMeasure, type CoachMarkTarget } from './coach_marks';
 import Svg, { Path } from 'react-native-svg';
 
 import { CoachMarksHost, holeAt, shadowPath } from './coach_marks_host';
+import { measureBelowStatusBar } from '../../../testing/kits/window_measure_kit';
 
 const OPTIONS = {
   shadowColor: '#191B1E',
@@ -188,5 +189,36 @@ describe('CoachMarksHost', () => {
     });
     expect(h.onFinish).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('coach_marks')).toBeNull();
+  });
+
+  it('highlights a control where it stands in the overlay when the window is measured below the status bar', async () => {
+    setCoachMarkMeasure(null);
+    const screenBox = { x: 0, y: 0, width: 393, height: 852 };
+    const control = { x: 100, y: 300, width: 50, height: 40 };
+    measureBelowStatusBar(
+      new Map([
+        ['coach_marks', screenBox],
+        ['control', control],
+      ]),
+    );
+    const key = React.createRef<View>();
+    render(
+      <>
+        <View ref={key} testID="control" />
+        <CoachMarksHost />
+      </>,
+    );
+    await act(async () => {
+      coachMarks.show([{ ...target('a'), key }], OPTIONS, handlers());
+    });
+    await pass(600);
+    const pad = OPTIONS.paddingFocus;
+    const hole = { left: control.x - pad, top: control.y - pad, width: 70, height: 60 };
+    expect(
+      StyleSheet.flatten(screen.getByTestId('coach_marks.target.a').props.style),
+    ).toMatchObject(hole);
+    expect(screen.getByTestId('coach_marks.content').props.style).toMatchObject({
+      top: hole.top + hole.height + 20,
+    });
   });
 });

@@ -249,6 +249,8 @@ function Highlight({
 
 const SessionView = observer(function SessionView({ session }: { session: CoachMarksSession }) {
   const target = session.current;
+  // the overlay's own box: targets are measured against it, as it is what the highlight draws in
+  const host = useRef<View>(null);
   const [size, setSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -266,7 +268,7 @@ const SessionView = observer(function SessionView({ session }: { session: CoachM
   useEffect(() => {
     if (!target) return;
     let live = true;
-    void measureCoachMarkTarget(target.key).then((rect) => {
+    void measureCoachMarkTarget(target.key, host.current).then((rect) => {
       if (!live) return;
       // A control that is not on screen cannot be highlighted: the next one is.
       if (rect === null) session.next();
@@ -285,7 +287,7 @@ const SessionView = observer(function SessionView({ session }: { session: CoachM
   if (!target) return null;
   const { options } = session;
   return (
-    <View testID="coach_marks" style={StyleSheet.absoluteFill} onLayout={onLayout}>
+    <View ref={host} testID="coach_marks" style={StyleSheet.absoluteFill} onLayout={onLayout}>
       {placed && placed.target === target ? (
         <Highlight session={session} target={target} rect={placed.rect} size={size} />
       ) : (

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { measureInWindow, type WindowRect } from '@/platform/window_rect/window_rect';
+import { measureInHost } from '@/platform/window_rect/host_rect';
+import type { WindowRect } from '@/platform/window_rect/window_rect';
 
 /** A flight waits this long for its landing place to be drawn; then it is given up. */
 export const HERO_WAIT_MS = 1000;
@@ -12,6 +13,7 @@ export interface HeroFlight {
   readonly id: number;
   readonly tag: string;
   readonly picture: string;
+  /** in the coordinates of the view the flight is drawn in, as `to` */
   readonly from: WindowRect;
   readonly to: WindowRect;
 }
@@ -46,7 +48,7 @@ class HeroFlights {
     });
   }
 
-  /** `from`: where the picture is now, in window coordinates (none: no flight). */
+  /** `from`: where the picture is now, as `measureHero` tells it (none: no flight). */
   takeOff(tag: string, picture: string, from: Promise<WindowRect | null>): void {
     this._cancelPending();
     const timer = setTimeout(() => {
@@ -102,13 +104,27 @@ export const heroFlights = new HeroFlights();
 
 export type HeroMeasure = (node: unknown) => Promise<WindowRect | null>;
 
-let measure: HeroMeasure = measureInWindow;
+/** the view that the flights are drawn in, while it is drawn */
+let host: { readonly current: unknown } | null = null;
 
+/** The flights' view registers itself; the call returned takes it off again. */
+export function attachHeroHost(next: { readonly current: unknown }): () => void {
+  host = next;
+  return () => {
+    if (host === next) host = null;
+  };
+}
+
+const measureOnHost: HeroMeasure = (node) => measureInHost(node, host?.current ?? null);
+
+let measure: HeroMeasure = measureOnHost;
+
+/** Where a drawn view is inside the view the flights are drawn in. */
 export function measureHero(node: unknown): Promise<WindowRect | null> {
   return measure(node);
 }
 
 /** Test seam; none goes back to measuring the view on screen. */
 export function setHeroMeasure(next: HeroMeasure | null): void {
-  measure = next ?? measureInWindow;
+  measure = next ?? measureOnHost;
 }

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setImageEngine } from '@/platform/network_image/network_image';
 import type { WindowRect } from '@/platform/window_rect/window_rect';
-import { HERO_FLIGHT_MS, HERO_WAIT_MS, heroFlights, setHeroMeasure } from './hero';
+import { HERO_FLIGHT_MS, HERO_WAIT_MS, heroFlights, measureHero, setHeroMeasure } from './hero';
 import { Hero, HeroFrame, HeroHost } from './hero_view';
+import { measureBelowStatusBar } from '../../../testing/kits/window_measure_kit';
 
 const TILE = { x: 20, y: 500, width: 110, height: 147 };
 /** the landing place mid-slide, and the page frame it is measured against */
@@ -106,5 +107,30 @@ describe('a hero flight', () => {
     await pass(0);
     expect(screen.queryByTestId('hero.flight')).toBeNull();
     expect(placeOpacity()).toBeUndefined();
+  });
+
+  it('flies from where the tile stands over the pages when the window is measured below the status bar', async () => {
+    setHeroMeasure(null);
+    measureBelowStatusBar(
+      new Map([
+        ['hero.host', { x: 0, y: 0, width: 393, height: 852 }],
+        ['tile', TILE],
+        ['frame', FRAME],
+        ['place', PLACE],
+      ]),
+    );
+    const tile = React.createRef<View>();
+    render(
+      <>
+        <View ref={tile} testID="tile" />
+        <HeroHost />
+      </>,
+    );
+    heroFlights.takeOff('hero-7', 'https://cdn.test/7.webp', measureHero(tile.current));
+    open('hero-7');
+    await pass(0);
+    expect(flightBox()).toMatchObject({ left: TILE.x, top: TILE.y, width: TILE.width });
+    await pass(HERO_FLIGHT_MS - 1);
+    expect(Math.round(flightBox().top)).toBe(PLACE.y - FRAME.y);
   });
 });

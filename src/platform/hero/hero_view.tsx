@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { NetworkImage } from '@/platform/network_image/network_image';
 import type { WindowRect } from '@/platform/window_rect/window_rect';
-import { HERO_FLIGHT_MS, heroFlights, measureHero, type HeroFlight } from './hero';
+import { HERO_FLIGHT_MS, heroFlights, measureHero, attachHeroHost, type HeroFlight } from './hero';
 
 const FrameContext = createContext<{ current: unknown } | null>(null);
 
@@ -29,7 +29,7 @@ export function HeroFrame({
   );
 }
 
-/** Where the landing place will stand: its place in the page frame, the frame at the window's origin. */
+/** Where the landing place will stand: its place in the page frame, the frame at the host's origin. */
 async function landingRect(node: unknown, frame: unknown): Promise<WindowRect | null> {
   const [place, root] = await Promise.all([measureHero(node), frame ? measureHero(frame) : null]);
   if (!place) return null;
@@ -109,10 +109,20 @@ function Flight({ flight }: { flight: HeroFlight }) {
   );
 }
 
-/** Draws the flight under way, over the pages. */
+/**
+ * Draws the flight under way, over the pages. Its box stays drawn between flights: the tapped
+ * tile and the landing place are measured against it, so a flight starts and ends where they
+ * stand in the box it is drawn in.
+ */
 export const HeroHost = observer(function HeroHost() {
+  const host = useRef<View>(null);
+  useEffect(() => attachHeroHost(host), []);
   const flight = heroFlights.flight;
-  return flight ? <Flight key={flight.id} flight={flight} /> : null;
+  return (
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="none" testID="hero.host">
+      {flight ? <Flight key={flight.id} flight={flight} /> : null}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
