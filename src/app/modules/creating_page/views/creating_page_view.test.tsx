@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { registry } from '@/platform/state/registry';
 import {
@@ -95,6 +95,22 @@ describe('CreatingPageView', () => {
     expect(screen.getByTestId('creating.percent')).toHaveTextContent('40%');
     expect(screen.getByTestId('creating.status')).toHaveTextContent('Rendering');
     expect(dashes()).toBe(7);
+  });
+
+  it('keeps a line for the status under the ring, so the ring stays put when a title comes', async () => {
+    const { progress } = await mount({ taskId: 't', etaSeconds: 20 });
+    const boxes = () => ({
+      line: StyleSheet.flatten(screen.getByTestId('creating.status_line').props.style),
+      text: StyleSheet.flatten(screen.getByTestId('creating.status').props.style),
+    });
+    const empty = boxes();
+    act(() => progress.setTaskProgress({ active: true, progress: 0.4, text: 'Rendering' }));
+    const titled = boxes();
+    expect(titled).toEqual(empty);
+    // the line is as tall as the text's line, and the text, out of the flow, cannot grow it
+    expect(empty.line.height).toBe(empty.text.lineHeight);
+    expect(empty.line.height).toBeGreaterThanOrEqual(empty.text.fontSize as number);
+    expect(empty.text.position).toBe('absolute');
   });
 
   it.each([

@@ -32,6 +32,7 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
 
   const progress = wss.taskProgress;
   const size = w(240);
+  const statusLineHeight = Math.round(sp(20) * 1.2);
   return (
     <View style={styles.page} testID="creating">
       <DashedProgressRing
@@ -47,9 +48,16 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
         </Text>
       </DashedProgressRing>
       <View style={{ height: h(40) }} />
-      <Text style={[styles.status, { fontSize: sp(20) }]} testID="creating.status">
-        {wss.taskProgressActive ? wss.taskProgressText : ''}
-      </Text>
+      {/* one line is kept for the status whether or not it shows, and a longer one runs down
+          from it, so the ring never moves when the server's title comes or goes */}
+      <View style={[styles.statusLine, { height: statusLineHeight }]} testID="creating.status_line">
+        <Text
+          style={[styles.status, { fontSize: sp(20), lineHeight: statusLineHeight }]}
+          testID="creating.status"
+        >
+          {wss.taskProgressActive ? wss.taskProgressText : ''}
+        </Text>
+      </View>
     </View>
   );
 });
@@ -62,5 +70,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   percent: { color: MyColors.main },
-  status: { color: MyColors.main, textAlign: 'center' },
+  statusLine: { alignSelf: 'stretch' },
+  status: {
+    position: 'absolute',
+    top: 0,
+    start: 16,
+    end: 16,
+    color: MyColors.main,
+    textAlign: 'center',
+  },
 });
