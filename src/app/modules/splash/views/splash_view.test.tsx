@@ -6,6 +6,9 @@ import { installStartupFakes } from '../../../../../testing/startup/startup_fake
 import { SplashController } from '../controllers/splash_controller';
 import type { StartupSteps } from '../data/startup_steps';
 import { SplashView } from './splash_view';
+import { StyleSheet } from 'react-native';
+import { h } from '@/utils/screen_util';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
 
 let s: S;
 let homeDataFails: boolean;
@@ -77,4 +80,16 @@ it('follows the progress, shows a failed home-data load and retries it on a tap'
   expect(homeLoads).toBe(2);
   expect(screen.queryByTestId('splash.failed')).toBeNull();
   expect(progressNow()).toBe(80);
+});
+
+it('keeps the progress bar 40 above the navigation bar', () => {
+  render(
+    <LocalizationContext.Provider value={s}>
+      <WithSystemBars>
+        <SplashView routeKey="splash-1" arguments={undefined} />
+      </WithSystemBars>
+    </LocalizationContext.Provider>,
+  );
+  const bar = StyleSheet.flatten(screen.getByTestId('splash.progress').props.style);
+  expect(bar.bottom).toBe(h(40) + NAVIGATION_BAR);
 });

@@ -5,6 +5,7 @@ import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
 import { h, initScreenUtil, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/app_page';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { SplashController } from '../controllers/splash_controller';
 
 const APP_ICON = require('../../../../../assets/images/app_icon_transparent.png');
@@ -49,6 +50,7 @@ interface SplashFrameProps {
 
 /** What the start-up page draws: the icon, anything shown under it, and the bar. */
 function SplashFrame({ testID, percent, children }: SplashFrameProps) {
+  const bottomInset = useBottomInset();
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.center}>
@@ -64,7 +66,7 @@ function SplashFrame({ testID, percent, children }: SplashFrameProps) {
         testID={`${testID}.progress`}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: percent }}
-        style={[styles.track, { bottom: h(40) }]}
+        style={[styles.track, { bottom: h(40) + bottomInset }]}
       >
         <View style={[styles.value, { width: `${percent}%` }]} />
       </View>

@@ -7,6 +7,9 @@ import { registry } from '@/platform/state/registry';
 import { installFakeWebViews } from '../../../../../testing/fakes/fake_web_view';
 import { TermsPageController } from '../controllers/terms_page_controller';
 import { TermsPageView } from './terms_page_view';
+import { StyleSheet } from 'react-native';
+import { h } from '@/utils/screen_util';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
 
 const web = installFakeWebViews();
 beforeAll(async () => {
@@ -38,5 +41,18 @@ describe('TermsPageView', () => {
     expect(shown(0)).toBe(true);
     expect(web.instances).toHaveLength(2);
     expect(web.instances.map((x) => x.loads)).toEqual([1, 1]);
+  });
+
+  it('keeps the switch row 30 above the navigation bar', () => {
+    registry.put(TermsPageController, new TermsPageController(0));
+    render(
+      <LocalizationContext.Provider value={S.current}>
+        <WithSystemBars>
+          <TermsPageView />
+        </WithSystemBars>
+      </LocalizationContext.Provider>,
+    );
+    const row = StyleSheet.flatten(screen.getByTestId('terms.switches').props.style);
+    expect(row.marginBottom).toBe(h(30) + NAVIGATION_BAR);
   });
 });

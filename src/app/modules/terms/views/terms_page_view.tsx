@@ -10,6 +10,7 @@ import { MyColors } from '@/styles/my_colors';
 import { h, w } from '@/utils/screen_util';
 import { routeBack } from '@/app/routes/route_manager';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { TermsPageController } from '../controllers/terms_page_controller';
 
 const BLACK = '#000000';
@@ -69,6 +70,7 @@ export function TermsPageView() {
   const s = useS();
   const termsUrl = AppConf.termsUrl;
   const privacyUrl = AppConf.privacyUrl;
+  const bottomInset = useBottomInset();
   return (
     <View testID="terms" style={styles.page}>
       <View style={styles.header}>
@@ -89,7 +91,10 @@ export function TermsPageView() {
         <TermsPage c={c} index={0} url={termsUrl} />
         <TermsPage c={c} index={1} url={privacyUrl} />
       </View>
-      <View style={styles.switches}>
+      <View
+        testID="terms.switches"
+        style={[styles.switches, { marginBottom: h(30) + bottomInset }]}
+      >
         <SwitchButton c={c} index={0} label={s.terms_of_service} />
         <View style={styles.bar} />
         <SwitchButton c={c} index={1} label={s.privacy_policy} />
@@ -115,7 +120,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginBottom: h(30),
     paddingTop: 8,
   },
   bar: { width: 2, height: 16, backgroundColor: MyColors.white },

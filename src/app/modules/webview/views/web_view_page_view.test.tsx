@@ -5,6 +5,8 @@ import { installFakeWebViews } from '../../../../../testing/fakes/fake_web_view'
 import { registry } from '@/platform/state/registry';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
 import { WebViewPageView } from './web_view_page_view';
+import { StyleSheet } from 'react-native';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
 
 const web = installFakeWebViews();
 afterEach(() => registry.reset());
@@ -81,5 +83,16 @@ describe('WebViewPageView', () => {
     act(() => page().props.onWebResourceError?.('net::ERR_FAILED'));
     expect(screen.queryByTestId('web_view.loading')).toBeNull();
     expect(title()).toHaveTextContent('Given', { exact: true });
+  });
+
+  it('ends the page above the navigation bar', () => {
+    registry.put(WebViewPageController, new WebViewPageController({ url: 'https://example.org/' }));
+    render(
+      <WithSystemBars>
+        <WebViewPageView />
+      </WithSystemBars>,
+    );
+    const body = StyleSheet.flatten(screen.getByTestId('web_view.body').props.style);
+    expect(body.marginBottom).toBe(NAVIGATION_BAR);
   });
 });

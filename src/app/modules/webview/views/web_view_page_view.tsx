@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useController } from '@/platform/state/use_controller';
 import { WebView } from '@/platform/web_view/web_view';
 import { CenteredTitleBar } from '@/shared/widgets/centered_title_bar';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { MyColors } from '@/styles/my_colors';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
 
@@ -14,10 +15,12 @@ const DIM_BLACK = 'rgba(0,0,0,0.54)';
 export const WebViewPageView = observer(function WebViewPageView() {
   const c = useController(WebViewPageController);
   const events = c.webViewController;
+  // the page ends above the navigation bar
+  const bottomInset = useBottomInset();
   return (
     <View testID="web_view" style={styles.page}>
       <CenteredTitleBar title={c.pageTitle} titleTestID="web_view.title" numberOfLines={1} />
-      <View style={styles.body}>
+      <View testID="web_view.body" style={[styles.body, { marginBottom: bottomInset }]}>
         {c.canLoad && events ? (
           <WebView
             ref={(h) => c.attachWebView(h)}
