@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { GuideService } from '@/app/services/guide_service';
@@ -17,6 +17,10 @@ import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
 import { main } from './main';
+import { ScriptedSocketFactory } from '../testing/fakes/scripted_socket';
+import { routeToPage } from '@/app/routes/route_manager';
+import { setSocketFactory } from '@/platform/socket/socket_port';
+import { AccountSessionService } from '@/services/account_session_service';
 import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
 import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
 import { SPUtils } from '@/utils/sp_utils';
@@ -33,6 +37,7 @@ jest.mock('@/app/routes/app_pages', () => {
   const { emptyPageTable } = require('../testing/fakes/memory_navigator');
   const table = emptyPageTable(['/SplashPage', '/TabPage']);
   table.pages[0].view = () => <Text testID="splash">start</Text>;
+  table.pages[1].view = () => <Text testID="tabs">tabs</Text>;
   return { AppPages: { table, initial: '/SplashPage' } };
 });
 
@@ -166,5 +171,37 @@ describe('main', () => {
     [393, 852, PHONE_DESIGN],
   ])('designs a %i by %i screen against its size', (w, h, size) => {
     expect(chooseDesignSize(w, h)).toBe(size);
+  });
+});
+
+describe('account deletion on the phone', () => {
+  afterEach(() => setSocketFactory(null));
+
+  it('starts again in place: nothing of the deleted user stays in memory, the chosen locale does', async () => {
+    await SPUtils.instance.saveLocale('zh_TW');
+    const sockets = new ScriptedSocketFactory();
+    setSocketFactory(sockets.create);
+    await start();
+    LocalConf.userId = 'u-gone';
+    const wss = registry.find(WssService);
+    const app = registry.find(AppService);
+    act(() => wss.connectWss());
+    expect(sockets.sockets).toHaveLength(1);
+    act(() => void routeToPage('/TabPage'));
+    await screen.findByTestId('tabs');
+    steps.length = 0;
+
+    await act(() => AccountSessionService.deleteAccount());
+
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    expect(sockets.sockets[0].disposed).toBe(true);
+    expect([wss.isClosed, app.isClosed]).toEqual([true, true]);
+    expect(registry.find(WssService)).not.toBe(wss);
+    expect(LocalConf.userId).toBe('');
+    expect(S.current.cancel).toBe('取消');
+    // prepared again, but for what belongs to the process (the cloud project, the crash hooks)
+    expect(steps).toEqual(['package info', 'portrait', 'system bars light=true']);
+    screen.unmount();
   });
 });

@@ -12,10 +12,17 @@ import { MessageBarHost } from '@/app/global/message_bar_host';
 import { AppNavigator } from '@/app/routes/app_navigator';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRouteObserver } from '@/app/routes/app_route_observer';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeManager, routeToPage } from '@/app/routes/route_manager';
+import { routeScope } from '@/app/routes/route_scope';
+import { RouterHistoryManager } from '@/app/routes/router_history_manager';
+import { SquareApi } from '@/app/data/api/square_api';
+import { TemplateToImageApi } from '@/app/data/api/template_to_image_api';
+import { HttpEngine } from '@/app/data/network/http_engine';
+import { worksStore } from '@/app/data/repository/works_store';
 import { PageErrorBoundary } from '@/app/routes/page_error_boundary';
 import { pageRouteObserver } from '@/app/routes/page_route_observer';
 import { GuideService } from '@/app/services/guide_service';
+import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalizationScope } from '@/generated/l10n';
 import { buildConfig } from '@/platform/build_config/build_config';
@@ -29,6 +36,7 @@ import { orientation } from '@/platform/orientation/orientation';
 import { CoachMarksHost } from '@/platform/coach_marks/coach_marks_host';
 import { HeroHost } from '@/platform/hero/hero_view';
 import { packageInfo } from '@/platform/package_info/package_info';
+import { setRestartInPlace } from '@/platform/process/process_exit';
 import { registry } from '@/platform/state/registry';
 import { systemBars } from '@/platform/system_bars/system_bars';
 import { LaunchFrame } from '@/app/modules/splash/views/splash_view';
@@ -41,6 +49,7 @@ import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_reso
 import { checkAndShowRateAppDialog } from '@/utils/rate_app_util';
 import { logError, textOf } from '@/utils/log_util';
 import { initScreenUtil } from '@/utils/screen_util';
+import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { SPUtils } from '@/utils/sp_utils';
 
 /** Creates and registers the app-wide services, in this order; each is found by type afterwards. */
@@ -135,8 +144,11 @@ interface Prepared {
   appLocale: Locale | null;
 }
 
-/** Prepares the platform, in this order, and registers the app-wide services. */
-async function prepare(): Promise<Prepared> {
+/**
+ * Prepares the platform, in this order, and registers the app-wide services; `restart` when the
+ * process has been prepared once already.
+ */
+async function prepare(restart: boolean): Promise<Prepared> {
   let savedLocale: string | null = null;
   await step('store', async () => {
     await SPUtils.instance.open();
@@ -149,15 +161,18 @@ async function prepare(): Promise<Prepared> {
   });
   await step('orientation', () => orientation().lockPortrait());
   await step('system bars', () => systemBars().apply({ lightIcons: true }));
-  await step('firebase', () => {
-    const build = buildConfig();
-    return firebaseApp().initializeApp({
-      ...build.cloudProject,
-      apiKey: build.secrets.cloudApiKey,
-      storageBucket: build.storageBucket,
+  if (!restart) {
+    // the cloud project and the crash hooks belong to the process: a restart in place keeps them
+    await step('firebase', () => {
+      const build = buildConfig();
+      return firebaseApp().initializeApp({
+        ...build.cloudProject,
+        apiKey: build.secrets.cloudApiKey,
+        storageBucket: build.storageBucket,
+      });
     });
-  });
-  installCrashHooks();
+    installCrashHooks();
+  }
   initScreenUtil();
   const appLocale = parseLocaleText(savedLocale);
   initialBinding();
@@ -173,16 +188,48 @@ async function prepare(): Promise<Prepared> {
 }
 
 /**
- * The root component: the platform is prepared once per process, from its first mount, while
- * the start-up page's first frame is shown; then the app.
+ * Drops everything the app holds in memory, as the end of the process would: the services (the
+ * socket with its service), every route's controllers, the stack with its dialogs, the stores'
+ * copies, the client context, the configuration merged from remote, the HTTP engines and the
+ * works lists. What the stores keep on the device is the caller's to have cleared.
+ */
+export function dropAppMemory(): void {
+  registry.reset();
+  routeManager._reset();
+  routeScope._reset();
+  RouterHistoryManager._reset();
+  worksStore._reset();
+  HttpEngine._reset();
+  SquareApi._reset();
+  TemplateToImageApi._reset();
+  LocalConf._reset();
+  AppConf._reset();
+  SPUtils._reset();
+  SecureStorageUtil._reset();
+}
+
+/**
+ * The root component: the platform is prepared from its first mount, while the start-up page's
+ * first frame is shown; then the app. A restart in place drops the app's memory and draws the
+ * root anew, which prepares again and starts at the start-up page.
  */
 function makeRoot(): React.ComponentType {
   let preparing: Promise<Prepared> | null = null;
   return function Root() {
+    const [run, setRun] = useState(0);
     const [prepared, setPrepared] = useState<Prepared | null>(null);
     useEffect(() => {
+      setRestartInPlace(() => {
+        dropAppMemory();
+        preparing = null;
+        setPrepared(null);
+        setRun((n) => n + 1);
+      });
+      return () => setRestartInPlace(null);
+    }, []);
+    useEffect(() => {
       let mounted = true;
-      preparing ??= prepare().catch((e: unknown) => {
+      preparing ??= prepare(run > 0).catch((e: unknown) => {
         logError(`main: start failed: ${textOf(e)}`);
         return { appLocale: null };
       });
@@ -192,8 +239,8 @@ function makeRoot(): React.ComponentType {
       return () => {
         mounted = false;
       };
-    }, []);
-    return prepared ? <App appLocale={prepared.appLocale} /> : <LaunchFrame />;
+    }, [run]);
+    return prepared ? <App key={run} appLocale={prepared.appLocale} /> : <LaunchFrame />;
   };
 }
 

@@ -3,9 +3,22 @@ import type { ProcessPort } from './process_port';
 
 export type { ProcessPort } from './process_port';
 
+let restartInPlace: (() => void) | null = null;
+
+/**
+ * JavaScript cannot end the phone's process (the platform's exit only moves the app to the
+ * background, with everything in memory kept): the app registers here how it starts again in
+ * place, from nothing, as a new process would.
+ */
+export function setRestartInPlace(restart: (() => void) | null): void {
+  restartInPlace = restart;
+}
+
 const nativeProcess: ProcessPort = {
   exit() {
-    BackHandler.exitApp();
+    if (restartInPlace) restartInPlace();
+    // before the app has registered: the most the platform offers
+    else BackHandler.exitApp();
   },
 };
 

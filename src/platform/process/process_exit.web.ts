@@ -12,6 +12,9 @@ let port: ProcessPort = webProcess;
 
 export type { ProcessPort } from './process_port';
 
+/** A reload is already a fresh start: nothing to register. */
+export function setRestartInPlace(_restart: (() => void) | null): void {}
+
 export function processPort(): ProcessPort {
   return port;
 }
