@@ -39,7 +39,9 @@ describe('creation screens', () => {
     );
     expect(jobRequests(e2e)).toHaveLength(0);
 
-    await page.getByTestId('prompt_input').fill('a red fox in snow');
+    await page.getByTestId('prompt_input').click();
+
+    await page.keyboard.type('a red fox in snow');
     await e2e.screenshot('text_to_image');
     await page.getByTestId('generate_button').click();
     await page.getByTestId('creating').waitFor();
@@ -55,7 +57,8 @@ describe('creation screens', () => {
     await openFromHome(e2e, page, 'image_edit');
     await expect(cost(page)).resolves.toBe('3'); // the seeded "ai_edit" cost
     const before = jobRequests(e2e).length;
-    await page.getByTestId('prompt_input').fill('make it night');
+    await page.getByTestId('prompt_input').click();
+    await page.keyboard.type('make it night');
     await page.getByTestId('generate_button').click();
     await expect(page.getByTestId('message.error').last().textContent()).resolves.toContain(
       'Please select an image.',

@@ -38,7 +38,9 @@ describe('text to video', () => {
     );
     expect(jobRequests(e2e)).toHaveLength(0);
 
-    await page.getByTestId('prompt_input').fill('sunset');
+    await page.getByTestId('prompt_input').click();
+
+    await page.keyboard.type('sunset');
     await page.getByTestId('text_to_video.duration.chip.10S').click();
     await page.getByTestId('text_to_video.quality.chip.720P').click();
     await expect(cost(page)).resolves.toBe('60');
@@ -66,7 +68,8 @@ describe('text to video', () => {
     await page.getByTestId('text_to_video.duration.chip.10S.hot').waitFor();
     // whoever this user is, the backend now holds no points for them
     for (const user of e2e.backend.state.users.values()) user.points = 0;
-    await page.getByTestId('prompt_input').fill('a quiet lake');
+    await page.getByTestId('prompt_input').click();
+    await page.keyboard.type('a quiet lake');
     const before = jobRequests(e2e).length;
     await page.getByTestId('generate_button').click();
     // the engine's error bar with the backend's message, and the dialog over the screen

@@ -65,7 +65,8 @@ describe('the whole road', () => {
     );
     await page.getByTestId('home.create.text_to_video').click();
     await page.getByTestId('text_to_video').waitFor();
-    await page.getByTestId('prompt_input').fill('a lighthouse at dawn');
+    await page.getByTestId('prompt_input').click();
+    await page.keyboard.type('a lighthouse at dawn');
     await page.getByTestId('text_to_video.duration.chip.10S').click();
     await page.getByTestId('text_to_video.quality.chip.720P').click();
     await e2e.screenshot('whole_road_1_compose');

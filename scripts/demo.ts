@@ -76,7 +76,8 @@ async function walkMainRoads(page: Page): Promise<void> {
   // text to video, to its result
   await tap('home.create.text_to_video');
   await see('text_to_video');
-  await page.getByTestId('prompt_input').fill('a lighthouse at dawn, waves in slow motion');
+  await tap('prompt_input');
+  await page.keyboard.type('a lighthouse at dawn, waves in slow motion');
   await settle(page);
   await shot('Text to video');
   await tap('generate_button');

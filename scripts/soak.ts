@@ -323,7 +323,8 @@ async function runRound(
       record.stuck = screen;
       return record;
     }
-    await page.getByTestId('prompt_input').fill(`soak round ${round.index} (${round.kind})`);
+    await page.getByTestId('prompt_input').click();
+    await page.keyboard.type(`soak round ${round.index} (${round.kind})`);
     topUpPoints(e2e);
     const before = jobs.accepted.length;
     await page.getByTestId('generate_button').click();

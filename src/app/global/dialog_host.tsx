@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { closeDialog, dialogs } from '@/app/routes/dialog_stack';
 
 /** Draws the open dialogs over the app, each above its barrier. */
@@ -17,9 +17,15 @@ export const DialogHost = observer(function DialogHost() {
               if (d.barrierDismissible) closeDialog(d);
             }}
           />
-          <View style={styles.center} pointerEvents="box-none">
+          {/* the keyboard draws over the window (edge to edge): a dialog is centred above it */}
+          <KeyboardAvoidingView
+            testID="dialog.keyboard_room"
+            behavior="padding"
+            style={styles.center}
+            pointerEvents="box-none"
+          >
             {d.render((result) => closeDialog(d, result))}
-          </View>
+          </KeyboardAvoidingView>
         </View>
       ))}
     </>

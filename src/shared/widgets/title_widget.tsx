@@ -65,5 +65,5 @@ export function TitleWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 16 },
+  title: { color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
 });

@@ -1,5 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -73,7 +81,7 @@ export function CreationFrame({
   testID = 'creation',
 }: CreationFrameProps) {
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID} style={[StyleSheet.absoluteFill, styles.page]}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
         <View style={styles.bar}>
           <TitleBarBackground />
@@ -85,37 +93,49 @@ export function CreationFrame({
           </Text>
           <View style={styles.barAction}>{rightTopPointWidget()}</View>
         </View>
-        <ScrollView
-          style={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scrollContent}
+        {/* the keyboard draws over the window (edge to edge): the body ends where it begins */}
+        <KeyboardAvoidingView
+          testID={`${testID}.keyboard_room`}
+          behavior="padding"
+          style={styles.fill}
         >
-          <Pressable
-            testID={`${testID}.body`}
-            accessible={false}
-            style={styles.column}
-            onPress={() => Keyboard.dismiss()}
+          <ScrollView
+            testID={`${testID}.scroll`}
+            style={styles.fill}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scrollContent}
           >
-            {children}
-            <View style={{ height: h(20) }} />
-            <PointsIndicator taskPoint={taskPoint} />
-            <View style={{ height: h(30) }} />
-            <GenerateButton onPressed={() => void generate(context, submit)} />
-          </Pressable>
-        </ScrollView>
+            {/* behind the column, not around it: a press on a control or a text field never
+                reaches it (a browser hands a click to the nearest pressable ancestor) */}
+            <Pressable
+              testID={`${testID}.body`}
+              accessible={false}
+              style={StyleSheet.absoluteFill}
+              onPress={() => Keyboard.dismiss()}
+            />
+            <View style={styles.column} pointerEvents="box-none">
+              {children}
+              <View style={{ height: h(20) }} />
+              <PointsIndicator taskPoint={taskPoint} />
+              <View style={{ height: h(30) }} />
+              <GenerateButton onPressed={() => void generate(context, submit)} />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
       </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  // pinned to the page box (absolute fill): in a browser a stack page's box grows with its content
+  page: { backgroundColor: MyColors.pageBackground },
   safe: { flex: 1 },
+  fill: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barLeading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   barAction: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '60%' },
-  scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   column: { flexGrow: 1, padding: 16, alignItems: 'stretch' },
 });

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { AMBER } from '@/shared/widgets/right_top_point_widget';
+import { bottomRoom, layOut, moveKeyboardTop } from '../../../../testing/kits/keyboard_kit';
 import { CreationFrame } from './creation_frame';
+import { InputContainer } from './input_container';
 import { PointsIndicator, RED } from './points_indicator';
 import { slotImageUri, UploadImageContainer } from './upload_image_container';
 
@@ -83,6 +85,14 @@ describe('UploadImageContainer', () => {
 });
 
 describe('CreationFrame', () => {
+  const renderFrame = () =>
+    render(
+      <LocalizationContext.Provider value={S.current}>
+        <CreationFrame title="T" context={null} taskPoint={() => 1} submit={async () => null}>
+          <InputContainer initialText="" onChanged={jest.fn()} />
+        </CreationFrame>
+      </LocalizationContext.Provider>,
+    );
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {
     registry.reset();
@@ -90,16 +100,49 @@ describe('CreationFrame', () => {
   });
 
   it('keeps the body, Generate Now included, inside the bottom safe area', () => {
-    render(
-      <LocalizationContext.Provider value={S.current}>
-        <CreationFrame title="T" context={null} taskPoint={() => 1} submit={async () => null}>
-          {null}
-        </CreationFrame>
-      </LocalizationContext.Provider>,
-    );
+    renderFrame();
     // the safe area that holds the body, found from the button up
     let node = screen.getByTestId('generate_button').parent;
     while (node !== null && node.props.edges === undefined) node = node.parent;
     expect(node?.props.edges).toMatchObject({ top: 'additive', bottom: 'additive' });
+  });
+
+  it('keeps the keyboard up on a press in the prompt box, and closes it on a press in the body', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderFrame();
+    fireEvent.press(screen.getByTestId('prompt_input'));
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('creation.body'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('bounds the scrolling body by the page box, which does not grow with its content', () => {
+    renderFrame();
+    const pinned = (style: StyleProp<ViewStyle>) => {
+      const f = StyleSheet.flatten(style) ?? {};
+      return f.position === 'absolute' && f.top === 0 && f.bottom === 0;
+    };
+    // from the scroll view up to the page's root, every box takes its height from the one above
+    let node = screen.getByTestId('creation.scroll').parent;
+    while (node !== null && node.props.testID !== 'creation') {
+      if (typeof node.type === 'string') {
+        const f = StyleSheet.flatten(node.props.style) ?? {};
+        expect(f.flex === 1 || pinned(f)).toBe(true);
+      }
+      node = node.parent;
+    }
+    expect(node).not.toBeNull();
+    expect(pinned(node!.props.style)).toBe(true);
+  });
+
+  it('ends the body where the keyboard begins, and gives the room back when it closes', async () => {
+    renderFrame();
+    const room = () => screen.getByTestId('creation.keyboard_room');
+    layOut(room(), { x: 0, y: 80, width: 360, height: 560 });
+    await moveKeyboardTop(400, 640);
+    expect(bottomRoom(room())).toBe(240);
+    expect(room()).toContainElement(screen.getByTestId('generate_button'));
+    await moveKeyboardTop(640, 640);
+    expect(bottomRoom(room())).toBe(0);
   });
 });

@@ -47,5 +47,13 @@ const styles = StyleSheet.create({
     borderColor: '#616161',
     borderRadius: 15,
   },
-  field: { height: 110, color: '#FFFFFF', fontSize: 16, padding: 0, paddingTop: 8 },
+  // no border of its own: the box draws it (a browser's focus ring included)
+  field: {
+    height: 110,
+    color: '#FFFFFF',
+    fontSize: 16,
+    padding: 0,
+    paddingTop: 8,
+    outlineWidth: 0,
+  },
 });

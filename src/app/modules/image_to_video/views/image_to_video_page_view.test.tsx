@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Switch } from 'react-native';
+import { StyleSheet, Switch, Text } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
@@ -73,5 +73,17 @@ describe('ImageToVideoPageView', () => {
     expect(screen.getByTestId('guide_dialog.title')).toHaveTextContent(
       S.current.guide_end_frame_fixed_title,
     );
+  });
+
+  it('lets a long photo title and switch label wrap, so the switch keeps inside the margin', () => {
+    renderPage();
+    const shrink = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).flexShrink ?? 0;
+    const title = screen.getByTestId('image_to_video.photo_title');
+    expect(shrink('image_to_video.photo_title')).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(title.findByType(Text).props.style).flexShrink).toBeGreaterThan(0);
+    expect(shrink('image_to_video.end_frame')).toBeGreaterThan(0);
+    expect(shrink('image_to_video.end_frame.label')).toBeGreaterThan(0);
+    expect(shrink('image_to_video.end_frame.switch')).toBe(0);
   });
 });

@@ -40,9 +40,15 @@ const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageCo
   const s = useS();
   return (
     <View style={styles.header}>
-      <TitleWidget testID="image_to_video.photo_title" title={s.upload_photo} />
-      <View style={styles.switchPart}>
-        <Text style={styles.switchLabel}>{s.end_frame_fixed}</Text>
+      <TitleWidget
+        testID="image_to_video.photo_title"
+        title={s.upload_photo}
+        style={styles.headerTitle}
+      />
+      <View testID="image_to_video.end_frame" style={styles.switchPart}>
+        <Text testID="image_to_video.end_frame.label" style={styles.switchLabel}>
+          {s.end_frame_fixed}
+        </Text>
         <View style={styles.gap4} />
         <InfoIcon testID="image_to_video.end_frame.info" onPress={_showEndFrameGuideDialog} />
         <View style={styles.gap8} />
@@ -108,11 +114,13 @@ export function ImageToVideoPageView({ routeKey }: PageViewProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchPart: { flexDirection: 'row', alignItems: 'center' },
-  switchLabel: { color: '#9E9E9E', fontSize: 16 },
+  // a long title or label wraps; the switch keeps its size and stays inside the margin
+  headerTitle: { flexShrink: 1, marginEnd: 8 },
+  switchPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  switchLabel: { color: '#9E9E9E', fontSize: 16, flexShrink: 1 },
   gap4: { width: 4 },
   gap8: { width: 8 },
-  switch: { transform: [{ scale: 0.8 }] },
+  switch: { flexShrink: 0, transform: [{ scale: 0.8 }] },
   slots: { flexDirection: 'row', gap: 20 },
   slot: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { S, useS } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
@@ -22,35 +22,44 @@ function ReportDialog({
     <View style={[styles.dialog, { width }]} testID="report_dialog">
       <Text style={styles.title}>{s.report}</Text>
       <Text style={styles.text}>{s.report_reason_title}</Text>
-      {REPORT_REASONS.map((r) => {
-        const chosen = r === reason;
-        return (
-          <Pressable
-            key={r}
-            testID={`report_dialog.reason.${r}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            style={styles.reason}
-            onPress={() => setReason(r)}
-          >
-            <View style={[styles.radio, chosen ? styles.radioOn : null]}>
-              {chosen ? <View style={styles.radioDot} /> : null}
-            </View>
-            <Text style={styles.text}>{S.current[r]}</Text>
-          </Pressable>
-        );
-      })}
-      <Text style={[styles.text, styles.gap]}>{s.report_description_title}</Text>
-      <TextInput
-        testID="report_dialog.description"
-        style={styles.input}
-        value={description}
-        onChangeText={setDescription}
-        placeholder={s.report_description_hint}
-        placeholderTextColor={MyColors.textGrey2}
-        multiline
-        numberOfLines={3}
-      />
+      {/* with the keyboard up the dialog may be shorter than its content: the reasons and
+          the field scroll, the buttons stay in view */}
+      <ScrollView
+        testID="report_dialog.scroll"
+        style={styles.middle}
+        keyboardShouldPersistTaps="handled"
+      >
+        {REPORT_REASONS.map((r) => {
+          const chosen = r === reason;
+          return (
+            <Pressable
+              key={r}
+              testID={`report_dialog.reason.${r}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              style={styles.reason}
+              onPress={() => setReason(r)}
+            >
+              <View style={[styles.radio, chosen ? styles.radioOn : null]}>
+                {chosen ? <View style={styles.radioDot} /> : null}
+              </View>
+              <Text style={styles.text}>{S.current[r]}</Text>
+            </Pressable>
+          );
+        })}
+        <Text style={[styles.text, styles.gap]}>{s.report_description_title}</Text>
+        <TextInput
+          testID="report_dialog.description"
+          style={styles.input}
+          value={description}
+          onChangeText={setDescription}
+          placeholder={s.report_description_hint}
+          placeholderTextColor={MyColors.textGrey2}
+          multiline
+          numberOfLines={3}
+          underlineColorAndroid="transparent"
+        />
+      </ScrollView>
       <View style={styles.actions}>
         <Pressable
           testID="report_dialog.cancel"
@@ -92,7 +101,8 @@ export function showReportDialog(onSubmit: (reason: ReportReason, description: s
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: DIALOG, borderRadius: 12, padding: 20 },
+  dialog: { backgroundColor: DIALOG, borderRadius: 12, padding: 20, flexShrink: 1 },
+  middle: { flexGrow: 0, flexShrink: 1 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginBottom: 12 },
   text: { color: '#FFFFFF', fontSize: 14 },
   gap: { marginTop: 12 },
