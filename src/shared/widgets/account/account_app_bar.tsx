@@ -33,6 +33,10 @@ export function AccountAppBar({
     const width = e.nativeEvent.layout.width;
     setSideWidth((current) => (width > current ? width : current));
   };
+  // The arrow keeps its place at the leading edge however wide its end grows: where it stands
+  // centred in an end as wide as the bar is high.
+  const arrowSize = w(20);
+  const backInset = (BAR_HEIGHT - arrowSize) / 2;
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor }}>
       <View style={styles.row}>
@@ -41,11 +45,11 @@ export function AccountAppBar({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={12}
-          style={[styles.side, { minWidth: sideWidth }]}
+          style={[styles.side, styles.back, { minWidth: sideWidth, paddingStart: backInset }]}
           onLayout={measure}
           onPress={() => routeBack()}
         >
-          <AccountIcon name="arrow_back_ios" size={w(20)} color={MyColors.white} />
+          <AccountIcon name="arrow_back_ios" size={arrowSize} color={MyColors.white} />
         </Pressable>
         <Text
           testID={testID}
@@ -69,6 +73,7 @@ export function AccountAppBar({
 const styles = StyleSheet.create({
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  back: { alignItems: 'flex-start' },
   action: { alignItems: 'flex-end', paddingEnd: 12 },
   title: { flex: 1, textAlign: 'center', color: MyColors.white },
 });

@@ -9,6 +9,7 @@ import {
   setAppLifecycle,
 } from '@/platform/lifecycle/app_lifecycle';
 import { registry } from '@/platform/state/registry';
+import { w } from '@/utils/screen_util';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf } from '../data/point_record';
 import { MyPointsPageView } from './my_points_page_view';
@@ -70,6 +71,27 @@ describe('MyPointsPageView', () => {
     // both ends as wide as the wider one: the title between them stands in the middle
     const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).minWidth;
     expect([width('back_button'), width('my_points.title.action')]).toEqual([90, 90]);
+  });
+
+  it('keeps the back arrow where the other account screens have it, beside the wide badge', async () => {
+    await mount(() => ({ items: [], total_pages: 1 }));
+    const arrowSize = w(20);
+    // the arrow's distance from the leading edge, from how its end places it
+    const arrowStart = () => {
+      const s = StyleSheet.flatten(screen.getByTestId('back_button').props.style);
+      const start = Number(s.paddingStart ?? 0);
+      return s.alignItems === 'flex-start'
+        ? start
+        : start + (Number(s.minWidth) - start - arrowSize) / 2;
+    };
+    const alone = arrowStart(); // an end as wide as the bar is high
+    expect(alone).toBeCloseTo((56 - arrowSize) / 2);
+    act(() => {
+      fireEvent(screen.getByTestId('my_points.title.action'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 56 } },
+      });
+    });
+    expect(arrowStart()).toBeCloseTo(alone);
   });
 
   it('shows a row per record with its sign and grouped amount', async () => {
