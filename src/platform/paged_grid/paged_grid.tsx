@@ -27,6 +27,8 @@ export interface PagedGridProps<T> {
   padding: number;
   /** more space above the first row, for a bar pinned over the grid (the grid scrolls under it) */
   topInset?: number;
+  /** more space under the last row, for the system's navigation bar (the grid scrolls under it) */
+  bottomInset?: number;
   /** tile width to height; none: each tile takes the height of its content */
   itemAspectRatio?: number;
   /** drawn under the last row */
@@ -59,6 +61,7 @@ export function PagedGrid<T>({
   spacing,
   padding,
   topInset = 0,
+  bottomInset = 0,
   itemAspectRatio,
   footer,
   refreshing,
@@ -109,7 +112,11 @@ export function PagedGrid<T>({
               </View>
             );
           }}
-          contentContainerStyle={{ padding, paddingTop: padding + topInset }}
+          contentContainerStyle={{
+            padding,
+            paddingTop: padding + topInset,
+            paddingBottom: padding + bottomInset,
+          }}
           ListFooterComponent={
             footer ? (
               <FixedDirection direction={direction} style={turned}>

@@ -19,6 +19,8 @@ export interface PagingGridViewProps<T> {
   padding: number;
   /** more space above the first row, for a bar pinned over the grid */
   topInset?: number;
+  /** more space under the last row, for the system's navigation bar */
+  bottomInset?: number;
   itemAspectRatio: number;
   /** every scroll notification */
   onScroll?(scroll: GridScroll): void;
@@ -46,6 +48,7 @@ function PagingGridViewInner<T>({
   spacing,
   padding,
   topInset,
+  bottomInset,
   itemAspectRatio,
   onScroll,
   testID,
@@ -97,6 +100,7 @@ function PagingGridViewInner<T>({
       spacing={spacing}
       padding={padding}
       topInset={topInset}
+      bottomInset={bottomInset}
       itemAspectRatio={itemAspectRatio}
       footer={footer}
       refreshing={false}

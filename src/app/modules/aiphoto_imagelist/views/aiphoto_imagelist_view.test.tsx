@@ -9,14 +9,18 @@ import { routeManager } from '@/app/routes/route_manager';
 import { AiphotoImagelistBinding } from '../bindings/aiphoto_imagelist_binding';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
 import { AiphotoImagelistView } from './aiphoto_imagelist_view';
+import { StyleSheet } from 'react-native';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
 
 async function open(args: unknown) {
   jest.spyOn(routeManager, 'argumentsOf').mockReturnValue(args);
   AiphotoImagelistBinding.dependencies(new BindingScope('/aiphoto-imagelist-1'));
   render(
     <LocalizationScope locale={{ languageCode: 'en' }}>
-      <AiphotoImagelistView />
-      <DialogHost />
+      <WithSystemBars>
+        <AiphotoImagelistView />
+        <DialogHost />
+      </WithSystemBars>
     </LocalizationScope>,
   );
   await act(async () => undefined);
@@ -36,6 +40,14 @@ describe('AiphotoImagelistView', () => {
     expect(screen.getByTestId('aiphoto_imagelist.title')).toHaveTextContent('AI Photos');
     expect(screen.getByTestId('aiphoto_imagelist.header')).toBeTruthy();
     expect(screen.getAllByTestId(/^aiphoto_imagelist\.image\.\d+$/)).toHaveLength(3);
+  });
+
+  it('scrolls its last row above the navigation bar', async () => {
+    await open({ taskModel: { id: 't', imageUrls: ['a.webp'] } });
+    const body = screen.getByTestId('aiphoto_imagelist.body');
+    expect(StyleSheet.flatten(body.props.contentContainerStyle).paddingBottom).toBe(
+      16 + NAVIGATION_BAR,
+    );
   });
 
   it('opens without a task: an empty frame; Delete in the menu closes it and asks the controller', async () => {

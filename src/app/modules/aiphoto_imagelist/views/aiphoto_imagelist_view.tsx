@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { S, useS } from '@/generated/l10n';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { useController } from '@/platform/state/use_controller';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { MyColors } from '@/styles/my_colors';
 import { StrExtension } from '@/utils/str_extension';
@@ -21,6 +22,7 @@ export function AiphotoImagelistView() {
   const { width } = useWindowDimensions();
   const tile = (width - 2 * 16 - GAP * (COLUMNS - 1)) / COLUMNS;
   const header = c.headerImage;
+  const bottomInset = useBottomInset();
   return (
     <View testID="aiphoto_imagelist" style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.barArea}>
@@ -39,7 +41,10 @@ export function AiphotoImagelistView() {
           </Pressable>
         </View>
       </SafeAreaView>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="aiphoto_imagelist.body"
+        contentContainerStyle={[styles.body, { paddingBottom: 16 + bottomInset }]}
+      >
         {header ? (
           <NetworkImage
             testID="aiphoto_imagelist.header"

@@ -6,6 +6,7 @@ import { useS } from '@/generated/l10n';
 import { appLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { StarIcon, rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import { MyColors } from '@/styles/my_colors';
 import { h, r, sp, w } from '@/utils/screen_util';
@@ -93,6 +94,7 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
     [c],
   );
   const showList = c.isLoading || c.pointRecords.length > 0;
+  const bottomInset = useBottomInset();
   return (
     <View testID="my_points" style={styles.page}>
       <AccountAppBar
@@ -109,6 +111,7 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
         columns={1}
         spacing={0}
         padding={w(16)}
+        bottomInset={bottomInset}
         footer={showList ? null : <EmptyHistory text={s.no_points_history} />}
         refreshing={refreshing}
         onRefresh={onRefresh}

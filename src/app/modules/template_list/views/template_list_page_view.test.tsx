@@ -10,6 +10,7 @@ import { routeManager } from '@/app/routes/route_manager';
 import { w } from '@/utils/screen_util';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 import { TemplateListPageView } from './template_list_page_view';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
 
 const category = CategoryModel.fromJson({
   category_name: 'Portraits',
@@ -23,11 +24,16 @@ const category = CategoryModel.fromJson({
   })),
 });
 
-async function mount(args: unknown) {
+async function mount(
+  args: unknown,
+  Bars: React.ComponentType<{ children: React.ReactNode }> = React.Fragment,
+) {
   const c = registry.put(TemplateListPageController, new TemplateListPageController(args));
   render(
     <LocalizationContext.Provider value={S.current}>
-      <TemplateListPageView routeKey="k" arguments={args} />
+      <Bars>
+        <TemplateListPageView routeKey="k" arguments={args} />
+      </Bars>
     </LocalizationContext.Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -77,6 +83,16 @@ describe('TemplateListPageView', () => {
     expect(list.props.contentContainerStyle).toMatchObject({
       padding: w(16),
       paddingTop: w(16) + 56,
+    });
+  });
+
+  it('ends the grid with its last row above the navigation bar', async () => {
+    await mount({ category }, WithSystemBars);
+    const list = screen
+      .getByTestId('template_list.grid')
+      .find((n) => n.props.contentContainerStyle !== undefined);
+    expect(list.props.contentContainerStyle).toMatchObject({
+      paddingBottom: w(16) + NAVIGATION_BAR,
     });
   });
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TemplateModel } from '@/app/data/models/template_model';
 import { useController } from '@/platform/state/use_controller';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { TitleBarBackground } from '@/shared/widgets/creation/creation_frame';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
@@ -22,6 +23,7 @@ const BAR_HEIGHT = 56;
 export function TemplateListPageView(_props: PageViewProps) {
   const c = useController(TemplateListPageController);
   const category = c.categoryModel;
+  const bottomInset = useBottomInset();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="template_list">
       <View style={styles.body}>
@@ -41,6 +43,7 @@ export function TemplateListPageView(_props: PageViewProps) {
           spacing={w(16)}
           padding={w(16)}
           topInset={BAR_HEIGHT}
+          bottomInset={bottomInset}
           itemAspectRatio={0.75}
           testID="template_list.grid"
         />
