@@ -47,13 +47,15 @@ const styles = StyleSheet.create({
     borderColor: '#616161',
     borderRadius: 15,
   },
-  // no border of its own: the box draws it (a browser's focus ring included)
+  // no border of its own, the box draws it: nor a browser's focus ring (a solid outline of
+  // no width, as an "auto" one is drawn at any width)
   field: {
     height: 110,
     color: '#FFFFFF',
     fontSize: 16,
     padding: 0,
     paddingTop: 8,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
