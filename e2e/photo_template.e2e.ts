@@ -58,6 +58,25 @@ describe('photo template', () => {
     await page.waitForTimeout(500);
     expect(Math.abs((await sheetTop()) - rest)).toBeLessThan(2);
 
+    // the grab area, dragged with the mouse, moves the sheet as a finger does and selects no text
+    // (from the bare band and from a tab's label alike)
+    const grab = (await page.getByTestId('snapping_sheet.grab').boundingBox())!;
+    const label = (await page.getByTestId('select_photo.tab.0').boundingBox())!;
+    for (const x of [grab.x + grab.width * 0.85, label.x + label.width / 2]) {
+      const y = grab.y + grab.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(x - i * 5, y + i * 15);
+      expect(await sheetTop()).toBeGreaterThan(rest + 80);
+      await expect(page.evaluate('String(window.getSelection())')).resolves.toBe('');
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      expect(Math.abs((await sheetTop()) - rest)).toBeLessThan(2);
+    }
+    // a drag is no tap: the Recent tab stays
+    const albumPage = (await page.getByTestId('select_photo.tab_album').boundingBox())!;
+    expect(Math.abs(albumPage.x - grid.x)).toBeGreaterThan(2);
+
     // a swipe across the tab pages goes to the Album tab and back
     const swipe = async (dx: number) => {
       const y = grid.y + 120;

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, type ComponentType, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 import { FixedDirection, useLayoutDirection } from '@/platform/layout_direction/direction_context';
@@ -37,6 +38,8 @@ export interface PagedGridProps<T> {
   onRefresh(): void;
   /** every scroll notification */
   onScroll?(scroll: GridScroll): void;
+  /** the scroll view the grid scrolls in; a plain one when none is given */
+  scrollComponent?: ComponentType<ScrollViewProps>;
   testID?: string;
 }
 
@@ -67,6 +70,7 @@ export function PagedGrid<T>({
   refreshing,
   onRefresh,
   onScroll,
+  scrollComponent,
   testID,
 }: PagedGridProps<T>) {
   const handleScroll = useCallback(
@@ -128,6 +132,7 @@ export function PagedGrid<T>({
           onRefresh={onRefresh}
           onScroll={handleScroll}
           scrollEventThrottle={16}
+          renderScrollComponent={scrollComponent}
         />
       </FixedDirection>
     </View>

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, type ComponentType, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
@@ -24,6 +31,8 @@ export interface PagingGridViewProps<T> {
   itemAspectRatio: number;
   /** every scroll notification */
   onScroll?(scroll: GridScroll): void;
+  /** the scroll view the grid scrolls in; a plain one when none is given */
+  scrollComponent?: ComponentType<ScrollViewProps>;
   testID: string;
 }
 
@@ -51,6 +60,7 @@ function PagingGridViewInner<T>({
   bottomInset,
   itemAspectRatio,
   onScroll,
+  scrollComponent,
   testID,
 }: PagingGridViewProps<T>) {
   const s = useS();
@@ -109,6 +119,7 @@ function PagingGridViewInner<T>({
         onScroll?.(scroll);
         if (scroll.offset >= scroll.maxExtent - NEXT_PAGE_DISTANCE) controller.requestNextPage();
       }}
+      scrollComponent={scrollComponent}
       testID={testID}
     />
   );

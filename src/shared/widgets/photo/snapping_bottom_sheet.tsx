@@ -7,16 +7,13 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  type PanResponderCallbacks,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import {
+  SheetBodyDrag,
+  SheetGrabDrag,
+  type SheetDragCallbacks,
+} from '@/platform/gestures/sheet_drag';
 import type { SnappingSheetController } from './snapping_sheet_controller';
 
 const SNAP_MS = 300;
@@ -166,36 +163,23 @@ export function SnappingBottomSheet({
   };
 
   const [scrolls] = useState(() => new SheetScrollPositions());
-  const { pan, bodyPan } = useMemo(() => {
-    const drag: PanResponderCallbacks = {
-      onPanResponderGrant: () => {
+  const drag = useMemo<SheetDragCallbacks>(
+    () => ({
+      onStart: () => {
         position.stopAnimation();
         dragStart.current = current.current;
       },
-      onPanResponderMove: (_e, g) => {
-        position.setValue(
-          draggedSheetPosition(dragStart.current, g.dy, grabbingHeight, box.current),
-        );
+      onMove: (dy) => {
+        position.setValue(draggedSheetPosition(dragStart.current, dy, grabbingHeight, box.current));
       },
-      onPanResponderRelease: () => snapTo(positionFactor),
-      onPanResponderTerminate: () => snapTo(positionFactor),
-    };
-    return {
-      pan: PanResponder.create({
-        ...drag,
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      }),
-      // taken before the scroll view below sees the move, and kept to the end of the drag
-      bodyPan: PanResponder.create({
-        ...drag,
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponderCapture: (_e, g) => bodyDragsSheet(g.dx, g.dy, scrolls.atTop),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    };
-  }, [grabbingHeight, position, positionFactor, scrolls, snapTo]);
+      onEnd: () => snapTo(positionFactor),
+    }),
+    [grabbingHeight, position, positionFactor, snapTo],
+  );
+  const bodyTakes = useMemo(
+    () => (dx: number, dy: number) => bodyDragsSheet(dx, dy, scrolls.atTop),
+    [scrolls],
+  );
 
   return (
     <View style={styles.box} onLayout={onLayout} testID={testID}>
@@ -205,12 +189,17 @@ export function SnappingBottomSheet({
           style={[styles.sheet, { height: position, top: Animated.subtract(boxHeight, position) }]}
           testID={`${testID}.sheet`}
         >
-          <View style={{ height: grabbingHeight }} {...pan.panHandlers} testID={`${testID}.grab`}>
+          <SheetGrabDrag drag={drag} style={{ height: grabbingHeight }} testID={`${testID}.grab`}>
             {grabbing}
-          </View>
-          <View style={styles.body} {...bodyPan.panHandlers} testID={`${testID}.body`}>
+          </SheetGrabDrag>
+          <SheetBodyDrag
+            takes={bodyTakes}
+            drag={drag}
+            style={styles.body}
+            testID={`${testID}.body`}
+          >
             <SheetScrollContext.Provider value={scrolls}>{sheetBelow}</SheetScrollContext.Provider>
-          </View>
+          </SheetBodyDrag>
         </Animated.View>
       ) : null}
     </View>

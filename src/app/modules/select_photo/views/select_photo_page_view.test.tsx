@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setDownloadCache } from '@/platform/download_cache/download_cache';
@@ -78,14 +79,30 @@ async function drag(testID: string, dx: number, dy: number): Promise<boolean> {
   const at = (i: number) => ({ x: start.x + (dx * i) / 10, y: start.y + (dy * i) / 10 });
   h.onStartShouldSetResponderCapture?.(touch(start, start, start));
   let step = 1;
-  while (step <= 10 && !h.onMoveShouldSetResponderCapture?.(touch(start, at(step - 1), at(step))))
-    step++;
+  // asked on the way down (capture), then on the way up
+  const takes = (e: unknown) =>
+    !!h.onMoveShouldSetResponderCapture?.(e) || !!h.onMoveShouldSetResponder?.(e);
+  while (step <= 10 && !takes(touch(start, at(step - 1), at(step)))) step++;
   if (step > 10) return false;
   act(() => void h.onResponderGrant?.(touch(start, at(step), at(step))));
   for (let i = step + 1; i <= 10; i++)
     act(() => void h.onResponderMove?.(touch(start, at(i - 1), at(i))));
   act(() => void h.onResponderRelease?.(touch(start, at(10), at(10))));
   return true;
+}
+
+/**
+ * Pulls a finger over the sheet's body by (dx, dy) in ten steps, through the body's pan as the
+ * gesture handler reports it; whether the sheet followed.
+ */
+function pull(c: SelectPhotoPageController, dx: number, dy: number): boolean {
+  const before = c.sheetPosition;
+  const steps = Array.from({ length: 10 }, (_, i) => ({
+    translationX: (dx * (i + 1)) / 10,
+    translationY: (dy * (i + 1)) / 10,
+  }));
+  act(() => fireGestureHandler(getByGestureTestId('snapping_sheet.body.pan'), steps));
+  return c.sheetPosition !== before;
 }
 
 async function mount(access: 'authorized' | 'denied') {
@@ -184,9 +201,10 @@ describe('SelectPhotoPageView', () => {
     await act(() => jest.advanceTimersByTimeAsync(300));
     const middle = c.sheetPosition;
     expect(middle).toBe(350);
-    expect(await drag('snapping_sheet.body', 0, -120)).toBe(false); // a push up scrolls
-    expect(await drag('snapping_sheet.body', 0, 120)).toBe(true);
-    expect(c.sheetPosition).toBeCloseTo(middle - 120 + 12);
+    // the body's drag is the gesture handler's pan, which runs beside the content's scroll view
+    expect(pull(c, 0, -120)).toBe(false); // a push up scrolls
+    expect(pull(c, 0, 120)).toBe(true);
+    expect(c.sheetPosition).toBeCloseTo(middle - 120);
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(c.sheetPosition).toBeCloseTo(middle);
 
@@ -194,11 +212,24 @@ describe('SelectPhotoPageView', () => {
     fireEvent.scroll(screen.getByTestId('select_photo.recent_tab'), {
       nativeEvent: { contentOffset: { x: 0, y: 80 } },
     });
-    expect(await drag('snapping_sheet.body', 0, 120)).toBe(false);
+    expect(pull(c, 0, 120)).toBe(false);
     fireEvent.scroll(screen.getByTestId('select_photo.recent_tab'), {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
-    expect(await drag('snapping_sheet.body', 0, 120)).toBe(true);
+    expect(pull(c, 0, 120)).toBe(true);
+  });
+
+  it('a drag of the grab area moves the sheet, and keeps it to the end of the drag', async () => {
+    const c = await mount('authorized');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    const middle = c.sheetPosition;
+    const grab = screen.getByTestId('snapping_sheet.grab').props as Handlers;
+    // a browser's text selection, begun by a mouse drag, asks the responder to let go
+    expect(grab.onResponderTerminationRequest?.({})).toBe(false);
+    expect(await drag('snapping_sheet.grab', 0, 120)).toBe(true);
+    expect(c.sheetPosition).toBeLessThan(middle - 90);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(c.sheetPosition).toBeCloseTo(middle);
   });
 
   it('where the platform has no albums, the Album tab says so and offers the file chooser', async () => {

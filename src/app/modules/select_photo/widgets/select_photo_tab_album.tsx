@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
+import { SheetScrollView } from '@/platform/gestures/sheet_drag';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import type { PhotoAlbum, PhotoAsset } from '@/platform/photo_library/photo_library';
 import { useController } from '@/platform/state/use_controller';
@@ -179,6 +180,7 @@ const AlbumListOrPhotos = observer(function AlbumListOrPhotos({
         padding={w(12)}
         itemAspectRatio={1}
         onScroll={({ offset }) => scrolled(offset)}
+        scrollComponent={SheetScrollView}
         testID="select_photo.album_grid"
       />
     );
@@ -197,6 +199,7 @@ const AlbumListOrPhotos = observer(function AlbumListOrPhotos({
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       onScroll={(e) => scrolled(e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
+      renderScrollComponent={(props) => <SheetScrollView {...props} />}
       testID="select_photo.album_list"
     />
   );

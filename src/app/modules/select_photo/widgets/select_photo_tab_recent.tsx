@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { useS } from '@/generated/l10n';
 import { bundledAssetId, registerBundledAssets } from '@/platform/documents/bundled_assets';
+import { SheetScrollView } from '@/platform/gestures/sheet_drag';
 import { useController } from '@/platform/state/use_controller';
 import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
 import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
@@ -122,7 +122,7 @@ export const SelectPhotoTabRecent = observer(function SelectPhotoTabRecent() {
     ...c.sampleImages.map((asset, i) => <SampleTile key={asset} asset={asset} index={i} />),
   ];
   return (
-    <ScrollView
+    <SheetScrollView
       onLayout={onLayout}
       alwaysBounceVertical
       onScroll={(e) => scrolled(e.nativeEvent.contentOffset.y)}
@@ -137,7 +137,7 @@ export const SelectPhotoTabRecent = observer(function SelectPhotoTabRecent() {
             </View>
           ))
         : null}
-    </ScrollView>
+    </SheetScrollView>
   );
 });
 
