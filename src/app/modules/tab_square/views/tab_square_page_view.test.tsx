@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
@@ -94,6 +94,22 @@ describe('TabSquarePageView', () => {
       ['/square-video-detail', { video: expect.objectContaining({ id: 3 }) }],
     ]);
   });
+
+  it.each([null, ''])(
+    'shows the picture placeholder, not a bare card, for a video whose image_url is %p',
+    async (image) => {
+      await mount(() => ok([{ ...record(1, 'None'), image_url: image }, record(2, 'None')]));
+      const item = (i: number) => `square.page.0.item.${i}`;
+      expect(
+        within(screen.getByTestId(`${item(0)}.image`)).getByTestId('image.error'),
+      ).toBeTruthy();
+      // the badge would sit on the placeholder: a tile with a picture keeps it
+      expect([0, 1].map((i) => screen.queryByTestId(`${item(i)}.play`) !== null)).toEqual([
+        false,
+        true,
+      ]);
+    },
+  );
 
   it('leaves the footer out while more pages may come', async () => {
     await mount(() => ok(Array.from({ length: 10 }, (_, i) => record(i + 1, 'None'))));

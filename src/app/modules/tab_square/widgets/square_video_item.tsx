@@ -45,11 +45,16 @@ export interface SquareVideoItemProps {
   testID?: string;
 }
 
-/** A square tile: the picture (covered when sensitive), a play badge, likes and "Video". */
+/**
+ * A square tile: the picture (covered when sensitive) or its placeholder, a play badge over a
+ * picture, likes and "Video".
+ */
 export function SquareVideoItem({ video, onTap, testID = 'square_item' }: SquareVideoItemProps) {
   const s = useS();
   const imageUrl = textMember(video, 'image_url') ?? '';
   const sensitive = isSensitive(video);
+  // a video without a picture shows the picture placeholder, which the badge would hide
+  const badge = !sensitive && imageUrl !== '';
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <NetworkImage
@@ -76,8 +81,8 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
           </View>
         </View>
       ) : null}
-      {/* the centred warning of a covered tile takes the badge's place */}
-      {sensitive ? null : (
+      {/* the centred warning of a covered tile, or the placeholder, takes the badge's place */}
+      {!badge ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <View
             testID={`${testID}.play`}
