@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { useBottomInset } from './safe_area';
 
 /** Material-style icons of the menu entries, white on the dark panel. */
 const ICONS = {
@@ -41,12 +42,28 @@ export interface MenuSheetOptions {
   separated?: boolean;
 }
 
+/** The sheet's panel: its last entry stands above the navigation bar. */
+function MenuPanel({ options, children }: { options: MenuSheetOptions; children: ReactNode }) {
+  const bottomInset = useBottomInset();
+  return (
+    <View
+      testID={options.testID}
+      style={[
+        styles.panel,
+        { backgroundColor: options.background, paddingBottom: PANEL_PADDING + bottomInset },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** A bottom sheet on a transparent barrier: a dark panel with rounded top corners and entries. */
 export function showMenuSheet(options: MenuSheetOptions): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = openDialog(
     () => (
-      <View testID={options.testID} style={[styles.panel, { backgroundColor: options.background }]}>
+      <MenuPanel options={options}>
         {options.entries.map((entry, i) => (
           <View key={entry.id}>
             {i > 0 && options.separated ? <View style={styles.line} /> : null}
@@ -63,12 +80,14 @@ export function showMenuSheet(options: MenuSheetOptions): DialogHandle {
             </Pressable>
           </View>
         ))}
-      </View>
+      </MenuPanel>
     ),
     { barrierColor: 'transparent' },
   ).handle;
   return handle;
 }
+
+const PANEL_PADDING = 16;
 
 const styles = StyleSheet.create({
   panel: {
@@ -78,7 +97,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
+    padding: PANEL_PADDING,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   label: { color: '#FFFFFF', fontSize: 16, marginStart: 16 },

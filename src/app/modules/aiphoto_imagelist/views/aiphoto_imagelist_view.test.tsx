@@ -42,12 +42,15 @@ describe('AiphotoImagelistView', () => {
     expect(screen.getAllByTestId(/^aiphoto_imagelist\.image\.\d+$/)).toHaveLength(3);
   });
 
-  it('scrolls its last row above the navigation bar', async () => {
+  it('scrolls its last row, and keeps its menu’s last entry, above the navigation bar', async () => {
     await open({ taskModel: { id: 't', imageUrls: ['a.webp'] } });
     const body = screen.getByTestId('aiphoto_imagelist.body');
     expect(StyleSheet.flatten(body.props.contentContainerStyle).paddingBottom).toBe(
       16 + NAVIGATION_BAR,
     );
+    fireEvent.press(screen.getByTestId('aiphoto_imagelist.more_button'));
+    const menu = StyleSheet.flatten(screen.getByTestId('aiphoto_imagelist.more').props.style);
+    expect(menu.paddingBottom).toBe(16 + NAVIGATION_BAR);
   });
 
   it('opens without a task: an empty frame; Delete in the menu closes it and asks the controller', async () => {

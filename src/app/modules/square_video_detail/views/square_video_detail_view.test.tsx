@@ -10,6 +10,8 @@ import { setUpWorksTests } from '../../../../../testing/kits/works_test_kit';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
 import type { SquareReport } from '../data/square_detail_ports';
 import { SquareVideoDetailView } from './square_video_detail_view';
+import { StyleSheet } from 'react-native';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
 
 setUpWorksTests();
 afterEach(() => {
@@ -44,8 +46,10 @@ async function mount(video: Record<string, unknown>, player = new FakeVideoPlaye
   );
   render(
     <LocalizationContext.Provider value={S.current}>
-      <SquareVideoDetailView routeKey="k" arguments={{ video }} />
-      <DialogHost />
+      <WithSystemBars>
+        <SquareVideoDetailView routeKey="k" arguments={{ video }} />
+        <DialogHost />
+      </WithSystemBars>
     </LocalizationContext.Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -121,5 +125,12 @@ describe('SquareVideoDetailView', () => {
     fireEvent.press(screen.getByTestId('square_detail.more.share'));
     expect(screen.queryByTestId('square_detail.more')).toBeNull();
     expect(messageBars.map((b) => b.text)).toEqual(['Share function not implemented yet']);
+  });
+
+  it('keeps the more menu’s last row above the navigation bar', async () => {
+    await mount({ id: 4, video_url: 'https://cdn.test/v.mp4' });
+    fireEvent.press(screen.getByTestId('square_detail.more_button'));
+    const sheet = StyleSheet.flatten(screen.getByTestId('square_detail.more').props.style);
+    expect(sheet.paddingBottom).toBe(24 + NAVIGATION_BAR);
   });
 });

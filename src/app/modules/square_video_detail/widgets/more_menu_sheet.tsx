@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { S } from '@/generated/l10n';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 
 const SHEET = '#2A2A2A';
 const RED = '#F44336';
@@ -23,6 +24,16 @@ function ShareIcon() {
         fill="#FFFFFF"
       />
     </Svg>
+  );
+}
+
+/** The sheet's panel: its last row stands above the navigation bar. */
+function Sheet({ children }: { children: React.ReactNode }) {
+  const bottomInset = useBottomInset();
+  return (
+    <View style={[styles.sheet, { paddingBottom: 24 + bottomInset }]} testID="square_detail.more">
+      {children}
+    </View>
   );
 }
 
@@ -50,11 +61,11 @@ export function showMoreMenuSheet(actions: { onReport: () => void; onShare: () =
   handle = openDialog(() => {
     const s = S.current;
     return (
-      <View style={styles.sheet} testID="square_detail.more">
+      <Sheet>
         <View style={styles.handle} />
         {row('report', <ReportIcon />, s.report, actions.onReport)}
         {row('share', <ShareIcon />, s.share, actions.onShare)}
-      </View>
+      </Sheet>
     );
   }).handle;
 }
@@ -68,7 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: SHEET,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: 24,
   },
   handle: {
     alignSelf: 'center',
