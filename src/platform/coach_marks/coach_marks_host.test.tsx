@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { CoachMarksHost, holeAt, shadowPath } from './coach_marks_host';
 import { measureBelowStatusBar } from '../../../testing/kits/window_measure_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../testing/kits/safe_area_kit';
 
 const OPTIONS = {
   shadowColor: '#191B1E',
@@ -179,6 +180,19 @@ describe('CoachMarksHost', () => {
     expect(screen.queryByTestId('coach_marks')).toBeNull();
     await pass(600);
     expect([h.onSkip.mock.calls.length, h.onFinish.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('keeps the skip control above the navigation bar', async () => {
+    render(
+      <WithSystemBars>
+        <CoachMarksHost />
+      </WithSystemBars>,
+    );
+    await act(async () => {
+      coachMarks.show([target('a')], OPTIONS, handlers());
+    });
+    const skip = StyleSheet.flatten(screen.getByTestId('coach_marks.skip').props.style);
+    expect(skip.bottom).toBe(40 + NAVIGATION_BAR);
   });
 
   it('no targets: finished at once, nothing drawn', () => {

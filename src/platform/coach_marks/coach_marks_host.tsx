@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -11,6 +11,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -251,6 +252,8 @@ const SessionView = observer(function SessionView({ session }: { session: CoachM
   const target = session.current;
   // the overlay's own box: targets are measured against it, as it is what the highlight draws in
   const host = useRef<View>(null);
+  // the skip control stands above the navigation bar
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [size, setSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -296,7 +299,7 @@ const SessionView = observer(function SessionView({ session }: { session: CoachM
       <Pressable
         testID="coach_marks.skip"
         accessibilityRole="button"
-        style={styles.skip}
+        style={[styles.skip, { bottom: SKIP_BOTTOM + bottomInset }]}
         onPress={() => session.skip()}
       >
         <Text style={[styles.skipText, { color: options.skipColor }]}>{options.skipLabel}</Text>
@@ -311,12 +314,14 @@ export const CoachMarksHost = observer(function CoachMarksHost() {
   return session ? <SessionView key={session.id} session={session} /> : null;
 });
 
+const SKIP_BOTTOM = 40;
+
 const styles = StyleSheet.create({
   ring: {
     position: 'absolute',
     borderWidth: 2,
     borderColor: 'rgba(255,255,255,0.6)',
   },
-  skip: { position: 'absolute', end: 20, bottom: 40, padding: 12 },
+  skip: { position: 'absolute', end: 20, padding: 12 },
   skipText: { fontSize: 16, fontWeight: '600' },
 });
