@@ -29,14 +29,29 @@ export function SheetBodyDrag({ takes, drag, style, testID, children }: SheetBod
   latest.current = { takes, drag };
   const pan = useMemo(() => {
     let dragging = false;
+    let startX = 0;
+    let startY = 0;
     const end = () => {
       if (!dragging) return;
       dragging = false;
       latest.current.drag.onEnd();
     };
+    // Activated by hand, only by a move that takes the sheet: an active pan ends the JavaScript
+    // responders under it (the tab pages' swipe, a tile's press), which any other move keeps.
     return Gesture.Pan()
       .runOnJS(true)
+      .manualActivation(true)
       .withTestId(testID ? `${testID}.pan` : 'sheet_body.pan')
+      .onTouchesDown((e) => {
+        const t = e.allTouches[0];
+        if (t) [startX, startY] = [t.absoluteX, t.absoluteY];
+      })
+      .onTouchesMove((e, manager) => {
+        const t = e.allTouches[0];
+        if (t && latest.current.takes(t.absoluteX - startX, t.absoluteY - startY)) {
+          manager.activate();
+        }
+      })
       .onBegin(() => {
         dragging = false;
       })
