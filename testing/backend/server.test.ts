@@ -8,10 +8,12 @@ function get(
   backend: Backend,
   address: string,
   path: string,
+  method = 'GET',
 ): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const req = https.request(
       {
+        method,
         host: address,
         port: backend.port,
         path,
@@ -50,6 +52,15 @@ describe('local backend', () => {
       expect(res).toEqual({ status: 200, body: '{"ok":true}' });
     }
     expect(backend.certificate.spkiHash).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+  });
+
+  it.each([
+    ['GET', 'ok'],
+    ['HEAD', ''],
+  ])('answers %s "/" on every address, as a live host does for the host probe', async (m, body) => {
+    for (const address of backend.addresses) {
+      await expect(get(backend, address, '/', m)).resolves.toEqual({ status: 200, body });
+    }
   });
 
   it.each([
