@@ -13,6 +13,24 @@ function list(value: string | undefined, fallback: string[]): string[] {
 }
 
 const APP_VERSION = '1.0.0';
+/** the app's icon, and what the start-up page's first frame shows: the icon on its background */
+const APP_ICON = './assets/images/app_icon_transparent.png';
+const LAUNCH_BACKGROUND = '#FFF2F2';
+/** the launch screen masks its picture with a circle of 192 dp: the rounded icon fits inside */
+const LAUNCH_ICON_WIDTH = 150;
+
+/**
+ * Permissions the packages would add that the app never uses: it records no sound, reads no
+ * audio or video from the device's library (the albums are of images), draws over no other app
+ * and vibrates nothing.
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.VIBRATE',
+];
 /** the build number: Android's version code */
 const BUILD_NUMBER = 1;
 
@@ -47,15 +65,51 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#191B1E',
+  icon: APP_ICON,
   android: {
     package: 'com.mivora.app',
     versionCode: BUILD_NUMBER,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_icon_foreground.png',
+      backgroundColor: LAUNCH_BACKGROUND,
+    },
+    // a photo taken for a template (the picker's package declares it as well)
+    permissions: ['android.permission.CAMERA'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    // app links on the universal-link host open the app (verified against the host's asset links)
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: deployment.universalLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-video', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-video',
+    'expo-localization',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: APP_ICON,
+        imageWidth: LAUNCH_ICON_WIDTH,
+        resizeMode: 'contain',
+        backgroundColor: LAUNCH_BACKGROUND,
+      },
+    ],
+    // photos from the camera only: no sound is recorded
+    ['expo-image-picker', { microphonePermission: false }],
+    // the albums are of images
+    ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
+  ],
   extra: {
     ...deployment,
     // the build number where no installed package reports one (a browser)

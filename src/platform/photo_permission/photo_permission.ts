@@ -7,7 +7,8 @@ const mediaLibraryPermission: PhotoPermissionPort = {
     // Loaded at first use: the library's module needs the native runtime.
     const { requestPermissionsAsync } =
       require('expo-media-library') as typeof import('expo-media-library');
-    const res = await requestPermissionsAsync(false, ['photo', 'video']);
+    // the albums are of images: the manifest asks for no access to the library's videos
+    const res = await requestPermissionsAsync(false, ['photo']);
     if (res.accessPrivileges === 'limited') return 'limited';
     if (res.granted || res.accessPrivileges === 'all') return 'authorized';
     if (res.status === 'undetermined') return 'notDetermined';
