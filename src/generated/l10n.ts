@@ -605,6 +605,10 @@ export class S {
     return message('select_photo_album_unavailable');
   }
 
+  get select_photo_camera_refused(): string {
+    return message('select_photo_camera_refused');
+  }
+
   get select_photo_choose_file(): string {
     return message('select_photo_choose_file');
   }

@@ -75,8 +75,12 @@ const GROUP_E = [
   'video_data_error',
   'video_load_failed',
 ];
-// the browser's Album tab, which has no albums to show
-const GROUP_F = ['select_photo_album_unavailable', 'select_photo_choose_file'];
+// the browser's Album tab, which has no albums to show; the refused camera
+const GROUP_F = [
+  'select_photo_album_unavailable',
+  'select_photo_choose_file',
+  'select_photo_camera_refused',
+];
 const englishKeys = Object.keys(englishTexts);
 const notA = new Set([...GROUP_B, ...GROUP_C, ...GROUP_D, ...GROUP_E, ...GROUP_F]);
 const GROUP_A = englishKeys.filter((k) => !notA.has(k));
@@ -95,8 +99,8 @@ function catalog(name: string): CatalogLookup {
 
 describe('catalog shape', () => {
   it.each([
-    ['en', 156, 'ABCDEF'],
-    ['zh_CN', 156, 'ABCDEF'],
+    ['en', 157, 'ABCDEF'],
+    ['zh_CN', 157, 'ABCDEF'],
     ['zh_TW', 124, 'ABCD'],
     ['ja', 115, 'ABC'],
     ['ko', 115, 'ABC'],
@@ -112,9 +116,9 @@ describe('catalog shape', () => {
     expect([...keys].sort()).toEqual(expected);
   });
 
-  it('splits the English keys into groups of 97, 15, 3, 9, 30 and 2', () => {
-    expect(englishKeys).toHaveLength(156);
-    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30, 2]);
+  it('splits the English keys into groups of 97, 15, 3, 9, 30 and 3', () => {
+    expect(englishKeys).toHaveLength(157);
+    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30, 3]);
   });
 
   it.each(CATALOG_NAMES)(

@@ -163,6 +163,8 @@ export const englishTexts = Object.freeze({
   select_photo_album: 'Camera Album',
   select_photo_album_unavailable:
     'This browser cannot open your photo albums. Choose a picture from your files instead.',
+  select_photo_camera_refused:
+    'Mivora may not use the camera. Allow camera access in the system settings to take a photo.',
   select_photo_choose_file: 'Choose a File',
   select_photo_newest_manage_access: 'Manage Access',
   select_photo_newest_need_access:

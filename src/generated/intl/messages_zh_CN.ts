@@ -159,6 +159,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       select_photo_action_camera: '相机',
       select_photo_album: '相机相册',
       select_photo_album_unavailable: '此浏览器无法打开您的相册，请从文件中选择图片。',
+      select_photo_camera_refused: 'Mivora 无法使用相机。请在系统设置中允许访问相机后再拍照。',
       select_photo_choose_file: '选择文件',
       select_photo_newest_manage_access: '管理访问权限',
       select_photo_newest_need_access: '请允许访问相册，以选择照片。\n您的数据将被加密并安全保护。',

@@ -1,9 +1,9 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerPort, PickedImage } from './image_picker_port';
+import { CameraAccessRefused, type ImagePickerPort, type PickedImage } from './image_picker_port';
 
 export type { ImagePickerPort, PickedImage } from './image_picker_port';
-export { FakeImagePicker, pickedImage } from './image_picker_port';
+export { CameraAccessRefused, FakeImagePicker, pickedImage } from './image_picker_port';
 
 function firstAsset(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
@@ -29,6 +29,9 @@ export class SystemImagePicker implements ImagePickerPort {
   }
 
   async takePhoto(): Promise<PickedImage | null> {
+    // asked first, so a refusal is told apart from a failing camera
+    const access = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (!access.granted) throw new CameraAccessRefused();
     const result = await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
     return firstAsset(result);
   }

@@ -13,8 +13,17 @@ export interface PickedImage {
 export interface ImagePickerPort {
   /** One picture from the gallery; none when the user picks nothing. */
   pickImage(): Promise<PickedImage | null>;
-  /** One new picture from the camera; none when the user takes none. */
+  /** One new picture from the camera; none when the user takes none; `CameraAccessRefused` when
+   * the user does not allow the camera. */
   takePhoto(): Promise<PickedImage | null>;
+}
+
+/** The user did not let the app use the camera: nothing was taken. */
+export class CameraAccessRefused extends Error {
+  constructor() {
+    super('camera access refused');
+    this.name = 'CameraAccessRefused';
+  }
 }
 
 /** A picker that tests drive: each call takes the next queued answer (none when the queue is empty). */

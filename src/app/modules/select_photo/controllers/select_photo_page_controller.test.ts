@@ -2,7 +2,12 @@ import { testDevLog } from '../../../../../testing/jest/setup_after_env';
 import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { setImageCodec } from '@/platform/image_codec/image_codec';
-import { FakeImagePicker, pickedImage, setImagePicker } from '@/platform/image_picker/image_picker';
+import {
+  CameraAccessRefused,
+  FakeImagePicker,
+  pickedImage,
+  setImagePicker,
+} from '@/platform/image_picker/image_picker';
 import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
 import {
   FakePhotoPermission,
@@ -375,12 +380,19 @@ describe('SelectPhotoPageController photo sources', () => {
     expect(opened).toEqual([{ path: '/dcim/x.jpg', updateRecentList: true, isVideo: true }]);
   });
 
-  it('a failing picker is reported and confirms nothing', async () => {
+  it.each([
+    ['a failing picker is reported', new Error('no camera'), () => S.current.load_failed],
+    [
+      'a refused camera says why',
+      new CameraAccessRefused(),
+      () => S.current.select_photo_camera_refused,
+    ],
+  ])('%s and confirms nothing', async (_what, error, text) => {
     const c = make();
-    picker.enqueue(new Error('no camera'));
+    picker.enqueue(error);
     await c.handleActionCameraTapped();
     expect(opened).toEqual([]);
-    expect(messageBars.map((b) => b.text)).toEqual([S.current.load_failed]);
+    expect(messageBars.map((b) => b.text)).toEqual([text()]);
   });
 
   it('an empty path (a cell not resolved yet) opens no sheet', () => {

@@ -2,7 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { S } from '@/generated/l10n';
 import { imageCodec } from '@/platform/image_codec/image_codec';
-import { imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
+import {
+  CameraAccessRefused,
+  imagePicker,
+  type PickedImage,
+} from '@/platform/image_picker/image_picker';
 import {
   photoLibrary,
   type PhotoAlbum,
@@ -439,7 +443,13 @@ export class SelectPhotoPageController extends Controller {
       picked = await pick();
     } catch (e) {
       logError(`SelectPhotoPage: ${source} picker: ${textOf(e)}`);
-      showMessage(S.current.load_failed, false);
+      // a refused camera says why nothing happens, and where to allow it
+      showMessage(
+        e instanceof CameraAccessRefused
+          ? S.current.select_photo_camera_refused
+          : S.current.load_failed,
+        false,
+      );
       return;
     }
     if (picked === null || this.isClosed) return;
