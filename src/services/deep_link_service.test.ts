@@ -487,5 +487,15 @@ describe("on the phone's links", () => {
 
     service.close();
     expect(links.listeners.size).toBe(0);
+
+    // started again in place (after an account deletion): the launch link is not opened again
+    const pushed = names().length;
+    service = new DeepLinkService({ findTabShell: () => shell });
+    service.start();
+    await bothReady();
+    await wait(100);
+    expect(names()).toHaveLength(pushed);
+    expect(openDeepLinkEvents()).toHaveLength(2);
+    expect(links.listeners.size).toBe(1);
   });
 });

@@ -18,6 +18,7 @@ export interface LinkSource {
  */
 export class LinkingHostChannels implements HostChannelPort {
   private _subscription: { remove(): void } | null = null;
+  private _initialLinkGiven = false;
 
   constructor(
     private readonly links: LinkSource,
@@ -27,6 +28,9 @@ export class LinkingHostChannels implements HostChannelPort {
   async invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
     if (channel !== DEEP_LINK_CHANNEL) return this.others.invokeMethod(channel, method, args);
     if (method !== 'getInitialLink') return null;
+    // the launch link is the process's: an app started again in place was not launched by it
+    if (this._initialLinkGiven) return null;
+    this._initialLinkGiven = true;
     return (await this.links.getInitialURL()) ?? null;
   }
 
