@@ -6,8 +6,25 @@ import { serveStatic } from '../e2e/static_server';
 import { sampleAt } from '../testing/backend/media/catalog';
 import { pictureBytes } from '../testing/backend/media/render';
 import { startBackend } from '../testing/backend/server';
+import { buildWeb, since, step } from './demo_steps';
 
-const OUT = path.resolve(__dirname, '..', 'artifacts', 'demo');
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.resolve(ROOT, 'artifacts', 'demo');
+
+/** A folder as the demo names it: inside the checkout by its relative path. */
+function shown(folder: string): string {
+  const relative = path.relative(ROOT, folder);
+  return relative.startsWith('..') || path.isAbsolute(relative) ? folder : `${relative}/`;
+}
+
+/** The build folder: `--dist <folder>` when given (so a demo leaves dist-web/ alone). */
+function distFolder(args: string[]): string {
+  const at = args.indexOf('--dist');
+  if (at < 0) return path.join(ROOT, 'dist-web');
+  const folder = args[at + 1];
+  if (!folder || folder.startsWith('--')) throw new Error('--dist needs a folder');
+  return path.resolve(folder);
+}
 
 interface Step {
   file: string;
@@ -48,6 +65,7 @@ async function walkMainRoads(page: Page): Promise<void> {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const steps: Step[] = [];
+  let stepStart = performance.now();
   const shot = async (caption: string) => {
     const file = `${String(steps.length + 1).padStart(2, '0')}_${caption
       .toLowerCase()
@@ -55,7 +73,10 @@ async function walkMainRoads(page: Page): Promise<void> {
       .replace(/^_|_$/g, '')}.png`;
     await page.screenshot({ path: path.join(OUT, file) });
     steps.push({ file, caption });
-    console.log(`  ${file}`);
+    console.log(
+      `  ${`${String(steps.length).padStart(2, ' ')}. ${caption}`.padEnd(42, ' ')} ${since(stepStart)}`,
+    );
+    stepStart = performance.now();
   };
   const tap = (id: string) => page.getByTestId(id).click();
   const see = (id: string, timeout = 30_000) => page.getByTestId(id).waitFor({ timeout });
@@ -197,30 +218,43 @@ ${figures}
 `;
 }
 
-// The local backend plus the web build in Chromium, pointed at it. With a display the browser
-// opens in a window; without one it walks the main roads headless and saves screenshots.
+// The web build, the local backend and the build in Chromium, pointed at the backend; each
+// step is printed with its time. With a display the browser opens in a window; without one it
+// walks the main roads headless and saves screenshots.
 async function demo(): Promise<void> {
-  const backend = await startBackend();
-  const site = await serveStatic(path.resolve(__dirname, '..', 'dist-web'));
+  const start = performance.now();
+  const dist = distFolder(process.argv.slice(2));
   const headed = !!process.env.DISPLAY;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: !headed,
-    args: chromiumArgs(backend),
-  });
-  const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
-  await page.goto(site.url);
-  console.log(`Mivora is running at ${site.url} against the local backend`);
+  await step(`build the web app into ${shown(dist)}`, () => buildWeb(dist));
+  const backend = await step('start the local backend', () => startBackend());
   try {
-    if (headed) {
-      await new Promise<void>((resolve) => browser.on('disconnected', () => resolve()));
-    } else {
-      console.log(`no display: walking the main roads, screenshots in ${OUT}`);
-      await walkMainRoads(page);
-      await browser.close();
+    const site = await serveStatic(dist);
+    try {
+      const browser = await step(`start Chromium (${headed ? 'in a window' : 'headless'})`, () =>
+        chromium.launch({
+          executablePath: findChromium(),
+          headless: !headed,
+          args: chromiumArgs(backend),
+        }),
+      );
+      const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
+      await page.goto(site.url);
+      console.log(`Mivora is running at ${site.url} against the local backend`);
+      if (headed) {
+        await new Promise<void>((resolve) => browser.on('disconnected', () => resolve()));
+      } else {
+        console.log(`no display: walking the main roads, screenshots in ${shown(OUT)}`);
+        try {
+          await walkMainRoads(page);
+        } finally {
+          await browser.close();
+        }
+        console.log(`demo done in ${since(start)}`);
+      }
+    } finally {
+      await site.close();
     }
   } finally {
-    await site.close();
     await backend.close();
   }
 }
