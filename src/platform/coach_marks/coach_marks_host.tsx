@@ -290,7 +290,13 @@ const SessionView = observer(function SessionView({ session }: { session: CoachM
   if (!target) return null;
   const { options } = session;
   return (
-    <View ref={host} testID="coach_marks" style={StyleSheet.absoluteFill} onLayout={onLayout}>
+    <View
+      ref={host}
+      collapsable={false}
+      testID="coach_marks"
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+    >
       {placed && placed.target === target ? (
         <Highlight session={session} target={target} rect={placed.rect} size={size} />
       ) : (

@@ -119,7 +119,13 @@ export const HeroHost = observer(function HeroHost() {
   useEffect(() => attachHeroHost(host), []);
   const flight = heroFlights.flight;
   return (
-    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="none" testID="hero.host">
+    <View
+      ref={host}
+      collapsable={false}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="hero.host"
+    >
       {flight ? <Flight key={flight.id} flight={flight} /> : null}
     </View>
   );
