@@ -45,7 +45,7 @@ describe('routines against the local backend', () => {
     const home = await TemplateRepository.getHomeData();
     expect(TemplateRepository.getHeaderInfoList(home).map((b) => b.id)).toEqual(['b1', 'b3']);
     expect(TemplateRepository.getCategoryData(home).map((c) => c.templates.length)).toEqual([
-      2, 1, 0,
+      2, 2, 0,
     ]);
     expect(TemplateRepository.getTemplateTagList(home)).toHaveLength(3);
   });

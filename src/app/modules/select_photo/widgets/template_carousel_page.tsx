@@ -137,6 +137,7 @@ const CarouselItem = observer(function CarouselItem({
             player={player}
             fit="contain"
             backgroundColor="#000000"
+            roundedCorners
             overlay={videoPlayerPanelBuilder}
             style={StyleSheet.absoluteFill}
             testID={`select_photo.carousel.video.${index}`}
