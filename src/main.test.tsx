@@ -18,7 +18,7 @@ import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
 import { main } from './main';
 import { ScriptedSocketFactory } from '../testing/fakes/scripted_socket';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeToPage } from '@/app/navigation/route_manager';
 import { setSocketFactory } from '@/platform/socket/socket_port';
 import { AccountSessionService } from '@/services/account_session_service';
 import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';

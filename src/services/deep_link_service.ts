@@ -1,4 +1,4 @@
-import { routeManager } from '@/app/routes/route_manager';
+import { routeManager } from '@/app/navigation/route_manager';
 import { attribution } from '@/platform/attribution/attribution';
 import { buildConfig } from '@/platform/build_config/build_config';
 import { DEEP_LINK_CHANNEL } from '@/platform/host_channel/deep_link_channel';

@@ -2,8 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { userLogin } from '@/app/data/api/auth_api';
-import { openDialog } from '@/app/routes/dialog_stack';
-import { routeManager, routeToPage } from '@/app/routes/route_manager';
+import { openDialog } from '@/app/navigation/dialog_stack';
+import { routeManager, routeToPage } from '@/app/navigation/route_manager';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { analytics } from '@/platform/analytics/analytics';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { MyColors } from '@/styles/my_colors';
 
 /** A modal spinner over a black barrier at alpha 80 of 255; a tap outside does not close it. */

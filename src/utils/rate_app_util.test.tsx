@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { testDevLog } from '../../testing/jest/setup_after_env';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
 import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
 import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
 import { registry } from '@/platform/state/registry';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { openDialog } from '@/app/routes/dialog_stack';
+import { openDialog } from '@/app/navigation/dialog_stack';
 import { storeReview } from '@/platform/store_review/store_review';
 import { AppService } from '@/services/app_service';
 import { RateAppDialog } from '@/shared/dialogs/rate_app_dialog';

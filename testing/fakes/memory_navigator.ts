@@ -1,6 +1,6 @@
-import type { AppPage, PageTable } from '@/app/routes/app_page';
-import type { NavigatorObserver } from '@/app/routes/app_route';
-import { routeManager, type NavRoute, type NavigatorAdapter } from '@/app/routes/route_manager';
+import type { AppPage, PageTable } from '@/app/navigation/app_page';
+import type { NavigatorObserver } from '@/app/navigation/app_route';
+import { routeManager, type NavRoute, type NavigatorAdapter } from '@/app/navigation/route_manager';
 
 /** A page that renders nothing and registers nothing. */
 export function emptyPage(name: string): AppPage {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { closeDialog, dialogs } from '@/app/routes/dialog_stack';
+import { closeDialog, dialogs } from '@/app/navigation/dialog_stack';
 
 /** Draws the open dialogs over the app, each above its barrier. */
 export const DialogHost = observer(function DialogHost() {

@@ -12,12 +12,12 @@ import { TabPageController } from '@/app/modules/tab_page/controllers/tab_page_c
 import { TextToImagePageController } from '@/app/modules/text_to_image/controllers/text_to_image_page_controller';
 import { AppNavigator } from './app_navigator';
 import { AppPages } from './app_pages';
-import { AppRouteObserver } from './app_route_observer';
-import { openDialog } from './dialog_stack';
-import { pageRouteObserver } from './page_route_observer';
-import { routeBack, routeManager, routeToPage } from './route_manager';
-import { RouterHistoryManager } from './router_history_manager';
-import { routeScope } from './route_scope';
+import { AppRouteObserver } from '@/app/navigation/app_route_observer';
+import { openDialog } from '@/app/navigation/dialog_stack';
+import { pageRouteObserver } from '@/app/navigation/page_route_observer';
+import { routeBack, routeManager, routeToPage } from '@/app/navigation/route_manager';
+import { RouterHistoryManager } from '@/app/navigation/router_history_manager';
+import { routeScope } from '@/app/navigation/route_scope';
 
 const events = () =>
   (analytics() as LocalAnalytics).names().filter((n) => n.startsWith('fire_route_to_'));

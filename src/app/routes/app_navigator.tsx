@@ -18,12 +18,12 @@ import { registry } from '@/platform/state/registry';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { logError, textOf } from '@/utils/log_util';
 import { MyColors } from '@/styles/my_colors';
-import type { AppPage, PageTable } from './app_page';
-import type { NavigatorObserver } from './app_route';
-import { PageErrorBoundary } from './page_error_boundary';
-import { closeDialog, topDialog } from './dialog_stack';
-import { routeManager, type NavRoute, type RouteContext } from './route_manager';
-import { useCodeLoaded } from './use_code_loaded';
+import type { AppPage, PageTable } from '@/app/navigation/app_page';
+import type { NavigatorObserver } from '@/app/navigation/app_route';
+import { PageErrorBoundary } from '@/app/navigation/page_error_boundary';
+import { closeDialog, topDialog } from '@/app/navigation/dialog_stack';
+import { routeManager, type NavRoute, type RouteContext } from '@/app/navigation/route_manager';
+import { useCodeLoaded } from '@/app/navigation/use_code_loaded';
 
 const Stack = createStackNavigator();
 

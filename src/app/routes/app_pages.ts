@@ -4,13 +4,13 @@ import { SplashBinding } from '@/app/modules/splash/bindings/splash_binding';
 import { SplashView } from '@/app/modules/splash/views/splash_view';
 import { TabPageBinding } from '@/app/modules/tab_page/bindings/tab_page_binding';
 import { TabPageView } from '@/app/modules/tab_page/views/tab_page_view';
-import type { AppPage, PageTable, PageTransition, PageViewProps } from './app_page';
+import type { AppPage, PageTable, PageTransition, PageViewProps } from '@/app/navigation/app_page';
 import {
   loadDeferredPages,
   loadedDeferredPages,
   NotLoadedYet,
   type DeferredPages,
-} from './deferred_load';
+} from '@/app/navigation/deferred_load';
 
 function page(
   name: string,

@@ -4,8 +4,8 @@ import type { Controller } from '@/platform/state/controller';
 import { useController } from '@/platform/state/use_controller';
 import type { Type } from '@/platform/state/registry';
 import { MyColors } from '@/styles/my_colors';
-import type { PageViewProps } from './app_page';
-import { routeBack } from './route_manager';
+import type { PageViewProps } from '@/app/navigation/app_page';
+import { routeBack } from '@/app/navigation/route_manager';
 
 /** The last segment of a route name ("/my-points" gives "my-points"). */
 export function routeSegment(name: string): string {

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
-import { openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 
 export interface GuideWelcomeDialogOptions {
   /** the counter under the content: "1/5" */

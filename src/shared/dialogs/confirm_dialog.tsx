@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { S } from '@/generated/l10n';
 
 const RED = '#F44336';

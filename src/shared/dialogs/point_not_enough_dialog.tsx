@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { openDialog } from '@/app/routes/dialog_stack';
+import { openDialog } from '@/app/navigation/dialog_stack';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 import { contentStyle, titleStyle } from '@/styles/text_styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { routeBack } from '@/app/routes/route_manager';
+import { routeBack } from '@/app/navigation/route_manager';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 import { h } from '@/utils/screen_util';
 

@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { routeBack } from '@/app/routes/route_manager';
+import { routeBack } from '@/app/navigation/route_manager';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from './image_state_views';
 

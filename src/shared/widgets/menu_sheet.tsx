@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { useBottomInset } from './safe_area';
 
 /** Material-style icons of the menu entries, white on the dark panel. */

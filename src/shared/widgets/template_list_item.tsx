@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { heroFlights, measureHero } from '@/platform/hero/hero';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { TemplateModel } from '@/app/data/models/template_model';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeToPage } from '@/app/navigation/route_manager';
 import { h, sp } from '@/utils/screen_util';
 import { MediaViewer, pictureTileUrl } from './media_viewer';
 

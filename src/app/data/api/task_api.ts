@@ -10,7 +10,7 @@ import { pictureDownload } from '@/platform/image_codec/picture_download';
 import { logInfo, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { showPointNotEnoughDialog } from '@/shared/dialogs/point_not_enough_dialog';
-import { routeToPage, type RouteContext } from '@/app/routes/route_manager';
+import { routeToPage, type RouteContext } from '@/app/navigation/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
 import { answerMessageText } from '@/app/data/network/http_engine';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
-import { routeBack } from '@/app/routes/route_manager';
+import { routeBack } from '@/app/navigation/route_manager';
 import { AccountIcon } from './account_icon';
 
 const BAR_HEIGHT = 56;

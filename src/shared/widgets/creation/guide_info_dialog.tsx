@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import type { GuideEntry } from '@/app/services/guide_service';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';

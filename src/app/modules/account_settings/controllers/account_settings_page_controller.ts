@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/state/controller';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeToPage } from '@/app/navigation/route_manager';
 
 /** The account settings menu: where its rows lead. */
 export class AccountSettingsPageController extends Controller {

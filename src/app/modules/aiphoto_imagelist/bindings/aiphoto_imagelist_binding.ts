@@ -1,6 +1,6 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/routes/route_manager';
-import { taskModelOf } from '@/app/data/models/task_model';
+import { routeManager } from '@/app/navigation/route_manager';
+import { taskModelOf } from '@/app/data/models/task_road';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
 
 /** Image List: made from the route's "taskModel" at first lookup, deleted with the route. */

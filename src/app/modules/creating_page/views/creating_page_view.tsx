@@ -5,9 +5,9 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/routes/app_page';
-import { topDialog } from '@/app/routes/dialog_stack';
-import { routeManager } from '@/app/routes/route_manager';
+import type { PageViewProps } from '@/app/navigation/app_page';
+import { topDialog } from '@/app/navigation/dialog_stack';
+import { routeManager } from '@/app/navigation/route_manager';
 import { CreatingPageController } from '../controllers/creating_page_controller';
 import { DashedProgressRing } from '../widgets/dashed_progress_ring';
 

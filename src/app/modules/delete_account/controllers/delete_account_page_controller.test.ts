@@ -4,7 +4,7 @@ import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
 import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_store/plain_store';
 import { setProcessPort } from '@/platform/process/process_exit';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store/secure_store';
-import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { SPUtils } from '@/utils/sp_utils';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { closeDialog, openDialog } from '@/app/routes/dialog_stack';
+import { closeDialog, openDialog } from '@/app/navigation/dialog_stack';
 import { MyColors } from '@/styles/my_colors';
 import { sp } from '@/utils/screen_util';
 

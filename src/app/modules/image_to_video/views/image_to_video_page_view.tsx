@@ -11,8 +11,8 @@ import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_con
 import { guideContentOf, InfoIcon } from '@/shared/widgets/option_section';
 import { TitleWidget } from '@/shared/widgets/title_widget';
 import { h } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/routes/app_page';
-import { routeManager } from '@/app/routes/route_manager';
+import type { PageViewProps } from '@/app/navigation/app_page';
+import { routeManager } from '@/app/navigation/route_manager';
 import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
 import { VideoOptionRows } from '@/shared/widgets/creation/video_option_rows';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/routes/route_manager';
+import { routeManager } from '@/app/navigation/route_manager';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import { defaultWorkDetailPorts } from '../data/default_work_detail_ports';
 

@@ -24,8 +24,8 @@ import {
   type BackendResponse,
 } from '@/app/data/api/backend_engine';
 import { CategoryModel } from '@/app/data/models/category_model';
-import { clearDialogs, dialogs, openDialog } from '@/app/routes/dialog_stack';
-import { routeManager } from '@/app/routes/route_manager';
+import { clearDialogs, dialogs, openDialog } from '@/app/navigation/dialog_stack';
+import { routeManager } from '@/app/navigation/route_manager';
 import {
   RECENT_PHOTOS_KEY,
   SelectPhotoPageController,

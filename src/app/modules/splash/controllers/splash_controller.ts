@@ -4,7 +4,7 @@ import { Controller } from '@/platform/state/controller';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
-import { RouteType, routeToPage } from '@/app/routes/route_manager';
+import { RouteType, routeToPage } from '@/app/navigation/route_manager';
 import { startupSteps } from '../data/default_startup_steps';
 import type { StartupSteps, UserAgentInfo } from '../data/startup_steps';
 

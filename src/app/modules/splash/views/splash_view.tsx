@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
 import { h, initScreenUtil, w } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/routes/app_page';
+import type { PageViewProps } from '@/app/navigation/app_page';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 import { SplashController } from '../controllers/splash_controller';
 

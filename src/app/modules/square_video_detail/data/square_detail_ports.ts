@@ -1,7 +1,7 @@
 import { createVideoPlayer, type VideoPlayer } from '@/platform/video_player/video_player';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { url2base64 } from '@/app/data/api/task_api';
-import { routeBack, routeToPage, RouteType } from '@/app/routes/route_manager';
+import { routeBack, routeToPage, RouteType } from '@/app/navigation/route_manager';
 import type { SquareVideo } from '@/app/data/models/square_video';
 
 /** A report of a square video, as the report dialog gives it. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { S } from '@/generated/l10n';
-import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 
 const SHEET = '#2A2A2A';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { S, useS } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
-import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/dialog_stack';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
 
 const DIALOG = '#2A2A2A';

@@ -6,7 +6,7 @@ import { appLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_l
 import { AppService } from '@/services/app_service';
 import { logInfo } from '@/utils/log_util';
 import type { CategoryModel } from '@/app/data/models/category_model';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeToPage } from '@/app/navigation/route_manager';
 import { GuideService, registerGuideHomePage } from '@/app/services/guide_service';
 import { GuideTargetKey } from '@/app/services/guide_step_model';
 import { BannerPageController } from './banner_page_controller';

@@ -10,7 +10,7 @@ import { simulateVisibility } from '@/platform/visibility/visibility_detector';
 import { AppService } from '@/services/app_service';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { HeaderModel } from '@/app/data/models/header_model';
-import * as routes from '@/app/routes/route_manager';
+import * as routes from '@/app/navigation/route_manager';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from './tab_photo_page_view';
 

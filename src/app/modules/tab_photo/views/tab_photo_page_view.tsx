@@ -19,7 +19,7 @@ import { MyColors } from '@/styles/my_colors';
 import { logInfo } from '@/utils/log_util';
 import { h, sp, w } from '@/utils/screen_util';
 import type { CategoryModel } from '@/app/data/models/category_model';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeToPage } from '@/app/navigation/route_manager';
 import type { GuideTargetKey } from '@/app/services/guide_step_model';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { BannerCarousel } from '../widgets/banner_carousel';

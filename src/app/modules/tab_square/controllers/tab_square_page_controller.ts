@@ -6,7 +6,7 @@ import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { SquareApi } from '@/app/data/api/square_api';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeToPage } from '@/app/navigation/route_manager';
 import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 import { isSquareVideo, SQUARE_SORT_TYPES, type SquareVideo } from '@/app/data/models/square_video';
 import { ScrollPosition } from './scroll_position';

@@ -8,7 +8,7 @@ import { showMessage } from '@/utils/show_message';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { TemplateToImageApi } from '@/app/data/api/template_to_image_api';
 import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
-import { routeToPage } from '@/app/routes/route_manager';
+import { routeToPage } from '@/app/navigation/route_manager';
 import { centeredOffset, PageController, TagScrollController } from './scroll_controllers';
 
 export const TEMPLATE_TO_IMAGE_ROUTE = '/template-to-image';

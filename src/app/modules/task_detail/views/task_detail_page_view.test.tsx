@@ -7,9 +7,9 @@ import { registry } from '@/platform/state/registry';
 import { ImageCacheUtil } from '@/utils/image_cache_util';
 import { messageBars } from '@/utils/show_message';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs } from '@/app/routes/dialog_stack';
-import { routeManager } from '@/app/routes/route_manager';
-import { taskModelOf } from '@/app/data/models/task_model';
+import { clearDialogs } from '@/app/navigation/dialog_stack';
+import { routeManager } from '@/app/navigation/route_manager';
+import { taskModelOf } from '@/app/data/models/task_road';
 import { TaskDetailPageController } from '../controllers/task_detail_page_controller';
 import { TaskDetailPageView } from './task_detail_page_view';
 

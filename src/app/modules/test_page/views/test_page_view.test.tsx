@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { SPUtils } from '@/utils/sp_utils';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs, dialogs } from '@/app/routes/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
 import { TestPageController } from '../controllers/test_page_controller';
 import { TestPageView } from './test_page_view';
 

@@ -1,5 +1,5 @@
 /** The module of everything off the start road: the pages loaded on first use, three tab pages. */
-export type DeferredPages = typeof import('./deferred_pages');
+export type DeferredPages = typeof import('@/app/routes/deferred_pages');
 
 let deferredPages: DeferredPages | null = null;
 let deferredLoad: Promise<void> | null = null;
@@ -20,7 +20,7 @@ export function loadedDeferredPages(): DeferredPages | null {
  */
 export function loadDeferredPages(): Promise<void> {
   if (deferredPages !== null) return Promise.resolve();
-  deferredLoad ??= import('./deferred_pages').then(
+  deferredLoad ??= import('@/app/routes/deferred_pages').then(
     (pages) => {
       deferredPages = pages;
     },
