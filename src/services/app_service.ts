@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction, type IObservableArray } from '
 import { getUserInfo } from '@/app/data/api/auth_api';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { HeaderModel } from '@/app/data/models/header_model';
-import type { TaskModel } from '@/app/data/models/task_model';
+import type { TaskModel } from '@/app/data/models/task_road';
 import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { TemplateRepository } from '@/app/data/repository/template_repository';
 import { LocalConf } from '@/conf/local_conf';

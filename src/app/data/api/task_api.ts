@@ -13,6 +13,7 @@ import { showPointNotEnoughDialog } from '@/shared/dialogs/point_not_enough_dial
 import { routeToPage, type RouteContext } from '@/app/navigation/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
 import { answerMessageText } from '@/app/data/network/http_engine';
+import { jobAnswerOf, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
 
 const MIME: Record<ImageFormat, string> = {
   webp: 'image/webp',
@@ -24,24 +25,16 @@ function compressOptions(format: ImageFormat): CompressOptions {
   return { minWidth: 1280, minHeight: 1280, quality: 80, format, attempts: 5 };
 }
 
-/** The task result record of a task (status, outputs, remaining points). */
-export async function taskInfo(taskId: string | number): Promise<unknown> {
+/** The task result record of a task (status, outputs, remaining points); none when not a record. */
+export async function taskInfo(taskId: string | number): Promise<TaskRecord | null> {
   const res = await newBackendEngine().request('POST', AppConf.apiUrlTaskInfo, {
     task_id: String(taskId),
   });
-  return answerOf(res).data;
+  return taskRecordOf(answerOf(res).data);
 }
 
 function messageTaskFailed(): string {
   return S.maybeCurrent?.message_task_failed ?? englishTexts.message_task_failed;
-}
-
-function taskIdOf(data: unknown): unknown {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const id = (data as Record<string, unknown>).task_id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id !== '') return id;
-  return null;
 }
 
 /**
@@ -59,14 +52,13 @@ export async function handleTaskGeneration(
   if (response == null || !context?.mounted) return;
   const answer = answerOf(response);
   if (answer.code === 200) {
-    const taskId = taskIdOf(answer.data);
-    if (taskId === null) {
+    const job = jobAnswerOf(answer.data);
+    if (job === null) {
       logInfo(`handleTaskGeneration: no task id in ${textOf(answer.data)}`);
       showMessage(messageTaskFailed(), false);
       return;
     }
-    const data = answer.data as Record<string, unknown>;
-    void routeToPage('/creating', { taskId, etaSeconds: data.estimate_time });
+    void routeToPage('/creating', { taskId: job.taskId, etaSeconds: job.etaSeconds });
     return;
   }
   if (answer.code === 403) {

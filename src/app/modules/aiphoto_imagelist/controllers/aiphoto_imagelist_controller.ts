@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/state/controller';
 import { logInfo } from '@/utils/log_util';
-import type { TaskModel } from '@/app/data/models/task_model';
+import type { TaskModel } from '@/app/data/models/task_road';
 
 /** The pictures of one task: the first as the header, all of them in the grid. */
 export class AiphotoImagelistController extends Controller {

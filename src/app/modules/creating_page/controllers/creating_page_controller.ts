@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/state/controller';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { withoutSignedAddresses } from '@/utils/signed_address_util';
+import { isFinalTaskStatus, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
 
 /** Seconds the screen waits for a task when it was told no usable estimate. */
 export const DEFAULT_ETA_SECONDS = 20;
@@ -18,13 +19,13 @@ export interface TaskProgressPort {
   readonly taskProgress: number;
   readonly taskProgressText: string;
   setTaskProgress(values: { active?: boolean; progress?: number; text?: string }): void;
-  handleTaskResult(status: unknown, record: unknown): void;
+  handleTaskResult(status: unknown, record: TaskRecord): void;
 }
 
 /** What the waiting screen talks to. */
 export interface CreatingPagePorts {
   progress(): TaskProgressPort;
-  /** the task-info answer's `data` */
+  /** the task-info answer's record (`taskInfo` of the task routines); read here once more */
   taskInfo(taskId: string): Promise<unknown>;
   setPoints(points: number): void;
 }
@@ -58,10 +59,6 @@ export function integerOfText(v: unknown): number | null {
   if (!/^[+-]?\d+$/.test(text)) return null;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : null;
-}
-
-function isFinal(status: unknown): status is 'success' | 'failed' {
-  return status === 'success' || status === 'failed';
 }
 
 /**
@@ -158,10 +155,11 @@ export class CreatingPageController extends Controller {
 
   private async _askTaskInfo(taskId: string): Promise<void> {
     try {
-      const record = await this._ports.taskInfo(taskId);
+      const answer = await this._ports.taskInfo(taskId);
       if (this.isClosed || this._handedOff) return;
-      logInfo(`轮询任务信息: ${textOf(withoutSignedAddresses(record))}`);
-      if (isMap(record) && isFinal(record.status)) {
+      logInfo(`轮询任务信息: ${textOf(withoutSignedAddresses(answer))}`);
+      const record = taskRecordOf(answer);
+      if (record !== null && isFinalTaskStatus(record.status)) {
         this._cancelPollTimer();
         this._handleTaskResult(record);
       }
@@ -171,7 +169,7 @@ export class CreatingPageController extends Controller {
   }
 
   /** Updates the points from the record and hands it on; at most once per screen. */
-  _handleTaskResult(record: Record<string, unknown>): void {
+  _handleTaskResult(record: TaskRecord): void {
     if (this._handedOff || this.isClosed) return;
     this._handedOff = true;
     const points = integerOfText(record.remain_point);
@@ -181,7 +179,7 @@ export class CreatingPageController extends Controller {
       this._ports.setPoints(points);
     }
     const status = record.status;
-    if (isFinal(status)) this._ports.progress().handleTaskResult(status, record);
+    if (isFinalTaskStatus(status)) this._ports.progress().handleTaskResult(status, record);
   }
 
   private _cancelPollTimer(): void {

@@ -9,6 +9,11 @@ import { showMessage } from '@/utils/show_message';
 import { answerOf } from '@/app/data/api/backend_engine';
 import type { PlayerState, VideoPlayer } from '@/platform/video_player/video_player';
 import type { WorkDetailPorts } from '../data/work_detail_ports';
+import {
+  creationRecordOf,
+  myTaskDetailArgsOf,
+  type CreationRecord,
+} from '@/app/data/models/task_road';
 
 /** The job types whose works can be made again, and the screen that makes each. */
 export const CREATE_AGAIN_ROUTES: Readonly<Record<string, string>> = {
@@ -24,23 +29,6 @@ type JsonMap = Record<string, unknown>;
 
 function isMap(v: unknown): v is JsonMap {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-/**
- * A copy of a record read from JSON, member by member, into a table without a prototype: a
- * "__proto__" member stays a member of its own and lends the copy nothing.
- */
-function copyOfRecord(data: JsonMap): JsonMap {
-  const copy: JsonMap = Object.create(null) as JsonMap;
-  for (const key of Object.keys(data)) {
-    Object.defineProperty(copy, key, {
-      value: data[key],
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return copy;
 }
 
 /** The text form of a value; "" for none. */
@@ -75,7 +63,7 @@ export class MyTaskDetailController extends Controller {
   showPrompt = false;
   imageUrls: readonly string[] = [];
   currentPage = 0;
-  creationRecord: JsonMap | null = null;
+  creationRecord: CreationRecord | null = null;
   busy = false;
   player: VideoPlayer | null = null;
   playerState: PlayerState = 'idle';
@@ -143,21 +131,18 @@ export class MyTaskDetailController extends Controller {
   }
 
   initializeMedia(): void {
-    const args = this._args;
-    if (args !== null && args !== undefined) {
-      const map = isMap(args) ? args : {};
-      this.isVideo = map.isVideo === true;
-      this.currentUrl = typeof map.url === 'string' ? map.url : '';
-      this.workId = typeof map.id === 'number' && Number.isInteger(map.id) ? map.id : 0;
-      this.showPrompt = map.showPrompt === true;
-      const given = Array.isArray(map.imageUrls)
-        ? map.imageUrls.filter((u): u is string => typeof u === 'string')
-        : null;
+    const args = myTaskDetailArgsOf(this._args);
+    if (args !== null) {
+      this.isVideo = args.isVideo;
+      this.currentUrl = args.url;
+      this.workId = args.id;
+      this.showPrompt = args.showPrompt;
+      const given = args.imageUrls;
       if (this.isVideo || given === null) {
         if (!this.isVideo && this.currentUrl !== '') this.imageUrls = [this.currentUrl];
       } else {
         this.imageUrls = given;
-        const index = map.currentIndex;
+        const index = args.currentIndex;
         this.currentPage =
           typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < given.length
             ? index
@@ -214,8 +199,8 @@ export class MyTaskDetailController extends Controller {
         .engine()
         .request('GET', `${AppConf.apiUrlUserCreations}/${this.workId}`, {});
       const answer = answerOf(res);
-      if (answer.code === 200 && isMap(answer.data)) {
-        const record = copyOfRecord(answer.data);
+      const record = answer.code === 200 ? creationRecordOf(answer.data) : null;
+      if (record !== null) {
         action(() => (this.creationRecord = record))();
       }
     } catch (e) {

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/state/controller';
 import { PagingController } from '@/shared/widgets/photo/paging_controller';
-import type { TaskModel } from '@/app/data/models/task_model';
+import type { TaskModel } from '@/app/data/models/task_road';
 
 /**
  * A tab of tasks paged by text keys, the empty text first. No page is ever loaded: the

@@ -15,6 +15,7 @@ import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { answerOf } from '@/app/data/api/backend_engine';
 import type { MyWorksModel } from '@/app/data/models/my_works_model';
+import { myTaskDetailArgs, type MyTaskDetailArgs } from '@/app/data/models/task_road';
 import { readWorksPage } from '../data/works_page_reader';
 import type { WorksPorts } from '@/app/data/repository/works_ports';
 import {
@@ -312,23 +313,6 @@ export class MyTaskPageController extends Controller {
 }
 
 /** The work-detail arguments of a work opened from a tab. */
-export function workDetailArguments(
-  work: MyWorksModel,
-  isVideoTab: boolean,
-): Record<string, unknown> {
-  if (!isVideoTab) {
-    return {
-      url: work.imageUrl,
-      isVideo: false,
-      imageUrls: [work.imageUrl],
-      currentIndex: 0,
-      id: work.id,
-      work,
-      showPrompt: true,
-    };
-  }
-  if (work.state === 'success') {
-    return { url: work.videoUrl, isVideo: true, id: work.id, work, showPrompt: true };
-  }
-  return { url: work.coverUrl, isVideo: false, id: work.id, work, showPrompt: true };
+export function workDetailArguments(work: MyWorksModel, isVideoTab: boolean): MyTaskDetailArgs {
+  return myTaskDetailArgs({ work, isVideoTab });
 }

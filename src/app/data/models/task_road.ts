@@ -1,0 +1,248 @@
+import { AppConf } from '@/conf/app_conf';
+import { isJsonObject, type JsonObject } from '@/utils/json_util';
+import { logError, textOf } from '@/utils/log_util';
+import { withoutSignedAddresses } from '@/utils/signed_address_util';
+import type { MyWorksModel } from './my_works_model';
+
+/*
+ * The records a generation task passes through, from the job answer to the work detail:
+ * the job answer's data (the waiting screen's arguments), the task record that the waiting
+ * screen's poll and the socket report, the outputs of a finished task, the work detail's
+ * arguments, and the creation record the work detail reads. Each has one reader from the
+ * backend's JSON here.
+ */
+
+// ---- the job answer ----
+
+/** The data of a job answer of 200: the task to wait for and the backend's estimate. */
+export interface JobAnswer {
+  readonly taskId: string | number;
+  /** the estimate in seconds as the backend gave it; the waiting screen reads it */
+  readonly etaSeconds: unknown;
+}
+
+/** The job answer's data, or none when it names no task (a number, or a text that is not empty). */
+export function jobAnswerOf(data: unknown): JobAnswer | null {
+  if (!isJsonObject(data)) return null;
+  const id = data.task_id;
+  if (typeof id === 'number' && Number.isFinite(id))
+    return { taskId: id, etaSeconds: data.estimate_time };
+  if (typeof id === 'string' && id !== '') return { taskId: id, etaSeconds: data.estimate_time };
+  return null;
+}
+
+// ---- the task record ----
+
+/** The statuses that end a task. */
+export type FinalTaskStatus = 'success' | 'failed';
+
+export function isFinalTaskStatus(status: unknown): status is FinalTaskStatus {
+  return status === 'success' || status === 'failed';
+}
+
+/**
+ * A task's record as the task-info answer and the socket's task message carry it, under the
+ * backend's member names; members this app does not read are kept as they came (for the log).
+ */
+export interface TaskRecord {
+  readonly [member: string]: unknown;
+  readonly status?: string;
+  /** the job type */
+  readonly type?: string;
+  /** the backend's error text */
+  readonly error?: string;
+  /** the points left, as given (a number or its text; read where the points are set) */
+  readonly remain_point?: unknown;
+  /** the outputs as given; `taskOutputsOf` reads them */
+  readonly ext?: unknown;
+  /** the extra members: the creation id of a success, the title and share of progress */
+  readonly ext2?: JsonObject;
+}
+
+const TEXT_MEMBERS = ['status', 'type', 'error'] as const;
+
+/**
+ * The task record, or none when the value is not an object. A text member of another type, or
+ * an `ext2` that is not an object, is left out, as if not given.
+ */
+export function taskRecordOf(value: unknown): TaskRecord | null {
+  if (!isJsonObject(value)) return null;
+  const record: JsonObject = { ...value };
+  for (const key of TEXT_MEMBERS) {
+    if (key in record && typeof record[key] !== 'string') delete record[key];
+  }
+  if ('ext2' in record && !isJsonObject(record.ext2)) delete record.ext2;
+  return record as TaskRecord;
+}
+
+// ---- the outputs ----
+
+/** The image and video addresses of a finished task's outputs, in order. */
+export interface TaskOutputs {
+  readonly images: string[];
+  readonly videos: string[];
+}
+
+/** A member with a value: null and the empty text count as absent. */
+function present(v: unknown): boolean {
+  return v !== null && v !== undefined && v !== '';
+}
+
+/** The output address under a key: the signed one when the configuration prefers it and has it. */
+function addressOf(output: JsonObject, key: 'image_url' | 'video_url'): string | null {
+  const plain = output[key];
+  const signed = output[`presign_${key}`];
+  const address =
+    AppConf.taskTosUrl && typeof signed === 'string' && signed !== '' ? signed : plain;
+  return typeof address === 'string' && address !== '' ? address : null;
+}
+
+/** The outputs of a task record's `ext`: outputs without a usable address are left out. */
+export function taskOutputsOf(ext: unknown): TaskOutputs {
+  const images: string[] = [];
+  const videos: string[] = [];
+  if (ext === undefined || ext === null) return { images, videos };
+  if (!Array.isArray(ext)) {
+    logError(`wss: task outputs are not a list: ${textOf(withoutSignedAddresses(ext))}`);
+    return { images, videos };
+  }
+  for (const output of ext) {
+    if (!isJsonObject(output)) continue;
+    // a member that is there but null or empty counts as absent
+    const key = present(output.image_url)
+      ? 'image_url'
+      : present(output.video_url)
+        ? 'video_url'
+        : null;
+    if (!key) continue;
+    const address = addressOf(output, key);
+    if (address === null) {
+      logError(`wss: task output without a usable ${key}`);
+      continue;
+    }
+    (key === 'image_url' ? images : videos).push(address);
+  }
+  return { images, videos };
+}
+
+// ---- the work detail's arguments ----
+
+/** What the work detail is opened with. */
+export interface MyTaskDetailArgs {
+  /** the address shown first */
+  readonly url: string;
+  readonly isVideo: boolean;
+  /** the pictures to page through; none for a video */
+  readonly imageUrls?: readonly string[] | null;
+  readonly currentIndex?: number;
+  /** the creation id; 0 when the work has none */
+  readonly id: number;
+  /** the work of My Works it was opened from */
+  readonly work?: MyWorksModel;
+  /** whether the prompt is shown */
+  readonly showPrompt?: boolean;
+}
+
+/** Where the work detail is opened from: a finished task's outputs, or a work of My Works. */
+export type MyTaskDetailSource =
+  | { readonly result: TaskOutputs; readonly creationId: number }
+  | { readonly work: MyWorksModel; readonly isVideoTab: boolean };
+
+/** The work detail's arguments, built the one way for every road that opens it. */
+export function myTaskDetailArgs(source: MyTaskDetailSource): MyTaskDetailArgs {
+  if ('result' in source) {
+    const { images, videos } = source.result;
+    const id = source.creationId;
+    return images.length > 0
+      ? { url: images[0], isVideo: false, imageUrls: images, id }
+      : { url: videos[0], isVideo: true, imageUrls: null, id };
+  }
+  const { work, isVideoTab } = source;
+  if (!isVideoTab) {
+    return {
+      url: work.imageUrl,
+      isVideo: false,
+      imageUrls: [work.imageUrl],
+      currentIndex: 0,
+      id: work.id,
+      work,
+      showPrompt: true,
+    };
+  }
+  if (work.state === 'success') {
+    return { url: work.videoUrl, isVideo: true, id: work.id, work, showPrompt: true };
+  }
+  return { url: work.coverUrl, isVideo: false, id: work.id, work, showPrompt: true };
+}
+
+/** The work detail as its arguments open it, every member checked. */
+export interface MyTaskDetailOpening {
+  readonly isVideo: boolean;
+  readonly url: string;
+  readonly id: number;
+  readonly showPrompt: boolean;
+  /** the pictures to page through; none when the arguments give no list */
+  readonly imageUrls: readonly string[] | null;
+  readonly currentIndex: unknown;
+}
+
+/**
+ * The work detail's arguments as received (from a push or a deep link): a member of another type
+ * reads as its default; none for no arguments at all.
+ */
+export function myTaskDetailArgsOf(args: unknown): MyTaskDetailOpening | null {
+  if (args === null || args === undefined) return null;
+  const map = isJsonObject(args) ? args : {};
+  return {
+    isVideo: map.isVideo === true,
+    url: typeof map.url === 'string' ? map.url : '',
+    id: typeof map.id === 'number' && Number.isInteger(map.id) ? map.id : 0,
+    showPrompt: map.showPrompt === true,
+    imageUrls: Array.isArray(map.imageUrls)
+      ? map.imageUrls.filter((u): u is string => typeof u === 'string')
+      : null,
+    currentIndex: map.currentIndex,
+  };
+}
+
+// ---- the creation record ----
+
+/** A creation record from the backend: its job type and inputs, member by member. */
+export type CreationRecord = JsonObject;
+
+/**
+ * The creation record as a copy, member by member, in a table without a prototype: a
+ * "__proto__" member stays a member of its own and lends the copy nothing. None when the data
+ * is not an object.
+ */
+export function creationRecordOf(data: unknown): CreationRecord | null {
+  if (!isJsonObject(data)) return null;
+  const copy: JsonObject = Object.create(null) as JsonObject;
+  for (const key of Object.keys(data)) {
+    Object.defineProperty(copy, key, {
+      value: data[key],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
+// ---- the task list's task ----
+
+/** A generation task as the task list and the task-detail page hold it. */
+export interface TaskModel {
+  readonly id: string;
+  /** the task's pictures, in order */
+  readonly imageUrls: readonly string[];
+}
+
+/** The argument as a task: an id and a list of picture addresses; anything else is none. */
+export function taskModelOf(value: unknown): TaskModel | null {
+  if (value === null || typeof value !== 'object') return null;
+  const { id, imageUrls } = value as { id?: unknown; imageUrls?: unknown };
+  if (typeof id !== 'string' || !Array.isArray(imageUrls)) return null;
+  if (!imageUrls.every((u) => typeof u === 'string')) return null;
+  return { id, imageUrls: [...imageUrls] };
+}
