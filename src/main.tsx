@@ -43,6 +43,8 @@ import { LaunchFrame } from '@/app/modules/splash/views/splash_view';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
+// registers itself with the socket service, which shows it after a login reward
+import '@/shared/dialogs/check_in_dialog';
 import { LayoutDirectionScope } from '@/shared/widgets/layout_direction_scope';
 import { MyColors } from '@/styles/my_colors';
 import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_resolution';

@@ -2,8 +2,10 @@ import React, { useContext, useId, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { openDialog } from '@/app/navigation/dialog_stack';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
+import { checkInPopup } from '@/services/wss/check_in_popup';
 import { StarIcon } from '@/shared/widgets/right_top_point_widget';
 import { r, sp, w } from '@/utils/screen_util';
 
@@ -156,6 +158,17 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
 }
 
 CheckInDialog.getRewardPoint = getRewardPoint;
+
+/** Opens the daily check-in dialog with the day of the series and the points granted. */
+export function showCheckInDialog(days: number, point: number): void {
+  openDialog((close) => <CheckInDialog days={days} point={point} onClose={() => close()} />, {
+    barrierDismissible: true,
+  });
+}
+
+// The socket service shows the dialog through its registration: the dialog registers as its
+// module loads, which the entry point makes happen at start.
+checkInPopup.register({ show: showCheckInDialog });
 
 // Design units scale with the screen: the sizes are taken when a dialog opens.
 const makeStyles = () =>
