@@ -13,13 +13,13 @@ import { registry } from '@/platform/state/registry';
 import { CheckInDialog } from '@/shared/dialogs/check_in_dialog';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { AppService } from './app_service';
+import { taskOutputsOf } from '@/app/data/models/task_road';
 import {
   CONNECT_TIMEOUT_MS,
   HEARTBEAT_INTERVAL_MS,
   WSS_PATH,
   WssService,
   isBareAddress,
-  taskAddresses,
 } from './wss_service';
 
 jest.mock('@/app/data/api/auth_api', () => ({
@@ -548,7 +548,7 @@ describe('WssService.handleTaskResult', () => {
   ])('with task_tos_url %p the outputs give %p and %p', (tos, plain, signed) => {
     AppConf._updateConfig({ task_tos_url: tos });
     expect(
-      taskAddresses([
+      taskOutputsOf([
         { image_url: 'A', presign_image_url: '' },
         { image_url: 'A', presign_image_url: 'P' },
       ]).images,
@@ -577,7 +577,7 @@ describe('WssService.handleTaskResult', () => {
       { images: [], videos: [] },
     ],
   ])('takes a null or empty output member for an absent one: %p', (output, addresses) => {
-    expect(taskAddresses([output])).toEqual(addresses);
+    expect(taskOutputsOf([output])).toEqual(addresses);
   });
 
   it.each([null, ''])('opens the video of an output whose image member is %p', (image) => {

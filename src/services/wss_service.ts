@@ -23,7 +23,6 @@ export {
   isBareAddress,
   type ConnectionStatus,
 } from './wss/wss_connection';
-export { taskAddresses } from './wss/wss_messages';
 export { checkInPopup, type CheckInPopup } from './wss/check_in_popup';
 
 export type WssServiceOptions = WssConnectionOptions;

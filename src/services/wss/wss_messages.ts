@@ -1,6 +1,5 @@
 import { userLogin } from '@/app/data/api/auth_api';
 import { routeManager, routeToPage } from '@/app/navigation/route_manager';
-import { AppConf } from '@/conf/app_conf';
 import { englishTexts } from '@/generated/intl/messages_en';
 import { S } from '@/generated/l10n';
 import type { ClientSocket } from '@/platform/socket/socket_port';
@@ -10,6 +9,12 @@ import { isJsonObject, type JsonObject } from '@/utils/json_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { addressForLog, withoutSignedAddresses } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
+import {
+  myTaskDetailArgs,
+  taskOutputsOf,
+  taskRecordOf,
+  type TaskRecord,
+} from '@/app/data/models/task_road';
 import { AppService } from '../app_service';
 import { checkInPopup } from './check_in_popup';
 
@@ -20,48 +25,6 @@ const HANDLED_RESULTS_KEPT = 50;
 
 function isInteger(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
-}
-
-/** A member with a value: null and the empty text count as absent. */
-function present(v: unknown): boolean {
-  return v !== null && v !== undefined && v !== '';
-}
-
-/** The output address under a key: the signed one when the configuration prefers it and has it. */
-function addressOf(output: JsonObject, key: 'image_url' | 'video_url'): string | null {
-  const plain = output[key];
-  const signed = output[`presign_${key}`];
-  const address =
-    AppConf.taskTosUrl && typeof signed === 'string' && signed !== '' ? signed : plain;
-  return typeof address === 'string' && address !== '' ? address : null;
-}
-
-/** The image and video addresses of a task's outputs, in order. */
-export function taskAddresses(ext: unknown): { images: string[]; videos: string[] } {
-  const images: string[] = [];
-  const videos: string[] = [];
-  if (ext === undefined || ext === null) return { images, videos };
-  if (!Array.isArray(ext)) {
-    logError(`wss: task outputs are not a list: ${textOf(withoutSignedAddresses(ext))}`);
-    return { images, videos };
-  }
-  for (const output of ext) {
-    if (!isJsonObject(output)) continue;
-    // a member that is there but null or empty counts as absent
-    const key = present(output.image_url)
-      ? 'image_url'
-      : present(output.video_url)
-        ? 'video_url'
-        : null;
-    if (!key) continue;
-    const address = addressOf(output, key);
-    if (address === null) {
-      logError(`wss: task output without a usable ${key}`);
-      continue;
-    }
-    (key === 'image_url' ? images : videos).push(address);
-  }
-  return { images, videos };
 }
 
 /** The localised "task failed" text (English before the text accessor has loaded). */
@@ -183,12 +146,13 @@ export class WssMessages {
    * A task's status with its record, from the socket or from the waiting screen's poll: a success
    * opens the work detail, a failure shows its error, progress goes to the progress observables.
    */
-  handleTaskResult(status: unknown, record: unknown): void {
+  handleTaskResult(status: unknown, given: unknown): void {
     logInfo(
-      `wss: handleTaskResult status ${textOf(status)}, mesage ${textOf(withoutSignedAddresses(record))}`,
+      `wss: handleTaskResult status ${textOf(status)}, mesage ${textOf(withoutSignedAddresses(given))}`,
     );
-    if (!isJsonObject(record)) {
-      logError(`wss: task record is not an object: ${textOf(record)}`);
+    const record = taskRecordOf(given);
+    if (record === null) {
+      logError(`wss: task record is not an object: ${textOf(given)}`);
       return;
     }
     switch (status) {
@@ -205,11 +169,12 @@ export class WssMessages {
     }
   }
 
-  private _onTaskSuccess(record: JsonObject): void {
-    const { images, videos } = taskAddresses(record.ext);
+  private _onTaskSuccess(record: TaskRecord): void {
+    const result = taskOutputsOf(record.ext);
+    const { images, videos } = result;
     const ext2 = record.ext2;
     let id = 0;
-    if (isJsonObject(ext2) && Object.keys(ext2).length > 0) {
+    if (ext2 !== undefined && Object.keys(ext2).length > 0) {
       if (isInteger(ext2.creation_id)) id = ext2.creation_id;
       else logError(`wss: task record without an integer creation_id: ${textOf(ext2.creation_id)}`);
     } else {
@@ -228,7 +193,7 @@ export class WssMessages {
       if (this._handledResults.length > HANDLED_RESULTS_KEPT) this._handledResults.shift();
     }
     this._leaveCreatingPage();
-    const jobType = typeof record.type === 'string' ? record.type : '';
+    const jobType = record.type ?? '';
     if (images.length === 0 && videos.length === 0) {
       // nothing to show: a work detail would open empty
       logError(
@@ -242,28 +207,22 @@ export class WssMessages {
     logInfo(
       `imageUrls ${textOf(images.map(addressForLog))}, videoUrls ${textOf(videos.map(addressForLog))}`,
     );
-    const args =
-      images.length > 0
-        ? { url: images[0], isVideo: false, imageUrls: images, id }
-        : { url: videos[0], isVideo: true, imageUrls: null, id };
-    routeToPage(TASK_DETAIL_ROUTE, args).catch((e: unknown) =>
-      logError(`wss: opening the work detail failed: ${textOf(e)}`),
+    routeToPage(TASK_DETAIL_ROUTE, myTaskDetailArgs({ result, creationId: id })).catch(
+      (e: unknown) => logError(`wss: opening the work detail failed: ${textOf(e)}`),
     );
   }
 
-  private _onTaskFailed(record: JsonObject): void {
+  private _onTaskFailed(record: TaskRecord): void {
     this._leaveCreatingPage();
     const error = record.error;
-    const message = typeof error === 'string' && error !== '' ? error : taskFailedText();
+    const message = error !== undefined && error !== '' ? error : taskFailedText();
     showMessage(message, false);
-    logCustomEvent('ai_work_flow_fail', {
-      job_type: typeof record.type === 'string' ? record.type : '',
-    });
+    logCustomEvent('ai_work_flow_fail', { job_type: record.type ?? '' });
   }
 
-  private _onTaskProgress(record: JsonObject): void {
+  private _onTaskProgress(record: TaskRecord): void {
     const ext2 = record.ext2;
-    if (!isJsonObject(ext2) || !('title' in ext2) || !('progress' in ext2)) {
+    if (ext2 === undefined || !('title' in ext2) || !('progress' in ext2)) {
       logInfo(`wss: processing report without title and progress: ${textOf(ext2)}`);
       return;
     }
