@@ -21,7 +21,7 @@ import { ScriptedSocketFactory } from '../testing/fakes/scripted_socket';
 import { routeToPage } from '@/app/navigation/route_manager';
 import { setSocketFactory } from '@/platform/socket/socket_port';
 import { AccountSessionService } from '@/services/account_session_service';
-import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { MemoryKvBackend } from '../testing/fakes/memory_kv_backend';
 import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
 import { SPUtils } from '@/utils/sp_utils';
 import {

@@ -1,5 +1,5 @@
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
-import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { MemoryKvBackend } from '../../testing/fakes/memory_kv_backend';
 import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_store/plain_store';
 import { PrefsStore, PREFS_STORE_PREFIX, setPrefsStore } from '@/platform/prefs_store/prefs_store';
 import { setProcessPort } from '@/platform/process/process_exit';

@@ -5,10 +5,11 @@ import { Image, StyleSheet } from 'react-native';
 import { testDevLog } from '../../testing/jest/setup_after_env';
 import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
-import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { MemoryKvBackend } from '../../testing/fakes/memory_kv_backend';
 import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
 import { registry } from '@/platform/state/registry';
-import { LocalStoreReview, setStoreReview } from '@/platform/store_review/store_review';
+import { setStoreReview } from '@/platform/store_review/store_review';
+import { LocalStoreReview } from '../../testing/fakes/local_store_review';
 import { AppService } from '@/services/app_service';
 import {
   RATE_QUIET_AFTER_CLOSE_MS,

@@ -4,7 +4,8 @@ import {
   type BackendResponse,
 } from '@/app/data/api/backend_engine';
 import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
-import { FakeImagePicker, setImagePicker } from '@/platform/image_picker/image_picker';
+import { setImagePicker } from '@/platform/image_picker/image_picker';
+import { FakeImagePicker } from '../fakes/fake_image_picker';
 import { dialogs } from '@/app/navigation/dialog_stack';
 import { messageBars } from '@/utils/show_message';
 

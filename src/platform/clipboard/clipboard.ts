@@ -12,14 +12,6 @@ class ExpoClipboard implements ClipboardPort {
   }
 }
 
-/** A clipboard that keeps what it was given (tests). */
-export class FakeClipboard implements ClipboardPort {
-  readonly texts: string[] = [];
-  async setText(text: string): Promise<void> {
-    this.texts.push(text);
-  }
-}
-
 let port: ClipboardPort | null = null;
 
 export function clipboard(): ClipboardPort {

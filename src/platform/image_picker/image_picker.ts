@@ -3,7 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { CameraAccessRefused, type ImagePickerPort, type PickedImage } from './image_picker_port';
 
 export type { ImagePickerPort, PickedImage } from './image_picker_port';
-export { CameraAccessRefused, FakeImagePicker, pickedImage } from './image_picker_port';
+export { CameraAccessRefused, pickedImage } from './image_picker_port';
 
 function firstAsset(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
   if (result.canceled || !result.assets || result.assets.length === 0) return null;

@@ -5,14 +5,3 @@ export type PhotoAccess = 'authorized' | 'limited' | 'denied' | 'restricted' | '
 export interface PhotoPermissionPort {
   request(): Promise<PhotoAccess>;
 }
-
-/** A scripted answer for tests; it counts the requests. */
-export class FakePhotoPermission implements PhotoPermissionPort {
-  requests = 0;
-  constructor(public answer: PhotoAccess | Error = 'authorized') {}
-  async request(): Promise<PhotoAccess> {
-    this.requests++;
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-}

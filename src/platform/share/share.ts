@@ -17,14 +17,6 @@ class ExpoShare implements SharePort {
   }
 }
 
-/** A share sheet that records what it was offered (tests). */
-export class FakeShare implements SharePort {
-  readonly files: string[] = [];
-  async shareFile(path: string): Promise<void> {
-    this.files.push(path);
-  }
-}
-
 let port: SharePort | null = null;
 
 export function share(): SharePort {

@@ -5,18 +5,3 @@ export interface StoreReviewPort {
   /** asks for a review; the store may show nothing */
   requestReview(): Promise<void>;
 }
-
-/** A review facility that records what it was asked (tests). */
-export class LocalStoreReview implements StoreReviewPort {
-  readonly calls: string[] = [];
-  constructor(public available = true) {}
-
-  async isAvailable(): Promise<boolean> {
-    this.calls.push('isAvailable');
-    return this.available;
-  }
-
-  async requestReview(): Promise<void> {
-    this.calls.push('requestReview');
-  }
-}

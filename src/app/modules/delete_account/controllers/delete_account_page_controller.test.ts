@@ -1,6 +1,6 @@
 import { ScriptedEngine } from '../../../../../testing/fakes/scripted_engine';
 import { S } from '@/generated/l10n';
-import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { MemoryKvBackend } from '../../../../../testing/fakes/memory_kv_backend';
 import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_store/plain_store';
 import { setProcessPort } from '@/platform/process/process_exit';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store/secure_store';

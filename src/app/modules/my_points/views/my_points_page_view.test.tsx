@@ -3,11 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
-import {
-  ManualAppLifecycle,
-  NativeAppLifecycle,
-  setAppLifecycle,
-} from '@/platform/lifecycle/app_lifecycle';
+import { NativeAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { ManualAppLifecycle } from '../../../../../testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
 import { w } from '@/utils/screen_util';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';

@@ -4,17 +4,15 @@ import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { setImageCodec } from '@/platform/image_codec/image_codec';
 import {
   CameraAccessRefused,
-  FakeImagePicker,
   pickedImage,
   setImagePicker,
 } from '@/platform/image_picker/image_picker';
-import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
-import {
-  FakePhotoPermission,
-  setPhotoPermission,
-  type PhotoAccess,
-} from '@/platform/photo_permission/photo_permission';
-import { FakePhotoLibrary, setPhotoLibrary } from '@/platform/photo_library/photo_library';
+import { FakeImagePicker } from '../../../../../testing/fakes/fake_image_picker';
+import { MemoryKvBackend } from '../../../../../testing/fakes/memory_kv_backend';
+import { setPhotoPermission, type PhotoAccess } from '@/platform/photo_permission/photo_permission';
+import { FakePhotoPermission } from '../../../../../testing/fakes/fake_photo_permission';
+import { setPhotoLibrary } from '@/platform/photo_library/photo_library';
+import { FakePhotoLibrary } from '../../../../../testing/fakes/fake_photo_library';
 import { PrefsStore, setPrefsStore } from '@/platform/prefs_store/prefs_store';
 import { AppService } from '@/services/app_service';
 import { clearMessageBars, messageBars } from '@/utils/show_message';

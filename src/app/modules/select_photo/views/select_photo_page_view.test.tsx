@@ -5,15 +5,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setDownloadCache } from '@/platform/download_cache/download_cache';
-import { MemoryKvBackend } from '@/platform/kv_store/kv_backend';
+import { MemoryKvBackend } from '../../../../../testing/fakes/memory_kv_backend';
 import { setImageEngine } from '@/platform/network_image/network_image';
-import { FakePhotoLibrary, setPhotoLibrary } from '@/platform/photo_library/photo_library';
-import { FakeImagePicker } from '@/platform/image_picker/image_picker_port';
+import { setPhotoLibrary } from '@/platform/photo_library/photo_library';
+import { FakePhotoLibrary } from '../../../../../testing/fakes/fake_photo_library';
+import { FakeImagePicker } from '../../../../../testing/fakes/fake_image_picker';
 import { setImagePicker, SystemImagePicker } from '@/platform/image_picker/image_picker';
-import {
-  FakePhotoPermission,
-  setPhotoPermission,
-} from '@/platform/photo_permission/photo_permission';
+import { setPhotoPermission } from '@/platform/photo_permission/photo_permission';
+import { FakePhotoPermission } from '../../../../../testing/fakes/fake_photo_permission';
 import { PrefsStore, setPrefsStore } from '@/platform/prefs_store/prefs_store';
 import { registry } from '@/platform/state/registry';
 import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';

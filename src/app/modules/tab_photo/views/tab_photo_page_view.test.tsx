@@ -4,7 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
-import { ManualAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { ManualAppLifecycle } from '../../../../../testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
 import { simulateVisibility } from '@/platform/visibility/visibility_detector';
 import { AppService } from '@/services/app_service';

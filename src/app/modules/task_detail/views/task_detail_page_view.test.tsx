@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { S } from '@/generated/l10n';
-import { FakeShare, setShare } from '@/platform/share/share';
+import { setShare } from '@/platform/share/share';
+import { FakeShare } from '../../../../../testing/fakes/fake_share';
 import { registry } from '@/platform/state/registry';
 import { ImageCacheUtil } from '@/utils/image_cache_util';
 import { messageBars } from '@/utils/show_message';
