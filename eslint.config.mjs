@@ -14,22 +14,29 @@ const moduleZones = readdirSync(MODULES).map((name) => ({
   except: [`./${name}`, ...(name === 'tab_page' ? TAB_SHELL_DOORS.map((t) => `./${t}`) : [])],
   message: 'A piece that a second screen needs moves to src/shared/ (views) or src/app/data/.',
 }));
-// Below the screens: nothing but the route table and the entry point reaches into a screen.
-const belowScreens = [
-  'services',
-  'app/services',
-  'app/data',
-  'utils',
-  'platform',
-  'shared',
-  'conf',
-  'styles',
-  'generated',
-].map((dir) => ({
-  target: `./src/${dir}`,
-  from: MODULES,
-  message: 'Services own an interface the screen registers with; they never import a screen.',
-}));
+// The layers, lowest first; each imports only the layers below it (type-only imports too). Where
+// a lower layer must cause something above it, it owns an interface or event that the upper one
+// registers with at start.
+const LAYERS = [
+  { name: 'platform', dirs: ['platform'] },
+  { name: 'base', dirs: ['utils', 'conf', 'styles', 'generated', 'app/navigation'] },
+  { name: 'data', dirs: ['app/data'] },
+  { name: 'services', dirs: ['services', 'app/services'] },
+  { name: 'shared', dirs: ['shared', 'app/global'] },
+  { name: 'screens', dirs: ['app/modules'] },
+  { name: 'route table', dirs: ['app/routes', 'main.tsx'] },
+];
+const srcDirs = (layer) => layer.dirs.map((dir) => `./src/${dir}`);
+const layerZones = LAYERS.slice(0, -1).map((layer, i) => {
+  const below = LAYERS.slice(0, i + 1).map((l) => l.name);
+  return {
+    target: srcDirs(layer),
+    from: [...LAYERS.slice(i + 1).flatMap(srcDirs), './index.ts'],
+    message:
+      `${layer.dirs.map((dir) => `src/${dir}`).join(', ')} may import only ${below.join(', ')}: ` +
+      'a lower layer owns an interface or event that the upper one registers with at start.',
+  };
+});
 
 export default tseslint.config(
   {
@@ -101,7 +108,7 @@ export default tseslint.config(
         {
           zones: [
             ...moduleZones,
-            ...belowScreens,
+            ...layerZones,
             {
               target: './src',
               from: './testing',

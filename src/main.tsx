@@ -7,6 +7,7 @@ import {
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { DialogHost } from '@/app/global/dialog_host';
 import { MessageBarHost } from '@/app/global/message_bar_host';
 import { AppNavigator } from '@/app/routes/app_navigator';
@@ -178,6 +179,8 @@ async function prepare(restart: boolean): Promise<Prepared> {
   initScreenUtil();
   const appLocale = parseLocaleText(savedLocale);
   initialBinding();
+  // the dialogs the data layer and the rate prompt open (a restart registers them anew)
+  registerAppDialogs();
   // a task reward may ask the user to rate the app
   WssService.rateAppCheck = checkAndShowRateAppDialog;
   const bench = globalThis as { __mivoraBenchRoutes?: unknown; __mivoraRouteToPage?: unknown };

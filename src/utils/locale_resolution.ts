@@ -1,8 +1,6 @@
-/** A locale as the app handles it: a language code and, where given, a country code. */
-export interface Locale {
-  readonly languageCode: string;
-  readonly countryCode?: string | null;
-}
+import type { Locale } from '@/platform/intl/locale';
+
+export type { Locale } from '@/platform/intl/locale';
 
 /**
  * Deprecated language subtags of the language subtag registry and the subtags that replace them.

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { testDevLog } from '../../testing/jest/setup_after_env';
+import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
 import { MemoryKvBackend } from '../../testing/fakes/memory_kv_backend';
@@ -42,6 +43,7 @@ async function press(testID: string): Promise<void> {
   });
 }
 
+beforeAll(() => registerAppDialogs());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'], now: NOW });
   setPlainStore(new PlainStore(new MemoryKvBackend(), PLAIN_STORE_PREFIX));

@@ -1,11 +1,32 @@
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 
 import { openDialog } from '@/app/navigation/dialog_stack';
+import { Registration } from '@/platform/state/registration';
 import { storeReview } from '@/platform/store_review/store_review';
-import { AppService } from '@/services/app_service';
-import { RateAppDialog } from '@/shared/dialogs/rate_app_dialog';
 import { logError, logInfo, textOf } from './log_util';
 import { SPUtils } from './sp_utils';
+
+/** The rate dialog's three answers. */
+export interface RateAppAnswers {
+  onClose: () => void;
+  onSatisfied: () => void;
+  onFeedback: () => void;
+}
+
+/** What the rate prompt shows and opens; registered at start by the dialogs above the utilities. */
+export interface RateAppPrompt {
+  /** the rate dialog, answering through `answers` */
+  dialog(answers: RateAppAnswers): ReactNode;
+  /** opens the feedback chat */
+  startFeedbackChat(): void;
+}
+
+const rateAppPrompt = new Registration<RateAppPrompt>();
+
+/** Registers the rate dialog and the feedback chat; the call returned takes them back. */
+export function registerRateAppPrompt(prompt: RateAppPrompt): () => void {
+  return rateAppPrompt.register(prompt);
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Quiet periods after each answer, counted from the answer. */
@@ -49,9 +70,14 @@ export async function requestRateApp(): Promise<void> {
 export async function checkAndShowRateAppDialog(): Promise<void> {
   const next = SPUtils.instance.getNextRateAppTime();
   if (next !== null && next.getTime() > Date.now()) return;
+  const prompt = rateAppPrompt.current;
+  if (prompt === null) {
+    logError('rate app: no rate dialog registered');
+    return;
+  }
   openDialog(
     (close) =>
-      createElement(RateAppDialog, {
+      prompt.dialog({
         onClose: () => {
           stayQuietFor(RATE_QUIET_AFTER_CLOSE_MS);
           close();
@@ -64,7 +90,7 @@ export async function checkAndShowRateAppDialog(): Promise<void> {
         onFeedback: () => {
           close();
           stayQuietFor(RATE_QUIET_AFTER_FEEDBACK_MS);
-          AppService.to.startMixDeskChat();
+          prompt.startFeedbackChat();
         },
       }),
     { barrierDismissible: false },

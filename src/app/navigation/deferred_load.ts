@@ -1,5 +1,19 @@
-/** The module of everything off the start road: the pages loaded on first use, three tab pages. */
-export type DeferredPages = typeof import('@/app/routes/deferred_pages');
+import { Registration } from '@/platform/state/registration';
+
+/**
+ * The module of everything off the start road: the pages loaded on first use, three tab pages.
+ * The route table owns that module; it fills in this interface (by declaration merging) and
+ * registers the module's import at start.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface DeferredPages {}
+
+const deferredImport = new Registration<() => Promise<DeferredPages>>();
+
+/** Registers the import of the module off the start road; the call returned takes it back. */
+export function registerDeferredPages(load: () => Promise<DeferredPages>): () => void {
+  return deferredImport.register(load);
+}
 
 let deferredPages: DeferredPages | null = null;
 let deferredLoad: Promise<void> | null = null;
@@ -20,7 +34,9 @@ export function loadedDeferredPages(): DeferredPages | null {
  */
 export function loadDeferredPages(): Promise<void> {
   if (deferredPages !== null) return Promise.resolve();
-  deferredLoad ??= import('@/app/routes/deferred_pages').then(
+  const load = deferredImport.current;
+  if (load === null) return Promise.reject(new Error('no module of deferred pages registered'));
+  deferredLoad ??= load().then(
     (pages) => {
       deferredPages = pages;
     },

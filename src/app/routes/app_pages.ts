@@ -9,8 +9,18 @@ import {
   loadDeferredPages,
   loadedDeferredPages,
   NotLoadedYet,
+  registerDeferredPages,
   type DeferredPages,
 } from '@/app/navigation/deferred_load';
+
+type DeferredPagesModule = typeof import('./deferred_pages');
+declare module '@/app/navigation/deferred_load' {
+  // the route table's module off the start road
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DeferredPages extends DeferredPagesModule {}
+}
+// the pages off the start road are this module's, loaded on first use (a chunk of its own)
+registerDeferredPages(() => import('./deferred_pages'));
 
 function page(
   name: string,

@@ -46,6 +46,21 @@ export const devLog = {
   },
 };
 
+/** The text form of any value, as log lines and analytics parameters print it. */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /** A sink that keeps lines in memory (tests read it). */
 export class RecordingDevLog implements DevLogSink {
   readonly lines: DevLogLine[] = [];

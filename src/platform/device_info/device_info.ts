@@ -1,6 +1,6 @@
 import { getCalendars } from 'expo-localization';
 
-import type { Locale } from '@/utils/locale_resolution';
+import type { Locale } from '@/platform/intl/locale';
 import { firstDeviceLocale } from './first_locale';
 
 /** The device's time zone at one instant. */

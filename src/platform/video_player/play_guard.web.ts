@@ -1,4 +1,4 @@
-import { logInfo, textOf } from '@/utils/log_util';
+import { devLog, textOf } from '@/platform/dev_log/dev_log';
 
 /** The part of a video element whose start is guarded. */
 export interface StartableElement {
@@ -28,7 +28,7 @@ export function guardElementStart(
     if (name === 'AbortError') return;
     const message = e instanceof Error ? e.message : textOf(e);
     if (name === 'NotSupportedError') onFailedSource(message);
-    else logInfo(`video: start refused: ${name} ${message}`);
+    else devLog.write({ level: 'info', text: `video: start refused: ${name} ${message}` });
   };
   video.play = () => {
     let started: Promise<void> | undefined;

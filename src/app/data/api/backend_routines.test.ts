@@ -6,6 +6,7 @@ import { backendJobs } from '../../../../testing/backend/routes/jobs';
 import { LocalConf } from '@/conf/local_conf';
 import { S } from '@/generated/l10n';
 import { clearDialogs, dialogs, onDialogChange } from '@/app/navigation/dialog_stack';
+import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { AppConf } from '@/conf/app_conf';
 import * as messages from '@/utils/show_message';
 import { resetEngineKit } from '../../../../testing/kits/engine_test_kit';
@@ -18,6 +19,7 @@ import { TemplateToImageApi } from './template_to_image_api';
 
 let backend: Backend;
 beforeAll(async () => {
+  registerAppDialogs();
   backend = await startBackend();
 });
 afterAll(() => backend.close());

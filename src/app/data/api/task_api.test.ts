@@ -4,6 +4,7 @@ import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image
 import { setPictureDownload } from '@/platform/image_codec/picture_download';
 import * as routes from '@/app/navigation/route_manager';
 import * as pointDialogs from '@/shared/dialogs/point_not_enough_dialog';
+import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { S } from '@/generated/l10n';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { testDevLog } from '../../../../testing/jest/setup_after_env';
@@ -22,6 +23,7 @@ let routeTo: jest.SpyInstance;
 let pointDialog: jest.SpyInstance;
 let texts: S;
 beforeAll(async () => {
+  registerAppDialogs();
   texts = await S.load({ languageCode: 'en' });
 });
 beforeEach(() => {

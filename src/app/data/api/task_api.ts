@@ -9,10 +9,10 @@ import {
 import { pictureDownload } from '@/platform/image_codec/picture_download';
 import { logInfo, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
-import { showPointNotEnoughDialog } from '@/shared/dialogs/point_not_enough_dialog';
 import { routeToPage, type RouteContext } from '@/app/navigation/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
 import { answerMessageText } from '@/app/data/network/http_engine';
+import { dataDialogs } from '@/app/data/data_dialogs';
 import { jobAnswerOf, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
 
 const MIME: Record<ImageFormat, string> = {
@@ -62,7 +62,7 @@ export async function handleTaskGeneration(
     return;
   }
   if (answer.code === 403) {
-    showPointNotEnoughDialog(S.current);
+    dataDialogs().pointNotEnough(S.current);
     return;
   }
   // the same text the engine has shown for this answer

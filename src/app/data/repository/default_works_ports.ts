@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
-import { showConfirmDialog } from '@/shared/dialogs/confirm_dialog';
 import { showLoadingDialog } from '@/utils/loading_dialog';
 import { newBackendEngine } from '@/app/data/api/backend_engine';
+import { dataDialogs } from '@/app/data/data_dialogs';
 import { routeBack, routeToPage, RouteType } from '@/app/navigation/route_manager';
 import type { WorksPorts } from './works_ports';
 
@@ -10,7 +10,7 @@ export const defaultWorksPorts: WorksPorts = {
   engine: () => newBackendEngine(),
   confirmDelete: async () => {
     const s = S.current;
-    const answer = await showConfirmDialog(s.delete, s.delete_confirm, s.delete, {
+    const answer = await dataDialogs().confirm(s.delete, s.delete_confirm, s.delete, {
       cancelText: s.cancel,
     });
     return answer === true;

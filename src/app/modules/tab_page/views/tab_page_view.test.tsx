@@ -15,6 +15,7 @@ import {
   type MemoryNavigator,
 } from '../../../../../testing/fakes/memory_navigator';
 import { routeManager } from '@/app/navigation/route_manager';
+import { registerDeferredPages } from '@/app/navigation/deferred_load';
 import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';
 import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
 import { TabSquarePageController } from '@/app/modules/tab_square/controllers/tab_square_page_controller';
@@ -29,6 +30,8 @@ let shellKey: string;
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeAll(async () => {
+  // as the route table does at start
+  registerDeferredPages(() => import('@/app/routes/deferred_pages'));
   s = await S.load({ languageCode: 'en' });
 });
 

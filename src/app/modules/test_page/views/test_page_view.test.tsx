@@ -4,12 +4,16 @@ import React from 'react';
 import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { SPUtils } from '@/utils/sp_utils';
+import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
 import { TestPageController } from '../controllers/test_page_controller';
 import { TestPageView } from './test_page_view';
 
-beforeAll(() => S.load({ languageCode: 'en' }));
+beforeAll(() => {
+  registerAppDialogs();
+  return S.load({ languageCode: 'en' });
+});
 beforeEach(async () => {
   SPUtils._reset();
   await SPUtils.instance.open();
