@@ -46,21 +46,6 @@ export class DeviceUserAgent implements UserAgentPort {
   }
 }
 
-/** Fixed values, for tests. */
-export class FixedUserAgent implements UserAgentPort {
-  constructor(
-    public data: UserAgentData = {
-      userAgent: 'Dalvik/2.1.0 (Linux; U; Android 14; Test Build/T1)',
-      packageName: 'com.mivora.app',
-      platformVersion: '14',
-      appVersion: '1.0.0',
-    },
-  ) {}
-  async read(): Promise<UserAgentData> {
-    return this.data;
-  }
-}
-
 let port: UserAgentPort | null = null;
 
 export function userAgentPort(): UserAgentPort {
