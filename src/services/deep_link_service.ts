@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { routeManager } from '@/app/navigation/route_manager';
 import { attribution } from '@/platform/attribution/attribution';
 import { buildConfig } from '@/platform/build_config/build_config';
@@ -18,7 +19,7 @@ export { DEEP_LINK_CHANNEL };
 export const APP_LINK_SCHEME = 'mivora://';
 /** Route paths the app opens. */
 export const HOME_PATH = '/main/home';
-export const WEBVIEW_PATH = '/webview';
+export const WEBVIEW_PATH = Routes.webview;
 /** A destination handled again within this window is dropped. */
 export const REPEAT_WINDOW_MS = 3_000;
 /** Wait between the tab shell reporting ready and the queue's flush. */
@@ -26,7 +27,7 @@ export const NAVIGATION_READY_DELAY_MS = 200;
 const BASE_PAGE_CHECKS = 20;
 const BASE_PAGE_RETRY_MS = 100;
 const BASE_PAGE_SETTLE_MS = 80;
-const TAB_ROUTE = '/TabPage';
+const TAB_ROUTE = Routes.tab;
 
 export type DeepLinkSource = 'native_initial' | 'native_callback' | 'deeplink';
 

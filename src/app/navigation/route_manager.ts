@@ -4,6 +4,7 @@ import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { findPage, isPageLoaded, type AppPage, type PageTable } from './app_page';
 import type { AppRoute, NavigatorObserver } from './app_route';
+import type { RouteArgsTail, RouteName } from './app_routes';
 import {
   closeDialog,
   dialogs,
@@ -399,6 +400,19 @@ export const routeManager = new RouteManager();
  * Opens a named page with its arguments. `RouteType.normal` pushes it and completes with the
  * page's result when it closes; `RouteType.replace` replaces the current page.
  */
+export function routeToPage<N extends RouteName>(
+  name: N,
+  ...tail: RouteArgsTail<N, [routeType: RouteType]>
+): Promise<unknown>;
+/**
+ * A literal name outside the app's routes (a page table of its own, the unknown route): its
+ * arguments are untyped. A name of type `string` is refused: it could be any route.
+ */
+export function routeToPage<S extends string>(
+  name: string extends S ? never : S extends RouteName ? never : S,
+  args?: unknown,
+  routeType?: RouteType,
+): Promise<unknown>;
 export function routeToPage(
   name: string,
   args?: unknown,

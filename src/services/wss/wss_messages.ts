@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { userLogin } from '@/app/data/api/auth_api';
 import { routeManager, routeToPage } from '@/app/navigation/route_manager';
 import { englishTexts } from '@/generated/intl/messages_en';
@@ -18,8 +19,8 @@ import {
 import { AppService } from '../app_service';
 import { checkInPopup } from './check_in_popup';
 
-const CREATING_ROUTE = '/creating';
-const TASK_DETAIL_ROUTE = '/MyTaskDetailPage';
+const CREATING_ROUTE = Routes.creating;
+const TASK_DETAIL_ROUTE = Routes.myTaskDetail;
 /** How many handled task results are remembered to recognise a second arrival. */
 const HANDLED_RESULTS_KEPT = 50;
 

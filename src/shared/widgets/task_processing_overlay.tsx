@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,7 +26,7 @@ export const TaskProcessingOverlay = observer(function TaskProcessingOverlay() {
       <Pressable
         testID="task_overlay.pill"
         accessibilityRole="button"
-        onPress={() => void routeToPage('/MyTaskPage', { tabIndex: 0 }, RouteType.normal)}
+        onPress={() => void routeToPage(Routes.myTask, { tabIndex: 0 }, RouteType.normal)}
         style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(4) }]}
       >
         <ActivityIndicator size={r(14)} color="#FFFFFF" />

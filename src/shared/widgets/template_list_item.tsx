@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { heroFlights, measureHero } from '@/platform/hero/hero';
@@ -100,7 +101,7 @@ function fromModel(
       testID={options.testID}
       style={options.style}
       onTap={() => {
-        void routeToPage('/SelectPhotoPage', { category, template, index });
+        void routeToPage(Routes.selectPhoto, { category, template, index });
       }}
     />
   );

@@ -1,4 +1,5 @@
 import type { BackendEngine } from '@/app/data/api/backend_engine';
+import type { RouteArgs, RouteName } from '@/app/navigation/app_routes';
 
 /** What the works screens (My Works and the work detail) need beyond their own state. */
 export interface WorksPorts {
@@ -8,6 +9,6 @@ export interface WorksPorts {
   confirmDelete(): Promise<boolean>;
   /** opens the loading dialog; the returned call closes it */
   showLoading(): () => void;
-  routeToPage(name: string, args: unknown, replace?: boolean): void;
+  routeToPage<N extends RouteName>(name: N, args: RouteArgs<N>, replace?: boolean): void;
   routeBack(): void;
 }

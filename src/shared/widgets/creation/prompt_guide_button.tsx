@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -14,7 +15,7 @@ export function PromptGuideButton({ section }: { section: PromptGuideSection }) 
     <Pressable
       testID="prompt_guide_button"
       accessibilityRole="button"
-      onPress={() => void routeToPage('/prompt-guide', { section })}
+      onPress={() => void routeToPage(Routes.promptGuide, { section })}
       style={styles.button}
     >
       <Glyph name="sparkle" size={16} color="#FF7B33" />

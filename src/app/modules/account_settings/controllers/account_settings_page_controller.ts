@@ -1,17 +1,18 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { Controller } from '@/platform/state/controller';
 import { routeToPage } from '@/app/navigation/route_manager';
 
 /** The account settings menu: where its rows lead. */
 export class AccountSettingsPageController extends Controller {
   openLanguageSettings(): void {
-    void routeToPage('/change-language');
+    void routeToPage(Routes.changeLanguage);
   }
 
   openTerms(): void {
-    void routeToPage('/terms');
+    void routeToPage(Routes.terms);
   }
 
   openDeleteAccount(): void {
-    void routeToPage('/delete-account');
+    void routeToPage(Routes.deleteAccount);
   }
 }

@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppConf } from '@/conf/app_conf';
@@ -16,13 +17,21 @@ import {
 } from '@/app/data/models/task_road';
 
 /** The job types whose works can be made again, and the screen that makes each. */
-export const CREATE_AGAIN_ROUTES: Readonly<Record<string, string>> = {
-  ai_text2video: '/text-to-video',
-  ai_img2video: '/image-to-video',
-  ai_frame2video: '/image-to-video',
-  ai_temp2video: '/image-to-video',
-  ai_t2i: '/text-to-image',
-  ai_edit: '/image-edit',
+export const CREATE_AGAIN_ROUTES: Readonly<
+  Record<
+    string,
+    | typeof Routes.textToVideo
+    | typeof Routes.imageToVideo
+    | typeof Routes.textToImage
+    | typeof Routes.imageEdit
+  >
+> = {
+  ai_text2video: Routes.textToVideo,
+  ai_img2video: Routes.imageToVideo,
+  ai_frame2video: Routes.imageToVideo,
+  ai_temp2video: Routes.imageToVideo,
+  ai_t2i: Routes.textToImage,
+  ai_edit: Routes.imageEdit,
 };
 
 type JsonMap = Record<string, unknown>;

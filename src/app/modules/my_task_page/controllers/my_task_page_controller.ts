@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import {
   action,
   computed,
@@ -29,7 +30,7 @@ import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 export const PAGE_SIZE = 20;
 /** How long a page that failed is left alone by the scroll trigger. */
 export const FAILED_PAGE_PAUSE_MS = 5000;
-export const MY_TASK_DETAIL_ROUTE = '/MyTaskDetailPage';
+export const MY_TASK_DETAIL_ROUTE = Routes.myTaskDetail;
 
 /** The first tab: "tabIndex" when the arguments hold an integer there, else the videos tab. */
 function firstTabOf(args: unknown): number {

@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { S } from '@/generated/l10n';
@@ -556,7 +557,7 @@ export class SelectPhotoPageController extends Controller {
     // After the frame that opened the page: the navigator is not changed while it draws.
     setTimeout(() => {
       if (key !== null && routeManager.currentPage?.key === key) {
-        routeManager.leavePage('/SelectPhotoPage');
+        routeManager.leavePage(Routes.selectPhoto);
       }
     }, 0);
   }

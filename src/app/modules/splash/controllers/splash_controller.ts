@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { action, makeObservable, observable } from 'mobx';
 import { LocalConf } from '@/conf/local_conf';
 import { Controller } from '@/platform/state/controller';
@@ -172,6 +173,6 @@ export class SplashController extends Controller {
         .catch((e: unknown) => logError(`splash: push set-up failed: ${textOf(e)}`));
     }, PUSH_SETUP_DELAY_MS);
     this._raiseTo(0.8);
-    void routeToPage('/TabPage', null, RouteType.replace);
+    void routeToPage(Routes.tab, null, RouteType.replace);
   }
 }

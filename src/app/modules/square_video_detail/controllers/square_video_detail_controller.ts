@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
@@ -11,8 +12,8 @@ import { defaultSquareDetailPorts, type SquareDetailPorts } from '../data/square
 import { showMoreMenuSheet } from '../widgets/more_menu_sheet';
 import { showReportDialog } from '../widgets/report_dialog';
 
-export const TEXT_TO_VIDEO_ROUTE = '/text-to-video';
-export const IMAGE_TO_VIDEO_ROUTE = '/image-to-video';
+export const TEXT_TO_VIDEO_ROUTE = Routes.textToVideo;
+export const IMAGE_TO_VIDEO_ROUTE = Routes.imageToVideo;
 
 /** The record of the route arguments' "video" entry, or null. */
 function videoOf(args: unknown): SquareVideo | null {

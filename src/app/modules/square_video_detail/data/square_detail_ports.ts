@@ -2,6 +2,7 @@ import { createVideoPlayer, type VideoPlayer } from '@/platform/video_player/vid
 import { logCustomEvent } from '@/utils/analytics_util';
 import { url2base64 } from '@/app/data/api/task_api';
 import { routeBack, routeToPage, RouteType } from '@/app/navigation/route_manager';
+import type { RouteArgs, RouteName } from '@/app/navigation/app_routes';
 import type { SquareVideo } from '@/app/data/models/square_video';
 
 /** A report of a square video, as the report dialog gives it. */
@@ -16,7 +17,7 @@ export interface SquareDetailPorts {
   createPlayer(): VideoPlayer;
   /** the WebP data URI of a downloaded picture; "" on failure */
   url2base64(url: string): Promise<string>;
-  routeToPage(name: string, args: unknown, routeType: RouteType): void;
+  routeToPage<N extends RouteName>(name: N, args: RouteArgs<N>, routeType: RouteType): void;
   routeBack(): void;
   /** hands a report on; fails when it could not be delivered */
   deliverReport(report: SquareReport): Promise<void>;

@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { Controller } from '@/platform/state/controller';
 import { AppService } from '@/services/app_service';
 import { requestRateApp } from '@/utils/rate_app_util';
@@ -22,19 +23,19 @@ export class TabMyPageController extends Controller {
 
   /** My Works at its first tab. */
   handleTaskTapped(): void {
-    void routeToPage('/MyTaskPage', { tabIndex: 0 });
+    void routeToPage(Routes.myTask, { tabIndex: 0 });
   }
 
   openAccountSettings(): void {
-    void routeToPage('/account-settings');
+    void routeToPage(Routes.accountSettings);
   }
 
   openMyPoints(): void {
-    void routeToPage('/my-points');
+    void routeToPage(Routes.myPoints);
   }
 
   openPromptGuide(): void {
-    void routeToPage('/prompt-guide');
+    void routeToPage(Routes.promptGuide);
   }
 
   rateUs(): void {

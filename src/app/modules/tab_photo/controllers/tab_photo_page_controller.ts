@@ -1,3 +1,4 @@
+import { Routes } from '@/app/navigation/app_routes';
 import { action, makeObservable, observable } from 'mobx';
 
 import { registry } from '@/platform/state/registry';
@@ -109,6 +110,6 @@ export class TabPhotoPageController extends Controller {
   }
 
   navToTemplateListPage(category: CategoryModel): void {
-    void routeToPage('/TemplateListPage', { category });
+    void routeToPage(Routes.templateList, { category });
   }
 }

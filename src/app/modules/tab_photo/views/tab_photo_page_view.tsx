@@ -1,3 +1,4 @@
+import { Routes, type RouteName } from '@/app/navigation/app_routes';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +39,7 @@ interface CreationButtonSpec {
   label: (s: S) => string;
   icon: GlyphName;
   key: (c: TabPhotoPageController) => GuideTargetKey;
-  route: string;
+  route: RouteName;
 }
 
 const CREATION_BUTTONS: readonly CreationButtonSpec[] = [
@@ -47,28 +48,28 @@ const CREATION_BUTTONS: readonly CreationButtonSpec[] = [
     label: (s) => s.text_to_image,
     icon: 'text_fields',
     key: (c) => c.textToImageKey,
-    route: '/text-to-image',
+    route: Routes.textToImage,
   },
   {
     id: 'image_edit',
     label: (s) => s.image_edit,
     icon: 'roller',
     key: (c) => c.imageEditKey,
-    route: '/image-edit',
+    route: Routes.imageEdit,
   },
   {
     id: 'text_to_video',
     label: (s) => s.text_to_video,
     icon: 'ondemand_video',
     key: (c) => c.textToVideoKey,
-    route: '/text-to-video',
+    route: Routes.textToVideo,
   },
   {
     id: 'image_to_video',
     label: (s) => s.image_to_video,
     icon: 'video_collection',
     key: (c) => c.imageToVideoKey,
-    route: '/image-to-video',
+    route: Routes.imageToVideo,
   },
 ];
 

@@ -7,11 +7,12 @@ import { showMessage } from '@/utils/show_message';
 import { SquareApi } from '@/app/data/api/square_api';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { routeToPage } from '@/app/navigation/route_manager';
+import { Routes, type RouteArgs, type RouteName } from '@/app/navigation/app_routes';
 import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 import { isSquareVideo, SQUARE_SORT_TYPES, type SquareVideo } from '@/app/data/models/square_video';
 import { ScrollPosition } from './scroll_position';
 
-export const SQUARE_VIDEO_DETAIL_ROUTE = '/square-video-detail';
+export const SQUARE_VIDEO_DETAIL_ROUTE = Routes.squareVideoDetail;
 /** A scroll this close to the end asks for the next page. */
 export const LOAD_MORE_DISTANCE = 200;
 
@@ -22,7 +23,7 @@ export interface SquarePorts {
     page: number,
     sort: string,
   ): Promise<BackendAnswer | null>;
-  routeToPage(name: string, args: unknown): void;
+  routeToPage<N extends RouteName>(name: N, args: RouteArgs<N>): void;
 }
 
 export const defaultSquarePorts: SquarePorts = {

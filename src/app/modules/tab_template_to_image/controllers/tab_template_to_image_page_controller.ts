@@ -9,9 +9,10 @@ import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { TemplateToImageApi } from '@/app/data/api/template_to_image_api';
 import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { routeToPage } from '@/app/navigation/route_manager';
+import { Routes, type RouteArgs, type RouteName } from '@/app/navigation/app_routes';
 import { centeredOffset, PageController, TagScrollController } from './scroll_controllers';
 
-export const TEMPLATE_TO_IMAGE_ROUTE = '/template-to-image';
+export const TEMPLATE_TO_IMAGE_ROUTE = Routes.templateToImage;
 
 /** A template record: the JSON object the backend lists under `data.resources`, as it came. */
 export type TemplateRecord = Record<string, unknown>;
@@ -19,7 +20,7 @@ export type TemplateRecord = Record<string, unknown>;
 /** What the template tab talks to. */
 export interface TemplateTabPorts {
   getTemplateList(cancelToken: CancelToken | null, tagId: number): Promise<BackendAnswer | null>;
-  routeToPage(name: string, args: unknown): void;
+  routeToPage<N extends RouteName>(name: N, args: RouteArgs<N>): void;
   /** the app's tag list (the home data's) */
   appTags(): IObservableArray<TemplateTagModel>;
   /** runs after the next frame has been drawn */
