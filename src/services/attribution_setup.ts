@@ -8,6 +8,7 @@ import { cloudAuth } from '@/platform/cloud_auth/cloud_auth';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
+import { isJsonObject } from '@/utils/json_util';
 
 /** An attribution record: text keys as the attribution service delivers them. */
 export type AttributionRecord = Record<string, unknown>;
@@ -95,9 +96,7 @@ function fallbackDefault(): AttributionRecord {
 function decodeRecord(text: string): AttributionRecord | null {
   try {
     const v: unknown = JSON.parse(text);
-    return v !== null && typeof v === 'object' && !Array.isArray(v)
-      ? (v as AttributionRecord)
-      : null;
+    return isJsonObject(v) ? (v as AttributionRecord) : null;
   } catch {
     return null;
   }

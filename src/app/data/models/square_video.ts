@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/utils/json_util';
+
 /**
  * A square video record: the JSON object the backend lists under `data.items`, kept as it
  * came (the detail page edits its prompt in place, on the same object the list holds).
@@ -11,9 +13,7 @@ export const SQUARE_SORT_TYPES = ['recommend', 'newest', 'most_like'] as const;
 const OPEN_LEVELS = new Set(['None', 'Soft']);
 
 function objectOf(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isJsonObject(value) ? value : null;
 }
 
 /** True for a JSON object (a record the list can hold). */

@@ -1,4 +1,5 @@
 import { textForm } from './text_form';
+import { isJsonObject } from '@/utils/json_util';
 
 /**
  * How the creation screens read what they are opened with and what the home configuration
@@ -8,9 +9,7 @@ import { textForm } from './text_form';
 
 /** The route arguments when they are a map, else none. */
 export function argumentMap(args: unknown): Record<string, unknown> | null {
-  return args !== null && typeof args === 'object' && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : null;
+  return isJsonObject(args) ? args : null;
 }
 
 /** A prompt argument's text form; "" when it is absent. */

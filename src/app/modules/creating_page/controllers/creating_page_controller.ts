@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/platform/state/controller';
+import { isJsonObject } from '@/utils/json_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { withoutSignedAddresses } from '@/utils/signed_address_util';
 import { isFinalTaskStatus, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
@@ -32,10 +33,6 @@ export interface CreatingPagePorts {
 
 type Interval = ReturnType<typeof setInterval>;
 type Timeout = ReturnType<typeof setTimeout>;
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** A task id as text; none for anything that cannot name a task. */
 function readTaskId(v: unknown): string | null {
@@ -91,7 +88,7 @@ export class CreatingPageController extends Controller {
   override onInit(): void {
     const args = this._args;
     if (args !== null && args !== undefined) {
-      const map = isMap(args) ? args : {};
+      const map = isJsonObject(args) ? args : {};
       this.taskId = readTaskId(map.taskId);
       this.etaSeconds = readEta(map.etaSeconds);
     }

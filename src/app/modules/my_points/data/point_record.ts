@@ -1,4 +1,5 @@
 import { formatDate, formatPoint } from '@/utils/format_util';
+import { isJsonObject } from '@/utils/json_util';
 
 /** One entry of the points history as the backend sends it: {type, amount, created_at}. */
 export type PointRecord = Record<string, unknown>;
@@ -19,9 +20,7 @@ export function readPointsPage(data: unknown): { items: PointRecord[]; totalPage
     return null;
   }
   return {
-    items: items.filter(
-      (i): i is PointRecord => i !== null && typeof i === 'object' && !Array.isArray(i),
-    ),
+    items: items.filter((i): i is PointRecord => isJsonObject(i)),
     totalPages: Math.trunc(totalPages),
   };
 }

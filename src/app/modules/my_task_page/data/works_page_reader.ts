@@ -1,4 +1,5 @@
 import { MyWorksModel } from '@/app/data/models/my_works_model';
+import { isJsonObject } from '@/utils/json_util';
 import { logError, textOf } from '@/utils/log_util';
 
 /** The works of one page, and how many works the page gave before unreadable items were skipped. */
@@ -8,18 +9,15 @@ export interface WorksPage {
   count: number;
 }
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 function fileCount(item: unknown): number {
-  if (isMap(item) && Array.isArray(item.files) && item.files.length > 0) return item.files.length;
+  if (isJsonObject(item) && Array.isArray(item.files) && item.files.length > 0)
+    return item.files.length;
   return 1;
 }
 
 /** The picture address of a file entry; empty when it has none. */
 function imageUrlOf(file: unknown): string {
-  if (!isMap(file)) return '';
+  if (!isJsonObject(file)) return '';
   return typeof file.image_url === 'string' ? file.image_url : '';
 }
 
@@ -29,7 +27,7 @@ function imageUrlOf(file: unknown): string {
  * stays. Throws when `items` is given but is not a list.
  */
 export function readWorksPage(data: unknown, type: 'video' | 'image'): WorksPage {
-  const raw = isMap(data) ? data.items : undefined;
+  const raw = isJsonObject(data) ? data.items : undefined;
   if (raw !== undefined && raw !== null && !Array.isArray(raw)) {
     throw new TypeError(`works: items is not a list: ${textOf(raw)}`);
   }

@@ -4,6 +4,7 @@ import { Controller } from '@/platform/state/controller';
 import type { WebViewHandle } from '@/platform/web_view/web_view';
 import { textOf } from '@/utils/log_util';
 import { routeManager } from '@/app/navigation/route_manager';
+import { isJsonObject } from '@/utils/json_util';
 
 /** The web view's page callbacks, held by the controller, and the handle to ask for titles. */
 export interface WebViewPageEvents {
@@ -55,9 +56,7 @@ export class WebViewPageController extends Controller {
 
   _readArguments(): Record<string, unknown> | null {
     const a = this._args;
-    return a !== null && typeof a === 'object' && !Array.isArray(a)
-      ? (a as Record<string, unknown>)
-      : null;
+    return isJsonObject(a) ? a : null;
   }
 
   private _argumentText(key: string): string {
