@@ -8,6 +8,7 @@ import { hostStartAddress } from '@/platform/initial_route/initial_route';
 import { Controller } from '@/platform/state/controller';
 import { Registration } from '@/platform/state/registration';
 import { registry } from '@/platform/state/registry';
+import { isJsonObject } from '@/utils/json_util';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { AppLogger } from '@/utils/app_logger';
 import { logError, logInfo, textOf } from '@/utils/log_util';
@@ -139,14 +140,14 @@ function _normalizeDataMap(value: unknown): DataMap {
     for (const [k, v] of value) out[textOf(k)] = v;
     return out;
   }
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    return { ...(value as DataMap) };
+  if (isJsonObject(value)) {
+    return { ...value };
   }
   if (typeof value === 'string' && value.trim() !== '') {
     try {
       const decoded: unknown = JSON.parse(value);
-      if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {
-        return { ...(decoded as DataMap) };
+      if (isJsonObject(decoded)) {
+        return { ...decoded };
       }
     } catch {
       // not JSON: no parameters

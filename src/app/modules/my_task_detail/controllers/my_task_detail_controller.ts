@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
+import { isJsonObject } from '@/utils/json_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { addressForLog } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
@@ -35,10 +36,6 @@ export const CREATE_AGAIN_ROUTES: Readonly<
 };
 
 type JsonMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** The text form of a value; "" for none. */
 function textForm(v: unknown): string {
@@ -225,7 +222,7 @@ export class MyTaskDetailController extends Controller {
 
   get detailInputs(): JsonMap {
     const inputs = this.creationRecord?.inputs;
-    return isMap(inputs) ? inputs : {};
+    return isJsonObject(inputs) ? inputs : {};
   }
 
   get detailPrompt(): string {

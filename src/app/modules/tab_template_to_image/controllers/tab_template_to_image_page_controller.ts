@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n';
 import { CancelToken } from '@/platform/http/cancel_token';
 import { Controller } from '@/platform/state/controller';
 import { AppService } from '@/services/app_service';
+import { isJsonObject } from '@/utils/json_util';
 import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
@@ -33,10 +34,6 @@ export const defaultTemplateTabPorts: TemplateTabPorts = {
   appTags: () => AppService.to.templateTagList,
   afterFrame: (run) => void setTimeout(run, 0),
 };
-
-function isRecord(v: unknown): v is TemplateRecord {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** The template tab: tag chips over one page per tag, the current tag's templates in a grid. */
 export class TabTemplateToImagePageController extends Controller {
@@ -106,9 +103,9 @@ export class TabTemplateToImagePageController extends Controller {
         return;
       }
       const data = answer.data;
-      if (isRecord(data) && data.resources !== undefined && data.resources !== null) {
+      if (isJsonObject(data) && data.resources !== undefined && data.resources !== null) {
         if (!Array.isArray(data.resources)) throw new TypeError('resources is not a list');
-        const records = data.resources.filter(isRecord);
+        const records = data.resources.filter(isJsonObject);
         runInAction(() => this.templateList.push(...records));
       }
     } catch (e) {
