@@ -2,7 +2,10 @@ import { AppConf } from '@/conf/app_conf';
 import { isJsonObject, type JsonObject } from '@/utils/json_util';
 import { logError, textOf } from '@/utils/log_util';
 import { withoutSignedAddresses } from '@/utils/signed_address_util';
+import type { CreatingArgs, MyTaskDetailArgs } from '@/app/navigation/app_routes';
 import type { MyWorksModel } from './my_works_model';
+
+export type { MyTaskDetailArgs };
 
 /*
  * The records a generation task passes through, from the job answer to the work detail:
@@ -14,21 +17,16 @@ import type { MyWorksModel } from './my_works_model';
 
 // ---- the job answer ----
 
-/** The data of a job answer of 200: the task to wait for and the backend's estimate. */
-export interface JobAnswer {
-  readonly taskId: string | number;
-  /** the estimate in seconds as the backend gave it; the waiting screen reads it */
-  readonly etaSeconds: unknown;
-}
+/** A job answer's data: the task to wait for and the estimate, the waiting screen's arguments. */
+export type JobAnswer = CreatingArgs;
 
 /** The job answer's data, or none when it names no task (a number, or a text that is not empty). */
 export function jobAnswerOf(data: unknown): JobAnswer | null {
   if (!isJsonObject(data)) return null;
   const id = data.task_id;
-  if (typeof id === 'number' && Number.isFinite(id))
-    return { taskId: id, etaSeconds: data.estimate_time };
-  if (typeof id === 'string' && id !== '') return { taskId: id, etaSeconds: data.estimate_time };
-  return null;
+  const named =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return named ? { taskId: id, etaSeconds: data.estimate_time } : null;
 }
 
 // ---- the task record ----
@@ -126,22 +124,6 @@ export function taskOutputsOf(ext: unknown): TaskOutputs {
 }
 
 // ---- the work detail's arguments ----
-
-/** What the work detail is opened with. */
-export interface MyTaskDetailArgs {
-  /** the address shown first */
-  readonly url: string;
-  readonly isVideo: boolean;
-  /** the pictures to page through; none for a video */
-  readonly imageUrls?: readonly string[] | null;
-  readonly currentIndex?: number;
-  /** the creation id; 0 when the work has none */
-  readonly id: number;
-  /** the work of My Works it was opened from */
-  readonly work?: MyWorksModel;
-  /** whether the prompt is shown */
-  readonly showPrompt?: boolean;
-}
 
 /** Where the work detail is opened from: a finished task's outputs, or a work of My Works. */
 export type MyTaskDetailSource =
