@@ -1,5 +1,6 @@
 import { clearTimers } from 'mobx-react-lite';
-import { devLog, RecordingDevLog } from '@/platform/dev_log/dev_log';
+import { devLog } from '@/platform/dev_log/dev_log';
+import { RecordingDevLog } from '../fakes/recording_dev_log';
 import { setBuildConfig } from '@/platform/build_config/build_config';
 import { TEST_SIGN_SECRET } from '../test_secret';
 

@@ -2,7 +2,7 @@
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
-import { FixedDeviceInfo } from '@/platform/device_info/device_info';
+import { FixedDeviceInfo } from '../fakes/fixed_device_info';
 import { NodeHttpClient } from '../node/node_http_client';
 import { LocalPerformance } from '@/platform/performance/performance';
 import { clearMessageBars, messageBars } from '@/utils/show_message';

@@ -62,20 +62,6 @@ export class ExpoDeviceInfo implements DeviceInfoPort {
   }
 }
 
-/** A fixed device, for tests. */
-export class FixedDeviceInfo implements DeviceInfoPort {
-  constructor(
-    public locale: Locale | null = { languageCode: 'en', countryCode: 'US' },
-    public timeZone: TimeZoneInfo = { name: 'UTC', offsetMinutes: 0 },
-  ) {}
-  deviceLocale(): Locale | null {
-    return this.locale;
-  }
-  timeZoneAt(): TimeZoneInfo {
-    return this.timeZone;
-  }
-}
-
 let port: DeviceInfoPort | null = null;
 
 export function deviceInfo(): DeviceInfoPort {
