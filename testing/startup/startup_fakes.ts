@@ -10,7 +10,8 @@ import {
 } from '@/platform/attribution/attribution_remote_config';
 import { LocalCloudAuth, setCloudAuth } from '@/platform/cloud_auth/cloud_auth';
 import { LocalMessaging, setMessaging } from '@/platform/messaging/messaging';
-import { MemorySecureStore, setSecureStore } from '@/platform/secure_store/secure_store';
+import { setSecureStore } from '@/platform/secure_store/secure_store';
+import { MemorySecureStore } from '../fakes/memory_secure_store';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 
 export interface EngineCall {

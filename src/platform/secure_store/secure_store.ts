@@ -2,7 +2,6 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import type { SecureStore } from './secure_store_port';
 
 export type { SecureStore } from './secure_store_port';
-export { MemorySecureStore } from './secure_store_port';
 
 // The platform store cannot list its keys, so the adapter keeps an index of them.
 const INDEX_KEY = 'mivora_secure_key_index';

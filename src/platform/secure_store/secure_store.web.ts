@@ -1,7 +1,6 @@
 import type { SecureStore } from './secure_store_port';
 
 export type { SecureStore } from './secure_store_port';
-export { MemorySecureStore } from './secure_store_port';
 
 // In a browser the encrypted store is the page's local storage, under its own prefix.
 const PREFIX = 'mivora.secure.';
