@@ -8,4 +8,18 @@ export const MyColors = {
   pageBackground: '#191B1E',
   white: '#FFFFFF',
   black: '#000000',
+  /** errors, deletion and the points badge */
+  red: '#F44336',
+  /** cards, panels, chips and image boxes on the page background */
+  card: '#26262C',
+  /** tab bars, dividers and square tiles */
+  bar: '#373737',
+  /** unselected tabs, chip texts and placeholder icons */
+  tabGrey: '#717488',
+  /** sheets and dialogs */
+  sheet: '#2A2A2A',
+  /** the empty part of a progress bar */
+  track: '#EEEEEE',
+  /** progress and crop accents */
+  deepPurpleAccent: '#7C4DFF',
 } as const;

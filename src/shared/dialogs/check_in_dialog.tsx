@@ -7,12 +7,12 @@ import { LocalizationContext, S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
 import { checkInPopup } from '@/services/wss/check_in_popup';
 import { StarIcon } from '@/shared/widgets/right_top_point_widget';
+import { MyColors } from '@/styles/my_colors';
 import { r, sp, w } from '@/utils/screen_util';
 
 const BRIGHT_PURPLE = '#B47CFF';
 const TILE_FILL = '#2C2C3A';
 const TILE_BORDER = '#3D2F66';
-const LIGHT_GREY = '#B4B4B4';
 const HIGHLIGHT_FROM = '#4A00E0';
 const HIGHLIGHT_TO = '#8E2DE2';
 const PANEL_FROM = '#2B2542';
@@ -87,7 +87,7 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
 
   const _buildRewardItem = (n: number, style?: ViewStyle) => {
     const today = n === days;
-    const textColor = today ? '#FFFFFF' : LIGHT_GREY;
+    const textColor = today ? '#FFFFFF' : MyColors.textGrey;
     return (
       <View
         key={n}

@@ -2,8 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { S } from '@/generated/l10n';
-
-const RED = '#F44336';
+import { MyColors } from '@/styles/my_colors';
 
 export interface ConfirmDialogOptions {
   /** the cancel button's label; the current locale's "cancel" when none is given */
@@ -102,6 +101,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   action: { paddingHorizontal: 12, paddingVertical: 8, marginStart: 8 },
   cancel: { color: '#FFFFFF', fontSize: 14 },
-  confirmButton: { borderColor: RED, borderWidth: 1, borderRadius: 8 },
-  confirm: { color: RED, fontSize: 14 },
+  confirmButton: { borderColor: MyColors.red, borderWidth: 1, borderRadius: 8 },
+  confirm: { color: MyColors.red, fontSize: 14 },
 });

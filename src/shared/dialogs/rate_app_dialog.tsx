@@ -18,7 +18,6 @@ registerBundledAssets({
   [THUMB_UP_ASSET]: require('../../../assets/images/icon_thumbup.png'),
 });
 
-const PANEL = '#26262C';
 const FAINT_BLACK = 'rgba(0,0,0,0.12)';
 const CLOSE_ICON = 24;
 
@@ -126,7 +125,7 @@ const makeStyles = () =>
     panel: {
       alignSelf: 'stretch',
       marginHorizontal: w(20),
-      backgroundColor: PANEL,
+      backgroundColor: MyColors.card,
       borderRadius: w(16),
       padding: w(16),
     },

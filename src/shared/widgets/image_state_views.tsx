@@ -11,9 +11,6 @@ registerBundledAssets({
   [IMAGE_PLACEHOLDER_ASSET]: require('../../../assets/images/image_placeholder.png') as number,
 });
 
-const BOX = '#26262C';
-const PLACEHOLDER_TINT = '#717488';
-
 /** The loading view of a network picture: a dark box with a spinner in the main colour. */
 export function ImageLoadingView() {
   return (
@@ -31,7 +28,7 @@ export function ImageErrorView() {
         name={IMAGE_PLACEHOLDER_ASSET}
         width={w(40)}
         height={h(40)}
-        color={PLACEHOLDER_TINT}
+        color={MyColors.tabGrey}
       />
     </View>
   );
@@ -40,7 +37,7 @@ export function ImageErrorView() {
 const styles = StyleSheet.create({
   box: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: BOX,
+    backgroundColor: MyColors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,8 +5,6 @@ import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
 import { AccountIcon, type AccountIconName } from './account_icon';
 
-const DIVIDER_COLOR = '#373737';
-
 export interface MenuRowProps {
   icon: AccountIconName;
   label: string;
@@ -64,5 +62,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: h(52) },
   labelBox: { flex: 1, marginStart: w(16), maxWidth: w(300) },
   label: { fontSize: sp(14), fontWeight: '500' },
-  divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginStart: w(48), marginVertical: 2 },
+  divider: { height: 1, backgroundColor: MyColors.bar, marginStart: w(48), marginVertical: 2 },
 });

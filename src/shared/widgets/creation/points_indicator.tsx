@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
+import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import { AMBER, StarIcon } from '@/shared/widgets/right_top_point_widget';
 
-export const RED = '#F44336';
+export const RED = MyColors.red;
 
 export interface PointsIndicatorProps {
   /** the task's cost, read on each render so the number follows it */

@@ -12,7 +12,6 @@ import type { AccountIconName } from '@/shared/widgets/account/account_icon';
 import { MenuRow } from '@/shared/widgets/account/menu_row';
 import { AccountSettingsPageController } from '../controllers/account_settings_page_controller';
 
-const SECTION_COLOR = '#26262C';
 const DANGER_COLOR = '#FF7B7B';
 
 /** A row colour at alpha 180 of 255, for the arrow. */
@@ -91,5 +90,5 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
   body: { flex: 1 },
   content: { padding: w(16) },
-  section: { backgroundColor: SECTION_COLOR, borderRadius: r(16), overflow: 'hidden' },
+  section: { backgroundColor: MyColors.card, borderRadius: r(16), overflow: 'hidden' },
 });

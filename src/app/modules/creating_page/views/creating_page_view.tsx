@@ -11,8 +11,6 @@ import { routeManager } from '@/app/navigation/route_manager';
 import { CreatingPageController } from '../controllers/creating_page_controller';
 import { DashedProgressRing } from '../widgets/dashed_progress_ring';
 
-const TRACK = '#EEEEEE';
-
 /** The waiting screen: the ring, its percentage and the server's status text. */
 export const CreatingPageView = observer(function CreatingPageView({ routeKey }: PageViewProps) {
   const controller = useController(CreatingPageController);
@@ -39,7 +37,7 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
         progress={progress}
         size={size}
         strokeWidth={w(7)}
-        trackColor={TRACK}
+        trackColor={MyColors.track}
         color={MyColors.main}
         testID="creating.ring"
       >

@@ -11,8 +11,6 @@ import { CropImagePageController } from '../controllers/crop_image_page_controll
 import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 import { CropView } from '../widgets/crop_view';
 
-const DEEP_PURPLE_ACCENT = '#7C4DFF';
-
 const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageController }) {
   return (
     <View style={styles.ratios}>
@@ -32,7 +30,7 @@ const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageControl
                 styles.ratioFrame,
                 {
                   width: 30 * ratio,
-                  borderColor: selected ? DEEP_PURPLE_ACCENT : MyColors.white,
+                  borderColor: selected ? MyColors.deepPurpleAccent : MyColors.white,
                 },
               ]}
             />

@@ -10,7 +10,6 @@ import { h, r, sp, w } from '@/utils/screen_util';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { DeleteAccountPageController } from '../controllers/delete_account_page_controller';
 
-const CARD_COLOR = '#26262C';
 const BUTTON_COLOR = '#C54444';
 
 function NoticeItem({ text }: { text: string }) {
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
   body: { flex: 1 },
   content: { padding: w(16) },
-  card: { backgroundColor: CARD_COLOR, borderRadius: r(16), padding: w(16) },
+  card: { backgroundColor: MyColors.card, borderRadius: r(16), padding: w(16) },
   noticeTitle: { color: MyColors.white, fontSize: sp(18), fontWeight: '700', marginBottom: h(16) },
   intro: { color: MyColors.white, ...line(14), marginBottom: h(20) },
   item: { color: MyColors.textGrey, ...line(14), marginBottom: h(16) },

@@ -10,6 +10,7 @@ import { InputContainer } from '@/shared/widgets/creation/input_container';
 import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_container';
 import { guideContentOf, InfoIcon } from '@/shared/widgets/option_section';
 import { TitleWidget } from '@/shared/widgets/title_widget';
+import { MyColors } from '@/styles/my_colors';
 import { h } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/navigation/app_page';
 import { routeManager } from '@/app/navigation/route_manager';
@@ -31,9 +32,8 @@ export function _showEndFrameGuideDialog(): void {
   });
 }
 
-const THUMB = '#FFFFFF';
 /** a browser's switch takes its thumb colour in the on state from a prop of its own */
-const BROWSER_ON_THUMB = { activeThumbColor: THUMB } as object;
+const BROWSER_ON_THUMB = { activeThumbColor: MyColors.white } as object;
 
 /** The photo title, and the End Frame Fixed switch with its explanation. */
 const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageController }) {
@@ -56,7 +56,7 @@ const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageCo
           testID="image_to_video.end_frame.switch"
           value={c.endFrameFixed}
           onValueChange={(v) => c.toggleEndFrameFixed(v)}
-          thumbColor={THUMB}
+          thumbColor={MyColors.white}
           trackColor={{ true: ORANGE, false: '#9E9E9E' }}
           {...BROWSER_ON_THUMB}
           style={styles.switch}

@@ -15,9 +15,7 @@ import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf, type PointRecord } from '../data/point_record';
 
-const CARD_COLOR = '#26262C';
 const GREEN = '#4CAF50';
-const RED = '#F44336';
 const GREY = '#9E9E9E';
 /** After the app comes back to the foreground, the first page is reloaded this much later. */
 export const RESUME_REFRESH_DELAY_MS = 0.5;
@@ -25,7 +23,7 @@ export const RESUME_REFRESH_DELAY_MS = 0.5;
 /** One history row; rows do not react to taps. */
 function HistoryItem({ record, index }: { record: PointRecord; index: number }) {
   const row = pointRowOf(record);
-  const color = row.isCredit ? GREEN : RED;
+  const color = row.isCredit ? GREEN : MyColors.red;
   return (
     <View testID={`my_points.item.${index}`} style={styles.card}>
       <View style={[styles.iconBox, { backgroundColor: `${color}33` }]}>
@@ -100,7 +98,7 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
       <AccountAppBar
         testID="my_points.title"
         title={s.my_points}
-        backgroundColor={CARD_COLOR}
+        backgroundColor={MyColors.card}
         action={rightTopPointWidget()}
       />
       <PagedGrid<PointRecord>
@@ -126,7 +124,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CARD_COLOR,
+    backgroundColor: MyColors.card,
     borderRadius: r(12),
     padding: w(10),
     marginBottom: h(15),

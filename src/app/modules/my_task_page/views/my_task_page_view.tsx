@@ -23,7 +23,6 @@ import type { WorkTile, WorksList } from '@/app/data/repository/works_store';
 import { WorkTileView } from '../widgets/work_tile';
 import { WorksIcon } from '@/shared/widgets/works_icon';
 
-const RED = '#F44336';
 /** A scroll this close to the end asks for the next page. */
 const LOAD_MORE_DISTANCE = 100;
 
@@ -167,7 +166,10 @@ const DeleteBar = observer(function DeleteBar({
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        style={[styles.deleteButton, { height: h(48), backgroundColor: enabled ? RED : '#4A4A4F' }]}
+        style={[
+          styles.deleteButton,
+          { height: h(48), backgroundColor: enabled ? MyColors.red : '#4A4A4F' },
+        ]}
         onPress={() => void controller.deleteSelectedWorks()}
       >
         <Text style={[styles.deleteText, { color: enabled ? MyColors.white : MyColors.textGrey2 }]}>

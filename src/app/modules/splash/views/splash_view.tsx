@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
 import { h, initScreenUtil, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/navigation/app_page';
 import { useBottomInset } from '@/shared/widgets/safe_area';
@@ -12,8 +13,6 @@ const APP_ICON = require('../../../../../assets/images/app_icon_transparent.png'
 
 export const SPLASH_BACKGROUND = '#FFF2F2';
 /** the bar's value colour (deep purple accent) and its track */
-export const SPLASH_BAR_VALUE = '#7C4DFF';
-export const SPLASH_BAR_TRACK = '#EEEEEE';
 
 /** The start-up page: the app icon in the centre, the progress bar near the bottom. */
 export const SplashView = observer(function SplashView(_props: PageViewProps) {
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: SPLASH_BAR_VALUE,
+    backgroundColor: MyColors.deepPurpleAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 4,
-    backgroundColor: SPLASH_BAR_TRACK,
+    backgroundColor: MyColors.track,
   },
-  value: { height: '100%', backgroundColor: SPLASH_BAR_VALUE },
+  value: { height: '100%', backgroundColor: MyColors.deepPurpleAccent },
 });

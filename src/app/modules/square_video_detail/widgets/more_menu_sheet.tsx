@@ -4,14 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 import { S } from '@/generated/l10n';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { useBottomInset } from '@/shared/widgets/safe_area';
-
-const SHEET = '#2A2A2A';
-const RED = '#F44336';
+import { MyColors } from '@/styles/my_colors';
 
 function ReportIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M14.4 6L14 4H5v17h2v-7h5.6l.4 2h7V6z" fill={RED} />
+      <Path d="M14.4 6L14 4H5v17h2v-7h5.6l.4 2h7V6z" fill={MyColors.red} />
     </Svg>
   );
 }
@@ -55,7 +53,7 @@ export function showMoreMenuSheet(actions: { onReport: () => void; onShare: () =
       }}
     >
       {icon}
-      <Text style={[styles.label, id === 'report' ? { color: RED } : null]}>{label}</Text>
+      <Text style={[styles.label, id === 'report' ? { color: MyColors.red } : null]}>{label}</Text>
     </Pressable>
   );
   handle = openDialog(() => {
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: SHEET,
+    backgroundColor: MyColors.sheet,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

@@ -5,8 +5,6 @@ import { MyColors } from '@/styles/my_colors';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
 
-const DIALOG = '#2A2A2A';
-
 function ReportDialog({
   onCancel,
   onSubmit,
@@ -101,7 +99,7 @@ export function showReportDialog(onSubmit: (reason: ReportReason, description: s
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: DIALOG, borderRadius: 12, padding: 20, flexShrink: 1 },
+  dialog: { backgroundColor: MyColors.sheet, borderRadius: 12, padding: 20, flexShrink: 1 },
   middle: { flexGrow: 0, flexShrink: 1 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginBottom: 12 },
   text: { color: '#FFFFFF', fontSize: 14 },

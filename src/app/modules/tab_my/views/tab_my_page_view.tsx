@@ -12,8 +12,6 @@ import { TabMyPageController } from '../controllers/tab_my_page_controller';
 import type { AccountIconName } from '@/shared/widgets/account/account_icon';
 import { MenuRow } from '@/shared/widgets/account/menu_row';
 
-const PANEL_COLOR = '#26262C';
-
 /** The version line: "version: " and the version, "+" and the build number when there is one. */
 export function versionLine(version: string, buildNumber: string): string {
   return buildNumber === '' ? `version: ${version}` : `version: ${version}+${buildNumber}`;
@@ -70,7 +68,7 @@ const styles = StyleSheet.create({
   // the panel keeps clear of the top edge also where the safe area has no inset (a browser)
   content: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(30) },
   panel: {
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: MyColors.card,
     borderRadius: r(16),
     paddingStart: w(10),
     paddingTop: h(6),

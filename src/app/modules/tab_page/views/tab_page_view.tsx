@@ -31,8 +31,7 @@ import { TabPageController, type TabEntry } from '../controllers/tab_page_contro
 import { SparkleIcon } from '../widgets/sparkle_icon';
 
 export const TAB_SELECTED_COLOR = '#54DBC9';
-export const TAB_UNSELECTED_COLOR = '#717488';
-const TAB_BAR_COLOR = '#373737';
+export const TAB_UNSELECTED_COLOR = MyColors.tabGrey;
 const TAB_ANIMATION_MS = 300;
 
 /** The shell: the tab scaffold, and the task pill above it. */
@@ -201,7 +200,7 @@ const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: MyColors.pageBackground },
   body: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
-  bar: { flexDirection: 'row', backgroundColor: TAB_BAR_COLOR },
+  bar: { flexDirection: 'row', backgroundColor: MyColors.bar },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
   label: { fontWeight: '400', paddingHorizontal: 5, marginTop: 2 },
 });

@@ -14,9 +14,6 @@ import type { SquareVideo } from '@/app/data/models/square_video';
 import { ListEmptyView, ListLoadingView } from '@/shared/widgets/list_states';
 import { SquareVideoItem } from '../widgets/square_video_item';
 
-const BAR = '#373737';
-const TAB_GREY = '#717488';
-
 /** The key of a tile: the record's id where it has one, else its place. */
 function keyOf(video: SquareVideo, index: number): string {
   const id = video.id;
@@ -105,7 +102,7 @@ const SortTabBar = observer(function SortTabBar({
             <Text
               style={[
                 styles.tabText,
-                { fontSize: sp(15), color: selected ? MyColors.main : TAB_GREY },
+                { fontSize: sp(15), color: selected ? MyColors.main : MyColors.tabGrey },
               ]}
             >
               {controller.getSortTabName(sort)}
@@ -130,7 +127,7 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
 
   return (
     <View style={styles.page} testID="square">
-      <View style={{ height: top, backgroundColor: BAR }} />
+      <View style={{ height: top, backgroundColor: MyColors.bar }} />
       <SortTabBar controller={controller} tabs={tabs} />
       <View
         style={styles.pages}
@@ -156,7 +153,7 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  tabBar: { flexDirection: 'row', backgroundColor: BAR },
+  tabBar: { flexDirection: 'row', backgroundColor: MyColors.bar },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontWeight: '600' },
   underline: { marginTop: 6, height: 2, width: 28, borderRadius: 1 },

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
+import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 import { HeartIcon } from '@/shared/widgets/heart_icon';
@@ -15,7 +16,6 @@ import {
   type SquareVideo,
 } from '@/app/data/models/square_video';
 
-const CARD = '#373737';
 const AMBER = '#ED8936';
 /** the sensitive cover's blur: sigma 15 */
 const BLUR_RADIUS = 15;
@@ -109,7 +109,7 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: CARD },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.bar },
   veil: {
     backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',

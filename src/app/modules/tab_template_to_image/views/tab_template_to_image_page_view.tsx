@@ -21,10 +21,6 @@ import {
 } from '../controllers/tab_template_to_image_page_controller';
 import { TemplateToImageItem } from '../widgets/template_to_image_item';
 
-const BAR = '#373737';
-const CHIP = '#26262C';
-const CHIP_TEXT = '#717488';
-
 function keyOf(t: TemplateRecord, index: number): string {
   return typeof t.id === 'string' || typeof t.id === 'number' ? `${t.id}-${index}` : `#${index}`;
 }
@@ -70,12 +66,12 @@ const ChipBar = observer(function ChipBar({ c }: { c: TabTemplateToImagePageCont
               if (key !== undefined) bar.chips.set(key, { x, width });
             }}
             onPress={() => void c.switchTag(tag, i)}
-            style={[styles.chip, { backgroundColor: selected ? MyColors.main : CHIP }]}
+            style={[styles.chip, { backgroundColor: selected ? MyColors.main : MyColors.card }]}
           >
             <Text
               style={[
                 { fontSize: sp(14) },
-                selected ? styles.chipTextOn : { color: CHIP_TEXT, fontWeight: '400' },
+                selected ? styles.chipTextOn : { color: MyColors.tabGrey, fontWeight: '400' },
               ]}
             >
               {tag.name}
@@ -156,7 +152,7 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
 
   return (
     <View style={styles.page} testID="template_tab">
-      <View style={{ height: top, backgroundColor: BAR }} />
+      <View style={{ height: top, backgroundColor: MyColors.bar }} />
       <ChipBar c={c} />
       <View
         style={styles.pages}
@@ -196,7 +192,7 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  chipBar: { flexGrow: 0, backgroundColor: BAR },
+  chipBar: { flexGrow: 0, backgroundColor: MyColors.bar },
   chipRow: { alignItems: 'center', paddingHorizontal: 10 },
   chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
   chipTextOn: { color: '#FFFFFF', fontWeight: '700' },
