@@ -74,14 +74,14 @@ describe('sample media', () => {
     await page.getByTestId('tab_page.tab.3').click();
     await page.getByTestId('tab_my.my_works').click();
     await page.getByTestId('my_task.video.tile.0').click();
-    await page.getByTestId('work_detail.player').waitFor({ timeout: 20_000 });
+    await page.getByTestId('my_task_detail.player').waitFor({ timeout: 20_000 });
     await page.waitForFunction(
-      '(() => { const v = document.querySelector(\'[data-testid="work_detail"] video\'); return !!v && v.readyState >= 2 && v.currentTime > 0.3; })()',
+      '(() => { const v = document.querySelector(\'[data-testid="my_task_detail"] video\'); return !!v && v.readyState >= 2 && v.currentTime > 0.3; })()',
       undefined,
       { timeout: 20_000 },
     );
-    const video = await bandColours(page.getByTestId('work_detail.player'), 0.3, 0.9);
-    await e2e.screenshot('sample_media_work_detail', page);
+    const video = await bandColours(page.getByTestId('my_task_detail.player'), 0.3, 0.9);
+    await e2e.screenshot('sample_media_my_task_detail', page);
 
     for (const shown of [template, cover, video]) {
       expect(shown.colours).toBeGreaterThanOrEqual(4);

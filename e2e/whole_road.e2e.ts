@@ -76,7 +76,7 @@ describe('the whole road', () => {
     await page.getByTestId('creating').waitFor();
     const seen = new Set<string>();
     let titled = false;
-    while (!(await page.getByTestId('work_detail').isVisible())) {
+    while (!(await page.getByTestId('my_task_detail').isVisible())) {
       const percent = await textOf(page, 'creating.percent').catch(() => null);
       if (percent) seen.add(percent);
       if (!titled && (await textOf(page, 'creating.status').catch(() => '')) === 'Generating') {
@@ -91,13 +91,13 @@ describe('the whole road', () => {
     const workId = Number(job.taskId.replace(/\D/g, ''));
 
     // the result opens in the work detail and plays; its creation id brings the menu
-    await page.getByTestId('work_detail.player').waitFor({ timeout: 20_000 });
+    await page.getByTestId('my_task_detail.player').waitFor({ timeout: 20_000 });
     await waitUntil(() => videoPlays(page), true);
-    expect(await page.getByTestId('work_detail.menu').count()).toBe(1);
+    expect(await page.getByTestId('my_task_detail.menu').count()).toBe(1);
     await e2e.screenshot('whole_road_3_detail_plays');
 
     // back to the home tab
-    await page.getByTestId('work_detail.back').click();
+    await page.getByTestId('my_task_detail.back').click();
     await page.getByTestId('back_button').first().click();
     await page.getByTestId('home').waitFor();
     await e2e.screenshot('whole_road_4_home');
@@ -113,15 +113,15 @@ describe('the whole road', () => {
 
     // open it and delete it from the detail: it is gone from the list
     await firstTile.click();
-    await page.getByTestId('work_detail.prompt').waitFor();
-    expect(await textOf(page, 'work_detail.prompt')).toBe('a lighthouse at dawn');
-    expect(await textOf(page, 'work_detail.tags')).toBe('720P10SAudio Off');
-    await page.getByTestId('work_detail.menu').click();
-    await page.getByTestId('work_detail.menu.delete').click();
+    await page.getByTestId('my_task_detail.prompt').waitFor();
+    expect(await textOf(page, 'my_task_detail.prompt')).toBe('a lighthouse at dawn');
+    expect(await textOf(page, 'my_task_detail.tags')).toBe('720P10SAudio Off');
+    await page.getByTestId('my_task_detail.menu').click();
+    await page.getByTestId('my_task_detail.menu.delete').click();
     await page.getByTestId('confirm_dialog').waitFor();
     await e2e.screenshot('whole_road_6_delete_confirm');
     await page.getByTestId('confirm_dialog.confirm').click();
-    await page.getByTestId('work_detail').waitFor({ state: 'detached' });
+    await page.getByTestId('my_task_detail').waitFor({ state: 'detached' });
     await expect(textOf(page, 'message.success')).resolves.toContain('Deleted successfully');
     await page.getByTestId('my_task.video.empty').waitFor();
     expect(backend.requestsTo('/mvr/user/creations/delete').map((r) => r.body)).toEqual([
@@ -146,21 +146,21 @@ describe('the whole road', () => {
       ext: images.map((image_url) => ({ image_url })),
       creationId: photo.id,
     });
-    await page.getByTestId('work_detail.images').waitFor();
+    await page.getByTestId('my_task_detail.images').waitFor();
     await waitUntil(
       () =>
         page.evaluate(
-          `(() => { const img = document.querySelector('[data-testid="work_detail.image.0"] img'); return !!img && img.complete && img.naturalWidth > 0; })()`,
+          `(() => { const img = document.querySelector('[data-testid="my_task_detail.image.0"] img'); return !!img && img.complete && img.naturalWidth > 0; })()`,
         ),
       true,
     );
-    expect(await page.getByTestId('work_detail.image.1').count()).toBe(1);
+    expect(await page.getByTestId('my_task_detail.image.1').count()).toBe(1);
     await page.waitForTimeout(500); // the picture's fade-in
     await e2e.screenshot('whole_road_8_photo_result');
 
     // saving it hands the picture to the browser, the web's gallery, and says so
     const download = page.waitForEvent('download');
-    await page.getByTestId('work_detail.save').click();
+    await page.getByTestId('my_task_detail.save').click();
     expect((await download).suggestedFilename()).toMatch(/^mivora_\d+_\d+\.png$/);
     await page.getByText('Media saved successfully').waitFor();
   });

@@ -105,10 +105,10 @@ async function walkMainRoads(page: Page): Promise<void> {
   await see('creating');
   await page.waitForTimeout(1200);
   await shot('Waiting for the video');
-  await see('work_detail.player', 60_000);
+  await see('my_task_detail.player', 60_000);
   await settle(page, 1500);
   await shot('Video result');
-  await tap('work_detail.back');
+  await tap('my_task_detail.back');
   await page.getByTestId('back_button').first().click();
   await see('home');
 
@@ -142,10 +142,10 @@ async function walkMainRoads(page: Page): Promise<void> {
   await settle(page);
   await shot('Photo chosen');
   await tap('generate_button');
-  await see('work_detail.images', 60_000);
+  await see('my_task_detail.images', 60_000);
   await settle(page, 1000);
   await shot('Photo result');
-  await tap('work_detail.back');
+  await tap('my_task_detail.back');
 
   // My Works: the video and the picture made above
   for (let i = 0; i < 4 && (await page.getByTestId('tab_page').count()) > 0; i++) {

@@ -161,7 +161,7 @@ const waitForTestId = (page: Page, id: string, timeoutMs: number) =>
 
 const detailCount = (page: Page) =>
   page
-    .locator('[data-testid="work_detail"]')
+    .locator('[data-testid="my_task_detail"]')
     .count()
     .catch(() => 0);
 

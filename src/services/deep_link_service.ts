@@ -28,7 +28,6 @@ export const NAVIGATION_READY_DELAY_MS = 200;
 const BASE_PAGE_CHECKS = 20;
 const BASE_PAGE_RETRY_MS = 100;
 const BASE_PAGE_SETTLE_MS = 80;
-const TAB_ROUTE = Routes.tab;
 
 export type DeepLinkSource = 'native_initial' | 'native_callback' | 'deeplink';
 
@@ -73,7 +72,7 @@ class _RouteRequest {
   ) {}
 
   static tab(path: string): _RouteRequest {
-    return new _RouteRequest(_RouteRequestType.tab, TAB_ROUTE, `tab:0:${path}`, null, 0, true);
+    return new _RouteRequest(_RouteRequestType.tab, Routes.tab, `tab:0:${path}`, null, 0, true);
   }
 
   static webView(url: string): _RouteRequest {

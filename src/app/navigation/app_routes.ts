@@ -32,6 +32,8 @@ export const Routes = {
   creating: '/creating',
   squareVideoDetail: '/square-video-detail',
   templateToImage: '/template-to-image',
+  /** the page a deep link to no known route opens */
+  unknownDeepLink: '/__unknown_deeplink__',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -110,6 +112,7 @@ export interface AppRouteParams {
   '/square-video-detail': { readonly video: object };
   /** the template (a home data record) */
   '/template-to-image': { readonly template: object };
+  '/__unknown_deeplink__': NoArgs;
 }
 
 /** The arguments of a route. */

@@ -5,6 +5,7 @@ import { SplashView } from '@/app/modules/splash/views/splash_view';
 import { TabPageBinding } from '@/app/modules/tab_page/bindings/tab_page_binding';
 import { TabPageView } from '@/app/modules/tab_page/views/tab_page_view';
 import type { AppPage, PageTable, PageTransition, PageViewProps } from '@/app/navigation/app_page';
+import { Routes, type RouteName } from '@/app/navigation/app_routes';
 import {
   loadDeferredPages,
   loadedDeferredPages,
@@ -23,7 +24,7 @@ declare module '@/app/navigation/deferred_load' {
 registerDeferredPages(() => import('./deferred_pages'));
 
 function page(
-  name: string,
+  name: RouteName,
   view: React.ComponentType<PageViewProps>,
   binding: Binding | null,
   transition: PageTransition,
@@ -33,7 +34,7 @@ function page(
 
 /** A page whose view and binding load on first use (`load`), named here all the same. */
 function onDemand(
-  name: string,
+  name: RouteName,
   view: (pages: DeferredPages) => React.ComponentType<PageViewProps>,
   binding: (pages: DeferredPages) => Binding | null,
   transition: PageTransition,
@@ -59,143 +60,143 @@ let unknownRoute: AppPage | null = null;
 
 /** The named pages of the app, in order; built at first use. */
 export class AppPages {
-  static readonly initial = '/SplashPage';
-  static readonly root = '/TabPage';
-  static readonly unknownRouteName = '/__unknown_deeplink__';
+  static readonly initial = Routes.splash;
+  static readonly root = Routes.tab;
+  static readonly unknownRouteName = Routes.unknownDeepLink;
 
   static get routes(): readonly AppPage[] {
     if (!routes) {
       routes = Object.freeze([
         onDemand(
-          '/text-to-image',
+          Routes.textToImage,
           (p) => p.TextToImagePageView,
           (p) => p.TextToImagePageBinding,
           'slide',
         ),
         onDemand(
-          '/prompt-guide',
+          Routes.promptGuide,
           (p) => p.PromptGuidePageView,
           (p) => p.PromptGuidePageBinding,
           'slide',
         ),
         onDemand(
-          '/image-edit',
+          Routes.imageEdit,
           (p) => p.ImageEditPageView,
           (p) => p.ImageEditPageBinding,
           'slide',
         ),
         onDemand(
-          '/text-to-video',
+          Routes.textToVideo,
           (p) => p.TextToVideoPageView,
           (p) => p.TextToVideoPageBinding,
           'slide',
         ),
         onDemand(
-          '/image-to-video',
+          Routes.imageToVideo,
           (p) => p.ImageToVideoPageView,
           (p) => p.ImageToVideoPageBinding,
           'slide',
         ),
-        page('/SplashPage', SplashView, SplashBinding, 'default'),
-        page('/TabPage', TabPageView, TabPageBinding, 'default'),
+        page(Routes.splash, SplashView, SplashBinding, 'default'),
+        page(Routes.tab, TabPageView, TabPageBinding, 'default'),
         onDemand(
-          '/TemplateListPage',
+          Routes.templateList,
           (p) => p.TemplateListPageView,
           (p) => p.TemplateListPageBinding,
           'slide',
         ),
         onDemand(
-          '/SelectPhotoPage',
+          Routes.selectPhoto,
           (p) => p.SelectPhotoPageView,
           (p) => p.SelectPhotoPageBinding,
           'slide',
         ),
         onDemand(
-          '/MyTaskPage',
+          Routes.myTask,
           (p) => p.MyTaskPageView,
           (p) => p.MyTaskPageBinding,
           'slide',
         ),
         onDemand(
-          '/MyTaskDetailPage',
+          Routes.myTaskDetail,
           (p) => p.MyTaskDetailView,
           (p) => p.MyTaskDetailBinding,
           'slide',
         ),
         onDemand(
-          '/CropImagePage',
+          Routes.cropImage,
           (p) => p.CropImagePageView,
           (p) => p.CropImagePageBinding,
           'slide',
         ),
         onDemand(
-          '/TestPage',
+          Routes.test,
           (p) => p.TestPageView,
           (p) => p.TestPageBinding,
           'default',
         ),
         onDemand(
-          '/task-detail',
+          Routes.taskDetail,
           (p) => p.TaskDetailPageView,
           (p) => p.TaskDetailPageBinding,
           'slide',
         ),
         onDemand(
-          '/change-language',
+          Routes.changeLanguage,
           (p) => p.ChangeLanguagePageView,
           (p) => p.ChangeLanguagePageBinding,
           'slide',
         ),
         onDemand(
-          '/terms',
+          Routes.terms,
           (p) => p.TermsPageView,
           (p) => p.TermsPageBinding,
           'slide',
         ),
         onDemand(
-          '/webview',
+          Routes.webview,
           (p) => p.WebViewPageView,
           (p) => p.WebViewPageBinding,
           'slide',
         ),
         onDemand(
-          '/account-settings',
+          Routes.accountSettings,
           (p) => p.AccountSettingsPageView,
           (p) => p.AccountSettingsPageBinding,
           'slide',
         ),
         onDemand(
-          '/delete-account',
+          Routes.deleteAccount,
           (p) => p.DeleteAccountPageView,
           (p) => p.DeleteAccountPageBinding,
           'slide',
         ),
         onDemand(
-          '/my-points',
+          Routes.myPoints,
           (p) => p.MyPointsPageView,
           (p) => p.MyPointsPageBinding,
           'slide',
         ),
         onDemand(
-          '/aiphoto-imagelist',
+          Routes.aiphotoImagelist,
           (p) => p.AiphotoImagelistView,
           (p) => p.AiphotoImagelistBinding,
           'slide',
         ),
         onDemand(
-          '/creating',
+          Routes.creating,
           (p) => p.CreatingPageView,
           (p) => p.CreatingPageBinding,
           'slide',
         ),
         onDemand(
-          '/square-video-detail',
+          Routes.squareVideoDetail,
           (p) => p.SquareVideoDetailView,
           (p) => p.SquareVideoDetailBinding,
           'slide',
         ),
         onDemand(
-          '/template-to-image',
+          Routes.templateToImage,
           (p) => p.TemplateToImagePageView,
           (p) => p.TemplateToImagePageBinding,
           'slide',

@@ -19,8 +19,6 @@ import {
 import { AppService } from '../app_service';
 import { checkInPopup } from './check_in_popup';
 
-const CREATING_ROUTE = Routes.creating;
-const TASK_DETAIL_ROUTE = Routes.myTaskDetail;
 /** How many handled task results are remembered to recognise a second arrival. */
 const HANDLED_RESULTS_KEPT = 50;
 
@@ -208,7 +206,7 @@ export class WssMessages {
     logInfo(
       `imageUrls ${textOf(images.map(addressForLog))}, videoUrls ${textOf(videos.map(addressForLog))}`,
     );
-    routeToPage(TASK_DETAIL_ROUTE, myTaskDetailArgs({ result, creationId: id })).catch(
+    routeToPage(Routes.myTaskDetail, myTaskDetailArgs({ result, creationId: id })).catch(
       (e: unknown) => logError(`wss: opening the work detail failed: ${textOf(e)}`),
     );
   }
@@ -245,7 +243,7 @@ export class WssMessages {
   /** Leaves the waiting screen when it is the current page. */
   private _leaveCreatingPage(): void {
     // a dialog over the waiting screen (a reward, say) stays; only the page goes
-    routeManager.leavePage(CREATING_ROUTE);
+    routeManager.leavePage(Routes.creating);
   }
 
   /** Opens the daily check-in dialog with the day of the series and the points granted. */

@@ -9,6 +9,7 @@ import {
 import { pictureDownload } from '@/platform/image_codec/picture_download';
 import { logInfo, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
+import { Routes } from '@/app/navigation/app_routes';
 import { routeToPage, type RouteContext } from '@/app/navigation/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
 import { answerMessageText } from '@/app/data/network/http_engine';
@@ -58,7 +59,7 @@ export async function handleTaskGeneration(
       showMessage(messageTaskFailed(), false);
       return;
     }
-    void routeToPage('/creating', { taskId: job.taskId, etaSeconds: job.etaSeconds });
+    void routeToPage(Routes.creating, { taskId: job.taskId, etaSeconds: job.etaSeconds });
     return;
   }
   if (answer.code === 403) {

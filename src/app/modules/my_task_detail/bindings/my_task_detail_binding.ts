@@ -1,12 +1,12 @@
 import { binding } from '@/platform/state/registry';
 import { routeManager } from '@/app/navigation/route_manager';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
-import { defaultWorkDetailPorts } from '../data/default_work_detail_ports';
+import { defaultMyTaskDetailPorts } from '../data/default_my_task_detail_ports';
 
 /** Work detail: created at first lookup, closed with the route. */
 export const MyTaskDetailBinding = binding((s) => {
   s.lazy(
     MyTaskDetailController,
-    () => new MyTaskDetailController(routeManager.argumentsOf(s.owner), defaultWorkDetailPorts),
+    () => new MyTaskDetailController(routeManager.argumentsOf(s.owner), defaultMyTaskDetailPorts),
   );
 });

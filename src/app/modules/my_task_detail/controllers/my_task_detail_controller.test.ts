@@ -8,7 +8,7 @@ import {
   setUpWorksTests,
 } from '../../../../../testing/kits/works_test_kit';
 import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
-import type { WorkDetailPorts } from '../data/work_detail_ports';
+import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import { MyTaskDetailController } from './my_task_detail_controller';
 
 function setup(args: unknown, record?: unknown) {
@@ -25,7 +25,7 @@ function setup(args: unknown, record?: unknown) {
     gallerySave: (): Promise<void> => Promise.resolve(),
     rate: (): Promise<void> => Promise.resolve(),
   };
-  const ports: WorkDetailPorts = {
+  const ports: MyTaskDetailPorts = {
     ...base.ports,
     createPlayer: () => {
       const p = new FakeVideoPlayer({ autoPrepare: false });

@@ -10,7 +10,7 @@ import { addressForLog } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
 import { answerOf } from '@/app/data/api/backend_engine';
 import type { PlayerState, VideoPlayer } from '@/platform/video_player/video_player';
-import type { WorkDetailPorts } from '../data/work_detail_ports';
+import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import {
   creationRecordOf,
   myTaskDetailArgsOf,
@@ -81,7 +81,7 @@ export class MyTaskDetailController extends Controller {
 
   constructor(
     private readonly _args: unknown,
-    private readonly _ports: WorkDetailPorts,
+    private readonly _ports: MyTaskDetailPorts,
   ) {
     super();
     makeObservable<MyTaskDetailController, '_setBusy' | '_onPlayerChange' | '_failVideo'>(this, {

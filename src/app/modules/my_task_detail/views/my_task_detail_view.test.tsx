@@ -12,7 +12,7 @@ import {
   setUpWorksTests,
 } from '../../../../../testing/kits/works_test_kit';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
-import type { WorkDetailPorts } from '../data/work_detail_ports';
+import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import { MyTaskDetailView } from './my_task_detail_view';
 
 setUpWorksTests();
@@ -31,7 +31,7 @@ async function mount(
   const base = fakeWorksPorts(engine);
   const player = new FakeVideoPlayer({ videoSize: { width: 720, height: 1280 }, check });
   const chats: number[] = [];
-  const ports: WorkDetailPorts = {
+  const ports: MyTaskDetailPorts = {
     ...base.ports,
     createPlayer: () => player,
     betterCDNUrl: (u) => u,
@@ -62,11 +62,11 @@ describe('MyTaskDetailView', () => {
       id: 0,
     });
     expect(player.calls).toContain('setDataSource https://c/v.mp4');
-    expect(screen.getByTestId('work_detail.video').props['aria-valuetext']).toBe('playing');
-    expect(screen.queryByTestId('work_detail.spinner')).toBeNull();
-    expect(screen.queryByTestId('work_detail.menu')).toBeNull();
-    expect(screen.getByTestId('work_detail.save')).toBeTruthy();
-    expect(screen.queryByTestId('work_detail.create')).toBeNull();
+    expect(screen.getByTestId('my_task_detail.video').props['aria-valuetext']).toBe('playing');
+    expect(screen.queryByTestId('my_task_detail.spinner')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.menu')).toBeNull();
+    expect(screen.getByTestId('my_task_detail.save')).toBeTruthy();
+    expect(screen.queryByTestId('my_task_detail.create')).toBeNull();
   });
 
   it('shows the error view, not a spinner, for a video that cannot load, and releases its player', async () => {
@@ -76,18 +76,18 @@ describe('MyTaskDetailView', () => {
       () => 'Failed to load because no supported source was found.',
     );
     expect(screen.getByTestId('image.error')).toBeTruthy();
-    expect(screen.queryByTestId('work_detail.spinner')).toBeNull();
-    expect(screen.queryByTestId('work_detail.player')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.spinner')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.player')).toBeNull();
     expect([player.released, player.listenerCount]).toEqual([true, 0]);
-    expect(screen.getByTestId('work_detail.save')).toBeTruthy();
+    expect(screen.getByTestId('my_task_detail.save')).toBeTruthy();
   });
 
   it('shows the error view, not a spinner, for a video without an address', async () => {
     const { player } = await mount({ url: '', isVideo: true, id: 0 });
     expect(screen.getByTestId('image.error')).toBeTruthy();
-    expect(screen.queryByTestId('work_detail.spinner')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.spinner')).toBeNull();
     expect(player.calls).toEqual([]);
-    expect(screen.getByTestId('work_detail.save')).toBeTruthy();
+    expect(screen.getByTestId('my_task_detail.save')).toBeTruthy();
   });
 
   it('takes nothing from a "__proto__" member of the creation record', async () => {
@@ -95,9 +95,9 @@ describe('MyTaskDetailView', () => {
       '{"__proto__": {"type": "ai_text2video", "inputs": {"prompt": "p", "duration": 5}}}',
     );
     await mount({ url: 'https://c/v.mp4', isVideo: true, id: 9, showPrompt: true }, record);
-    expect(screen.queryByTestId('work_detail.tags')).toBeNull();
-    expect(screen.queryByTestId('work_detail.prompt')).toBeNull();
-    expect(screen.queryByTestId('work_detail.create')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.tags')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.prompt')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.create')).toBeNull();
   });
 
   it('shows the tags, prompt and create button of a video from My Works', async () => {
@@ -108,9 +108,11 @@ describe('MyTaskDetailView', () => {
         inputs: { prompt: 'a\nb', resolution: '720p', duration: 5, audio: 'yes' },
       },
     );
-    expect(screen.getByTestId('work_detail.tags')).toHaveTextContent('720P5SAudio On');
-    expect(screen.getByTestId('work_detail.prompt')).toHaveTextContent('a b');
-    expect(screen.getByTestId('work_detail.create')).toHaveTextContent('Create with this Prompt');
+    expect(screen.getByTestId('my_task_detail.tags')).toHaveTextContent('720P5SAudio On');
+    expect(screen.getByTestId('my_task_detail.prompt')).toHaveTextContent('a b');
+    expect(screen.getByTestId('my_task_detail.create')).toHaveTextContent(
+      'Create with this Prompt',
+    );
   });
 
   it('shows a photo work without tags or create button, and opens its menu', async () => {
@@ -124,13 +126,13 @@ describe('MyTaskDetailView', () => {
       },
       { type: 'ai_photo', inputs: { prompt: 'me' } },
     );
-    expect(screen.getByTestId('work_detail.image.0')).toBeTruthy();
-    expect(screen.queryByTestId('work_detail.tags')).toBeNull();
-    expect(screen.getByTestId('work_detail.prompt')).toHaveTextContent('me');
-    expect(screen.queryByTestId('work_detail.create')).toBeNull();
-    fireEvent.press(screen.getByTestId('work_detail.menu'));
-    fireEvent.press(screen.getByTestId('work_detail.menu.report'));
+    expect(screen.getByTestId('my_task_detail.image.0')).toBeTruthy();
+    expect(screen.queryByTestId('my_task_detail.tags')).toBeNull();
+    expect(screen.getByTestId('my_task_detail.prompt')).toHaveTextContent('me');
+    expect(screen.queryByTestId('my_task_detail.create')).toBeNull();
+    fireEvent.press(screen.getByTestId('my_task_detail.menu'));
+    fireEvent.press(screen.getByTestId('my_task_detail.menu.report'));
     expect(chats).toEqual([1]);
-    expect(screen.queryByTestId('work_detail.menu.sheet')).toBeNull();
+    expect(screen.queryByTestId('my_task_detail.menu.sheet')).toBeNull();
   });
 });

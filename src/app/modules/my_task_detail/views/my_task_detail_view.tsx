@@ -29,14 +29,14 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
       {menuOpen ? (
         <Pressable
           style={StyleSheet.absoluteFill}
-          testID="work_detail.menu.barrier"
+          testID="my_task_detail.menu.barrier"
           onPress={() => setMenuOpen(false)}
         />
       ) : null}
       <View style={[styles.topBar, { height: h(56) }]}>
-        <EdgeGradient edge="top" id="work_detail_top" />
+        <EdgeGradient edge="top" id="my_task_detail_top" />
         <Pressable
-          testID="work_detail.back"
+          testID="my_task_detail.back"
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={10}
@@ -47,7 +47,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         </Pressable>
         {controller.workId !== 0 ? (
           <Pressable
-            testID="work_detail.menu"
+            testID="my_task_detail.menu"
             accessibilityRole="button"
             hitSlop={10}
             style={styles.iconButton}
@@ -58,9 +58,9 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         ) : null}
       </View>
       {menuOpen ? (
-        <View style={[styles.menu, { top: h(52) }]} testID="work_detail.menu.sheet">
+        <View style={[styles.menu, { top: h(52) }]} testID="my_task_detail.menu.sheet">
           <Pressable
-            testID="work_detail.menu.report"
+            testID="my_task_detail.menu.report"
             style={styles.menuItem}
             onPress={() => pick(() => controller.report())}
           >
@@ -68,7 +68,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
             <Text style={styles.menuText}>{s.report}</Text>
           </Pressable>
           <Pressable
-            testID="work_detail.menu.delete"
+            testID="my_task_detail.menu.delete"
             style={styles.menuItem}
             onPress={() => pick(() => void controller.deleteMedia())}
           >
@@ -91,12 +91,12 @@ const BottomPanel = observer(function BottomPanel({
   const tags = showPrompt ? controller.videoTags : [];
   const prompt = showPrompt ? controller.detailPrompt : '';
   return (
-    <View style={styles.bottom} testID="work_detail.bottom">
-      <EdgeGradient edge="bottom" id="work_detail_bottom" />
+    <View style={styles.bottom} testID="my_task_detail.bottom">
+      <EdgeGradient edge="bottom" id="my_task_detail_bottom" />
       {tags.length > 0 ? (
-        <View style={styles.tags} testID="work_detail.tags">
+        <View style={styles.tags} testID="my_task_detail.tags">
           {tags.map((tag, i) => (
-            <View key={`${i}:${tag}`} style={styles.tag} testID={`work_detail.tag.${i}`}>
+            <View key={`${i}:${tag}`} style={styles.tag} testID={`my_task_detail.tag.${i}`}>
               <Text style={styles.tagText}>{tag}</Text>
             </View>
           ))}
@@ -108,7 +108,7 @@ const BottomPanel = observer(function BottomPanel({
             style={[styles.promptText, { fontSize: sp(14) }]}
             numberOfLines={4}
             ellipsizeMode="tail"
-            testID="work_detail.prompt"
+            testID="my_task_detail.prompt"
           >
             {prompt}
           </Text>
@@ -116,7 +116,7 @@ const BottomPanel = observer(function BottomPanel({
       ) : null}
       <View style={styles.buttons}>
         <Pressable
-          testID="work_detail.save"
+          testID="my_task_detail.save"
           accessibilityRole="button"
           style={[styles.saveButton, { height: h(48), borderRadius: h(24) }]}
           onPress={() => void controller.saveMedia()}
@@ -126,7 +126,7 @@ const BottomPanel = observer(function BottomPanel({
         </Pressable>
         {showPrompt && controller.canCreateAgain ? (
           <Pressable
-            testID="work_detail.create"
+            testID="my_task_detail.create"
             accessibilityRole="button"
             style={[styles.createButton, { height: h(48), borderRadius: h(24) }]}
             onPress={() => void controller.goToCreatePage()}
@@ -145,14 +145,14 @@ const BottomPanel = observer(function BottomPanel({
 export const MyTaskDetailView = observer(function MyTaskDetailView(_props: PageViewProps) {
   const controller = useController(MyTaskDetailController);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="work_detail">
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="my_task_detail">
       <View style={styles.media}>
         <DetailMedia controller={controller} betterCDNUrl={(u) => StrExtension.betterCDNUrl(u)} />
       </View>
       <BottomPanel controller={controller} />
       <TopBar controller={controller} />
       {controller.busy ? (
-        <View style={styles.busy} testID="work_detail.busy">
+        <View style={styles.busy} testID="my_task_detail.busy">
           <ActivityIndicator color={MyColors.white} size="large" />
         </View>
       ) : null}

@@ -38,7 +38,7 @@ describe('the work detail pager', () => {
     { direction: 'rtl' as const, settledAt: 0, page: 2 },
   ])('$direction: a swipe resting at slot $settledAt shows picture $page', (c) => {
     const changeImage = mount(c.direction, 1);
-    const pager = screen.getByTestId('work_detail.pager');
+    const pager = screen.getByTestId('my_task_detail.pager');
     expect(pager.props.contentOffset).toEqual({ x: width, y: 0 });
     fireEvent(pager, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: c.settledAt * width, y: 0 } },
@@ -48,7 +48,7 @@ describe('the work detail pager', () => {
 
   it('opens a right-to-left pager on the current picture, counted from the leading edge', () => {
     mount('rtl', 0);
-    expect(screen.getByTestId('work_detail.pager').props.contentOffset).toEqual({
+    expect(screen.getByTestId('my_task_detail.pager').props.contentOffset).toEqual({
       x: 2 * width,
       y: 0,
     });

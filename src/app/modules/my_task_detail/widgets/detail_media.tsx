@@ -22,7 +22,7 @@ const DetailVideo = observer(function DetailVideo({
   // the error state comes first: the loading rule counts it as loading
   if (controller.videoFailed) {
     return (
-      <View style={styles.fill} testID="work_detail.video" aria-valuetext="error">
+      <View style={styles.fill} testID="my_task_detail.video" aria-valuetext="error">
         <ImageErrorView />
       </View>
     );
@@ -30,7 +30,7 @@ const DetailVideo = observer(function DetailVideo({
   const loading = player === null || isVideoPlayerLoading(controller.playerState);
   const ratio = videoSize ? videoSize.width / videoSize.height : 0.75;
   return (
-    <View style={styles.fill} testID="work_detail.video" aria-valuetext={controller.playerState}>
+    <View style={styles.fill} testID="my_task_detail.video" aria-valuetext={controller.playerState}>
       {player ? (
         // Mounted while loading too (hidden): a browser's player loads only into a mounted view.
         <View
@@ -45,13 +45,13 @@ const DetailVideo = observer(function DetailVideo({
               fullScreenEnabled={false}
               overlay={videoPlayerPanelBuilder}
               style={styles.fill}
-              testID="work_detail.player"
+              testID="my_task_detail.player"
             />
           </View>
         </View>
       ) : null}
       {loading ? (
-        <View style={styles.centre} testID="work_detail.spinner">
+        <View style={styles.centre} testID="my_task_detail.spinner">
           <ActivityIndicator color={MyColors.white} size="large" />
         </View>
       ) : null}
@@ -77,14 +77,14 @@ const DetailImages = observer(function DetailImages({
     if (index !== controller.currentPage) controller.changeImage(index);
   };
   return (
-    <View style={styles.fill} testID="work_detail.images">
+    <View style={styles.fill} testID="my_task_detail.images">
       {width > 0 ? (
         <HorizontalPager
           count={urls.length}
           index={controller.currentPage}
           width={width}
           onSettled={onSettled}
-          testID="work_detail.pager"
+          testID="my_task_detail.pager"
           renderPage={(index) => (
             <NetworkImage
               uri={betterCDNUrl(urls[index])}
@@ -96,11 +96,11 @@ const DetailImages = observer(function DetailImages({
                 </View>
               )}
               errorView={() => (
-                <View style={styles.centre} testID={`work_detail.image.${index}.error`}>
+                <View style={styles.centre} testID={`my_task_detail.image.${index}.error`}>
                   <WorksIcon name="broken_image" size={50} color={MyColors.white} />
                 </View>
               )}
-              testID={`work_detail.image.${index}`}
+              testID={`my_task_detail.image.${index}`}
             />
           )}
         />

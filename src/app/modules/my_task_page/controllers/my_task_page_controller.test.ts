@@ -13,7 +13,7 @@ import { WorksStore } from '@/app/data/repository/works_store';
 import {
   FAILED_PAGE_PAUSE_MS,
   MyTaskPageController,
-  workDetailArguments,
+  myTaskDetailArguments,
 } from './my_task_page_controller';
 
 setUpWorksTests();
@@ -286,7 +286,7 @@ describe('opening a work', () => {
       { url: 'C', isVideo: false, id: 8, showPrompt: true },
     ],
   ])('passes the detail arguments of %s', (_n, w, isVideo, expected) => {
-    expect(workDetailArguments(w, isVideo)).toEqual({ ...expected, work: w });
+    expect(myTaskDetailArguments(w, isVideo)).toEqual({ ...expected, work: w });
   });
 
   it('toggles the selection in edit mode instead of opening', async () => {

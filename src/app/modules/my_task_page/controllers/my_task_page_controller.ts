@@ -30,7 +30,6 @@ import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 export const PAGE_SIZE = 20;
 /** How long a page that failed is left alone by the scroll trigger. */
 export const FAILED_PAGE_PAUSE_MS = 5000;
-export const MY_TASK_DETAIL_ROUTE = Routes.myTaskDetail;
 
 /** The first tab: "tabIndex" when the arguments hold an integer there, else the videos tab. */
 function firstTabOf(args: unknown): number {
@@ -309,11 +308,11 @@ export class MyTaskPageController extends Controller {
   }
 
   openWork(work: MyWorksModel, isVideoTab: boolean): void {
-    this._ports.routeToPage(MY_TASK_DETAIL_ROUTE, workDetailArguments(work, isVideoTab));
+    this._ports.routeToPage(Routes.myTaskDetail, myTaskDetailArguments(work, isVideoTab));
   }
 }
 
 /** The work-detail arguments of a work opened from a tab. */
-export function workDetailArguments(work: MyWorksModel, isVideoTab: boolean): MyTaskDetailArgs {
+export function myTaskDetailArguments(work: MyWorksModel, isVideoTab: boolean): MyTaskDetailArgs {
   return myTaskDetailArgs({ work, isVideoTab });
 }

@@ -12,9 +12,6 @@ import { defaultSquareDetailPorts, type SquareDetailPorts } from '../data/square
 import { showMoreMenuSheet } from '../widgets/more_menu_sheet';
 import { showReportDialog } from '../widgets/report_dialog';
 
-export const TEXT_TO_VIDEO_ROUTE = Routes.textToVideo;
-export const IMAGE_TO_VIDEO_ROUTE = Routes.imageToVideo;
-
 /** The record of the route arguments' "video" entry, or null. */
 function videoOf(args: unknown): SquareVideo | null {
   if (!isSquareVideo(args)) return null;
@@ -122,7 +119,7 @@ export class SquareVideoDetailController extends Controller {
     const end = textMember(video, 'image_end_url');
     if (!first && !end) {
       this._ports.routeToPage(
-        TEXT_TO_VIDEO_ROUTE,
+        Routes.textToVideo,
         { square_id: squareId, prompt },
         RouteType.replace,
       );
@@ -133,7 +130,7 @@ export class SquareVideoDetailController extends Controller {
     if (end) images[1] = await this._picture(end);
     if (this.isClosed) return;
     this._ports.routeToPage(
-      IMAGE_TO_VIDEO_ROUTE,
+      Routes.imageToVideo,
       { square_id: squareId, prompt, images },
       RouteType.normal,
     );

@@ -12,7 +12,6 @@ import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 import { isSquareVideo, SQUARE_SORT_TYPES, type SquareVideo } from '@/app/data/models/square_video';
 import { ScrollPosition } from './scroll_position';
 
-export const SQUARE_VIDEO_DETAIL_ROUTE = Routes.squareVideoDetail;
 /** A scroll this close to the end asks for the next page. */
 export const LOAD_MORE_DISTANCE = 200;
 
@@ -155,7 +154,7 @@ export class TabSquarePageController extends Controller {
   }
 
   onVideoTap(video: SquareVideo): void {
-    this._ports.routeToPage(SQUARE_VIDEO_DETAIL_ROUTE, { video });
+    this._ports.routeToPage(Routes.squareVideoDetail, { video });
   }
 
   getSortTabName(sort: string): string {

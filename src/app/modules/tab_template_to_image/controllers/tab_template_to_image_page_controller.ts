@@ -13,8 +13,6 @@ import { routeToPage } from '@/app/navigation/route_manager';
 import { Routes, type RouteArgs, type RouteName } from '@/app/navigation/app_routes';
 import { centeredOffset, PageController, TagScrollController } from './scroll_controllers';
 
-export const TEMPLATE_TO_IMAGE_ROUTE = Routes.templateToImage;
-
 /** A template record: the JSON object the backend lists under `data.resources`, as it came. */
 export type TemplateRecord = Record<string, unknown>;
 
@@ -148,7 +146,7 @@ export class TabTemplateToImagePageController extends Controller {
   }
 
   onTemplateItemTap(template: TemplateRecord): void {
-    this._ports.routeToPage(TEMPLATE_TO_IMAGE_ROUTE, { template });
+    this._ports.routeToPage(Routes.templateToImage, { template });
   }
 
   _setTag(tag: TemplateTagModel): void {

@@ -3,7 +3,7 @@ import type { VideoPlayer } from '@/platform/video_player/video_player';
 import type { WorksPorts } from '@/app/data/repository/works_ports';
 
 /** What the work detail talks to besides the works ports. */
-export interface WorkDetailPorts extends WorksPorts {
+export interface MyTaskDetailPorts extends WorksPorts {
   createPlayer(): VideoPlayer;
   /** the address on the chosen CDN host */
   betterCDNUrl(url: string): string;

@@ -8,10 +8,10 @@ import { StrExtension } from '@/utils/str_extension';
 import { url2base64 } from '@/app/data/api/task_api';
 import { defaultWorksPorts } from '@/app/data/repository/default_works_ports';
 import { worksStore } from '@/app/data/repository/works_store';
-import type { WorkDetailPorts } from './work_detail_ports';
+import type { MyTaskDetailPorts } from './my_task_detail_ports';
 
 /** The work detail's ports in the running app. */
-export const defaultWorkDetailPorts: WorkDetailPorts = {
+export const defaultMyTaskDetailPorts: MyTaskDetailPorts = {
   ...defaultWorksPorts,
   createPlayer: () => createVideoPlayer(),
   betterCDNUrl: (url) => StrExtension.betterCDNUrl(url),
