@@ -211,6 +211,44 @@ export function creationRecordOf(data: unknown): CreationRecord | null {
   return copy;
 }
 
+/** The text form of a value; "" for none. */
+function textForm(v: unknown): string {
+  return v === null || v === undefined ? '' : textOf(v);
+}
+
+/** What the work detail reads of a creation record: its job type and the inputs it was made with. */
+export interface CreationDetail {
+  /** the job type; "" when the record names none */
+  readonly type: string;
+  /** the prompt on one line */
+  readonly prompt: string;
+  /** the settings as given, handed on as they are when the work is made again */
+  readonly resolution: unknown;
+  readonly duration: unknown;
+  readonly audio: unknown;
+  /** whether the inputs name the audio setting at all */
+  readonly hasAudio: boolean;
+  /** the source pictures as given (data URIs or addresses) */
+  readonly images: readonly unknown[];
+}
+
+/** The creation record's detail; a record without inputs reads as one with empty inputs. */
+export function creationDetailOf(record: CreationRecord | null): CreationDetail {
+  const given = record?.inputs;
+  const inputs: JsonObject = isJsonObject(given) ? given : {};
+  return {
+    type: textForm(record?.type),
+    prompt: textForm(inputs.prompt)
+      .replace(/\r\n|\r|\n/g, ' ')
+      .trim(),
+    resolution: inputs.resolution,
+    duration: inputs.duration,
+    audio: inputs.audio,
+    hasAudio: Object.prototype.hasOwnProperty.call(inputs, 'audio'),
+    images: Array.isArray(inputs.images) ? inputs.images : [],
+  };
+}
+
 // ---- the task list's task ----
 
 /** A generation task as the task list and the task-detail page hold it. */

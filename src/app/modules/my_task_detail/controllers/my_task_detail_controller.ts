@@ -4,7 +4,6 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
-import { isJsonObject } from '@/utils/json_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { addressForLog } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
@@ -12,8 +11,10 @@ import { answerOf } from '@/app/data/api/backend_engine';
 import type { PlayerState, VideoPlayer } from '@/platform/video_player/video_player';
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import {
+  creationDetailOf,
   creationRecordOf,
   myTaskDetailArgsOf,
+  type CreationDetail,
   type CreationRecord,
 } from '@/app/data/models/task_road';
 
@@ -34,8 +35,6 @@ export const CREATE_AGAIN_ROUTES: Readonly<
   ai_t2i: Routes.textToImage,
   ai_edit: Routes.imageEdit,
 };
-
-type JsonMap = Record<string, unknown>;
 
 /** The text form of a value; "" for none. */
 function textForm(v: unknown): string {
@@ -95,8 +94,8 @@ export class MyTaskDetailController extends Controller {
       playerState: observable,
       videoSize: observableRef,
       videoFailed: observable,
+      detail: computed,
       detailType: computed,
-      detailInputs: computed,
       detailPrompt: computed,
       videoTags: computed,
       canCreateAgain: computed,
@@ -216,27 +215,24 @@ export class MyTaskDetailController extends Controller {
 
   // ---- derived values ----
 
-  get detailType(): string {
-    return textForm(this.creationRecord?.type);
+  /** what the work detail reads of the creation record */
+  get detail(): CreationDetail {
+    return creationDetailOf(this.creationRecord);
   }
 
-  get detailInputs(): JsonMap {
-    const inputs = this.creationRecord?.inputs;
-    return isJsonObject(inputs) ? inputs : {};
+  get detailType(): string {
+    return this.detail.type;
   }
 
   get detailPrompt(): string {
-    return textForm(this.detailInputs.prompt)
-      .replace(/\r\n|\r|\n/g, ' ')
-      .trim();
+    return this.detail.prompt;
   }
 
   get videoTags(): string[] {
     if (!this.isVideo) return [];
-    const inputs = this.detailInputs;
-    const tags = [_formatResolution(inputs.resolution), _formatDuration(inputs.duration)];
-    if (Object.prototype.hasOwnProperty.call(inputs, 'audio'))
-      tags.push(_formatAudio(inputs.audio));
+    const detail = this.detail;
+    const tags = [_formatResolution(detail.resolution), _formatDuration(detail.duration)];
+    if (detail.hasAudio) tags.push(_formatAudio(detail.audio));
     return tags.filter((t) => t !== '');
   }
 
@@ -260,9 +256,7 @@ export class MyTaskDetailController extends Controller {
     if (!this.canCreateAgain) return;
     const type = this.detailType;
     const route = CREATE_AGAIN_ROUTES[type];
-    const inputs = this.detailInputs;
-    const prompt = this.detailPrompt;
-    const { resolution, duration, audio } = inputs;
+    const { prompt, resolution, duration, audio } = this.detail;
     switch (type) {
       case 'ai_text2video':
         this._ports.routeToPage(route, { prompt, resolution, duration, audio }, true);
@@ -287,8 +281,7 @@ export class MyTaskDetailController extends Controller {
 
   async _buildCreationImages(): Promise<string[]> {
     const slots = ['', ''];
-    const given = this.detailInputs.images;
-    const entries = Array.isArray(given) ? given.slice(0, 2) : [];
+    const entries = this.detail.images.slice(0, 2);
     for (let i = 0; i < entries.length; i++) {
       const text = textForm(entries[i]);
       if (text === '') continue;
