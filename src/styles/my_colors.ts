@@ -12,8 +12,8 @@ export const MyColors = {
   red: '#F44336',
   /** cards, panels, chips and image boxes on the page background */
   card: '#26262C',
-  /** tab bars, dividers and square tiles */
-  bar: '#373737',
+  /** tab bars, dividers, tiles, and text on light surfaces */
+  darkGrey: '#373737',
   /** unselected tabs, chip texts and placeholder icons */
   tabGrey: '#717488',
   /** sheets and dialogs */
@@ -22,4 +22,10 @@ export const MyColors = {
   track: '#EEEEEE',
   /** progress and crop accents */
   deepPurpleAccent: '#7C4DFF',
+  /** secondary labels and switches that are off */
+  grey: '#9E9E9E',
+  /** the borders of fields and option chips */
+  outline: '#616161',
+  /** album rows' separators and frames */
+  separator: '#3A3C40',
 } as const;

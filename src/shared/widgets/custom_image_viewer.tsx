@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { routeBack } from '@/app/navigation/route_manager';
 import { NetworkImage } from '@/platform/network_image/network_image';
+import { MyColors } from '@/styles/my_colors';
 import { ImageErrorView, ImageLoadingView } from './image_state_views';
 
 const MIN_SCALE = 0.8;
@@ -120,5 +121,5 @@ export function CustomImageViewer({ imageUrl }: { imageUrl: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { width: '100%', height: '100%', backgroundColor: '#373737' },
+  root: { width: '100%', height: '100%', backgroundColor: MyColors.darkGrey },
 });

@@ -7,6 +7,7 @@ import { AppService } from '@/services/app_service';
 import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation/guide_info_dialog';
 import { Glyph } from '@/shared/widgets/creation/glyph';
 import { textForm } from '@/shared/widgets/creation/text_form';
+import { MyColors } from '@/styles/my_colors';
 
 const HOT_BADGE = require('../../../assets/images/ic_hot.png');
 
@@ -173,7 +174,7 @@ export function OptionSection({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: '#212121',
-    borderColor: '#616161',
+    borderColor: MyColors.outline,
     borderWidth: 1,
     borderRadius: 15,
     marginTop: 12,
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
   },
-  chipText: { color: '#9E9E9E', fontSize: 13, fontWeight: '400' },
+  chipText: { color: MyColors.grey, fontSize: 13, fontWeight: '400' },
   chipTextSelected: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   hot: { position: 'absolute', top: -6, end: -6, width: 20, height: 20 },
 });

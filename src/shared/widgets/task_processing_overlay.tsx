@@ -7,6 +7,7 @@ import { RouteType, routeToPage } from '@/app/navigation/route_manager';
 import { useS } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
+import { MyColors } from '@/styles/my_colors';
 import { h, r, sp, w } from '@/utils/screen_util';
 
 /**
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
-  text: { fontWeight: '500', color: '#373737' },
+  text: { fontWeight: '500', color: MyColors.darkGrey },
 });

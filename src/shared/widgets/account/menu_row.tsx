@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: h(52) },
   labelBox: { flex: 1, marginStart: w(16), maxWidth: w(300) },
   label: { fontSize: sp(14), fontWeight: '500' },
-  divider: { height: 1, backgroundColor: MyColors.bar, marginStart: w(48), marginVertical: 2 },
+  divider: { height: 1, backgroundColor: MyColors.darkGrey, marginStart: w(48), marginVertical: 2 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
+import { MyColors } from '@/styles/my_colors';
 
 export interface InputContainerProps {
   /** the text the box starts with: the controller's prompt */
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 3,
     borderWidth: 1,
-    borderColor: '#616161',
+    borderColor: MyColors.outline,
     borderRadius: 15,
   },
   // no border of its own, the box draws it: nor a browser's focus ring (a solid outline of

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MyColors } from '@/styles/my_colors';
 import { Glyph } from './glyph';
 
 export interface UploadImageContainerProps {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     height: 150,
     marginVertical: 10,
     borderWidth: 1,
-    borderColor: '#616161',
+    borderColor: MyColors.outline,
     borderRadius: 15,
     overflow: 'hidden',
     alignItems: 'center',
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(0,0,0,0.54)',
     borderWidth: 1.5,
-    borderColor: '#616161',
+    borderColor: MyColors.outline,
   },
 });

@@ -71,7 +71,7 @@ export function AiphotoImagelistView() {
 AiphotoImagelistView.showMoreBottomSheet = (c: AiphotoImagelistController): void => {
   showMenuSheet({
     testID: 'aiphoto_imagelist.more',
-    background: '#26262C',
+    background: MyColors.card,
     entries: [
       {
         id: 'delete',

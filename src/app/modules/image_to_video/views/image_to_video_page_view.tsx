@@ -57,7 +57,7 @@ const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageCo
           value={c.endFrameFixed}
           onValueChange={(v) => c.toggleEndFrameFixed(v)}
           thumbColor={MyColors.white}
-          trackColor={{ true: ORANGE, false: '#9E9E9E' }}
+          trackColor={{ true: ORANGE, false: MyColors.grey }}
           {...BROWSER_ON_THUMB}
           style={styles.switch}
         />
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   // a long title or label wraps; the switch keeps its size and stays inside the margin
   headerTitle: { flexShrink: 1, marginEnd: 8 },
   switchPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  switchLabel: { color: '#9E9E9E', fontSize: 16, flexShrink: 1 },
+  switchLabel: { color: MyColors.grey, fontSize: 16, flexShrink: 1 },
   gap4: { width: 4 },
   gap8: { width: 8 },
   switch: { flexShrink: 0, transform: [{ scale: 0.8 }] },

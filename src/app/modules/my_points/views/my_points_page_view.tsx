@@ -16,7 +16,6 @@ import { MyPointsPageController } from '../controllers/my_points_page_controller
 import { pointRowOf, type PointRecord } from '../data/point_record';
 
 const GREEN = '#4CAF50';
-const GREY = '#9E9E9E';
 /** After the app comes back to the foreground, the first page is reloaded this much later. */
 export const RESUME_REFRESH_DELAY_MS = 0.5;
 
@@ -52,7 +51,7 @@ function HistoryItem({ record, index }: { record: PointRecord; index: number }) 
 function EmptyHistory({ text }: { text: string }) {
   return (
     <View testID="my_points.empty" style={styles.empty}>
-      <AccountIcon name="inbox_rounded" size={sp(64)} color={GREY} />
+      <AccountIcon name="inbox_rounded" size={sp(64)} color={MyColors.grey} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
@@ -138,8 +137,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginStart: w(16) },
   title: { color: MyColors.white, fontSize: sp(14), fontWeight: '500' },
-  date: { color: GREY, fontSize: sp(12), marginTop: h(5) },
+  date: { color: MyColors.grey, fontSize: sp(12), marginTop: h(5) },
   amount: { marginStart: w(8), fontSize: sp(16), fontWeight: '700' },
   empty: { marginTop: h(100), alignItems: 'center' },
-  emptyText: { marginTop: h(16), color: GREY, fontSize: sp(14) },
+  emptyText: { marginTop: h(16), color: MyColors.grey, fontSize: sp(14) },
 });

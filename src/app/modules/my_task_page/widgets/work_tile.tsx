@@ -113,7 +113,7 @@ export const WorkTileView = observer(function WorkTileView({
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: r(10), overflow: 'hidden', backgroundColor: '#26262C' },
+  tile: { flex: 1, borderRadius: r(10), overflow: 'hidden', backgroundColor: MyColors.card },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playBadge: {
     backgroundColor: 'rgba(0,0,0,0.5)',

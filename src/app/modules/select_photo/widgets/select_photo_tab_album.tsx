@@ -223,13 +223,17 @@ const styles = StyleSheet.create({
   tileText: { flex: 1, marginStart: w(12) },
   albumName: { color: MyColors.white, fontSize: sp(16), fontWeight: '500' },
   albumCount: { color: MyColors.textGrey2, fontSize: sp(13), marginTop: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#3A3C40', marginStart: w(16) },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: MyColors.separator,
+    marginStart: w(16),
+  },
   access: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(24) },
   divider: {
     width: w(40),
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#3A3C40',
+    backgroundColor: MyColors.separator,
     marginBottom: 16,
   },
   accessText: {

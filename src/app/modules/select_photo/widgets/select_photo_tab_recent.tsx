@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     borderRadius: w(16),
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#3A3C40',
+    borderColor: MyColors.separator,
   },
   picture: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: SPLASH_BACKGROUND },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'center', marginTop: 24, paddingHorizontal: 32 },
-  failedText: { color: '#373737', fontSize: 14, textAlign: 'center' },
+  failedText: { color: MyColors.darkGrey, fontSize: 14, textAlign: 'center' },
   retry: {
     marginTop: 12,
     width: 44,

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: MyColors.pageBackground },
   body: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
-  bar: { flexDirection: 'row', backgroundColor: MyColors.bar },
+  bar: { flexDirection: 'row', backgroundColor: MyColors.darkGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
   label: { fontWeight: '400', paddingHorizontal: 5, marginTop: 2 },
 });

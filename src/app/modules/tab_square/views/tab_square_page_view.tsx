@@ -127,7 +127,7 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
 
   return (
     <View style={styles.page} testID="square">
-      <View style={{ height: top, backgroundColor: MyColors.bar }} />
+      <View style={{ height: top, backgroundColor: MyColors.darkGrey }} />
       <SortTabBar controller={controller} tabs={tabs} />
       <View
         style={styles.pages}
@@ -153,7 +153,7 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  tabBar: { flexDirection: 'row', backgroundColor: MyColors.bar },
+  tabBar: { flexDirection: 'row', backgroundColor: MyColors.darkGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontWeight: '600' },
   underline: { marginTop: 6, height: 2, width: 28, borderRadius: 1 },

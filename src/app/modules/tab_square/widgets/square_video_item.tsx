@@ -109,7 +109,7 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.bar },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.darkGrey },
   veil: {
     backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',

@@ -152,7 +152,7 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
 
   return (
     <View style={styles.page} testID="template_tab">
-      <View style={{ height: top, backgroundColor: MyColors.bar }} />
+      <View style={{ height: top, backgroundColor: MyColors.darkGrey }} />
       <ChipBar c={c} />
       <View
         style={styles.pages}
@@ -192,7 +192,7 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  chipBar: { flexGrow: 0, backgroundColor: MyColors.bar },
+  chipBar: { flexGrow: 0, backgroundColor: MyColors.darkGrey },
   chipRow: { alignItems: 'center', paddingHorizontal: 10 },
   chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
   chipTextOn: { color: '#FFFFFF', fontWeight: '700' },

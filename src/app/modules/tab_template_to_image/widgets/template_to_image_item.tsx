@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
+import { MyColors } from '@/styles/my_colors';
 import { sp } from '@/utils/screen_util';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 import type { TemplateRecord } from '../controllers/tab_template_to_image_page_controller';
@@ -54,7 +55,7 @@ export function TemplateToImageItem({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#373737' },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.darkGrey },
   band: {
     position: 'absolute',
     left: 0,

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
+import { MyColors } from '@/styles/my_colors';
 import { TaskDetailPageController } from '../controllers/task_detail_page_controller';
 import { MenuIcon, showMenuSheet } from '@/shared/widgets/menu_sheet';
 import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
@@ -12,7 +13,7 @@ function showMoreSheet(c: TaskDetailPageController): void {
   const s = S.current;
   showMenuSheet({
     testID: 'task_detail.more',
-    background: '#26262C',
+    background: MyColors.card,
     separated: true,
     entries: [
       { id: 'delete', icon: 'delete', label: s.delete, onTap: () => c.onDelete() },
