@@ -15,6 +15,23 @@ export type { MyTaskDetailArgs };
  * backend's JSON here.
  */
 
+/**
+ * A copy of a record read from JSON, member by member, into a table without a prototype: a
+ * "__proto__" member stays a member of its own and lends the copy nothing.
+ */
+function copyOfRecord(data: JsonObject): JsonObject {
+  const copy: JsonObject = Object.create(null) as JsonObject;
+  for (const key of Object.keys(data)) {
+    Object.defineProperty(copy, key, {
+      value: data[key],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
 // ---- the job answer ----
 
 /** A job answer's data: the task to wait for and the estimate, the waiting screen's arguments. */
@@ -60,12 +77,12 @@ export interface TaskRecord {
 const TEXT_MEMBERS = ['status', 'type', 'error'] as const;
 
 /**
- * The task record, or none when the value is not an object. A text member of another type, or
- * an `ext2` that is not an object, is left out, as if not given.
+ * The task record as a copy (see `copyOfRecord`), or none when the value is not an object. A
+ * text member of another type, or an `ext2` that is not an object, is left out, as if not given.
  */
 export function taskRecordOf(value: unknown): TaskRecord | null {
   if (!isJsonObject(value)) return null;
-  const record: JsonObject = { ...value };
+  const record = copyOfRecord(value);
   for (const key of TEXT_MEMBERS) {
     if (key in record && typeof record[key] !== 'string') delete record[key];
   }
@@ -192,23 +209,9 @@ export function myTaskDetailArgsOf(args: unknown): MyTaskDetailOpening | null {
 /** A creation record from the backend: its job type and inputs, member by member. */
 export type CreationRecord = JsonObject;
 
-/**
- * The creation record as a copy, member by member, in a table without a prototype: a
- * "__proto__" member stays a member of its own and lends the copy nothing. None when the data
- * is not an object.
- */
+/** The creation record as a copy (see `copyOfRecord`); none when the data is not an object. */
 export function creationRecordOf(data: unknown): CreationRecord | null {
-  if (!isJsonObject(data)) return null;
-  const copy: JsonObject = Object.create(null) as JsonObject;
-  for (const key of Object.keys(data)) {
-    Object.defineProperty(copy, key, {
-      value: data[key],
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return copy;
+  return isJsonObject(data) ? copyOfRecord(data) : null;
 }
 
 /** The text form of a value; "" for none. */
