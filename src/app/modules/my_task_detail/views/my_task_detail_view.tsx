@@ -15,8 +15,6 @@ import { MyTaskDetailController } from '../controllers/my_task_detail_controller
 import { DetailMedia } from '../widgets/detail_media';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 
-const RED = '#F44336';
-
 const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDetailController }) {
   const s = useS();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -72,8 +70,8 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
             style={styles.menuItem}
             onPress={() => pick(() => void controller.deleteMedia())}
           >
-            <WorksIcon name="delete" size={20} color={RED} />
-            <Text style={[styles.menuText, { color: RED }]}>{s.delete}</Text>
+            <WorksIcon name="delete" size={20} color={MyColors.red} />
+            <Text style={[styles.menuText, { color: MyColors.red }]}>{s.delete}</Text>
           </Pressable>
         </View>
       ) : null}
