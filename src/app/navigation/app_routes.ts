@@ -1,4 +1,4 @@
-/*
+/**
  * The app's route names and the arguments each route is opened with: the typed parameter list
  * of the navigation. `routeToPage` takes only these names, each with its own arguments; the page
  * reads them through its own reader, which falls back as the page does for a malformed argument

@@ -1,4 +1,4 @@
-/*
+/**
  * Checked by the type check alone (`npm run typecheck`): a push of an app route with arguments
  * of another shape, or without the arguments it needs, does not compile.
  */

@@ -1,3 +1,11 @@
+/**
+ * The records a generation task passes through, from the job answer to the work detail:
+ * the job answer's data (the waiting screen's arguments), the task record that the waiting
+ * screen's poll and the socket report, the outputs of a finished task, the work detail's
+ * arguments, and the creation record the work detail reads. Each has one reader from the
+ * backend's JSON here.
+ */
+
 import { AppConf } from '@/conf/app_conf';
 import { isJsonObject, type JsonObject } from '@/utils/json_util';
 import { logError, textOf } from '@/utils/log_util';
@@ -6,14 +14,6 @@ import type { CreatingArgs, MyTaskDetailArgs } from '@/app/navigation/app_routes
 import type { MyWorksModel } from './my_works_model';
 
 export type { MyTaskDetailArgs };
-
-/*
- * The records a generation task passes through, from the job answer to the work detail:
- * the job answer's data (the waiting screen's arguments), the task record that the waiting
- * screen's poll and the socket report, the outputs of a finished task, the work detail's
- * arguments, and the creation record the work detail reads. Each has one reader from the
- * backend's JSON here.
- */
 
 /**
  * A copy of a record read from JSON, member by member, into a table without a prototype: a
