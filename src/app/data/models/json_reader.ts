@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/utils/json_util';
+import { isJsonObject, type JsonObject } from '@/utils/json_util';
 
 /** Reading records from decoded JSON: a required member that is absent or of another type fails. */
 export type { JsonObject };
@@ -16,10 +16,10 @@ function kindOf(v: unknown): string {
 
 /** The value as a JSON object (a map with text keys), or a failure naming what it should be. */
 export function asObject(value: unknown, what: string): JsonObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new JsonFormatError(`${what}: expected an object, got ${kindOf(value)}`);
   }
-  return value as JsonObject;
+  return value;
 }
 
 /** The value as a list. */
