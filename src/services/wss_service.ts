@@ -10,27 +10,28 @@ import {
   type ConnectionStatus,
   type WssConnectionOptions,
 } from './wss/wss_connection';
+import { LifecycleWatch } from './wss/lifecycle_watch';
 import { WssMessages } from './wss/wss_messages';
 
 export {
   CLIENT_CONNECT_TIMEOUT_MS,
   CONNECT_TIMEOUT_MS,
-  HEARTBEAT_INTERVAL_MS,
-  MAX_RETRIES,
-  RECONNECT_BASE_DELAYS_MS,
-  RESUME_CHECK_DELAY_MS,
   WSS_PATH,
-  isBareAddress,
   type ConnectionStatus,
 } from './wss/wss_connection';
+export { HEARTBEAT_INTERVAL_MS } from './wss/heartbeat';
+export { RESUME_CHECK_DELAY_MS } from './wss/lifecycle_watch';
+export { MAX_RETRIES, RECONNECT_BASE_DELAYS_MS, isBareAddress } from './wss/reconnect_schedule';
 export { checkInPopup, type CheckInPopup } from './wss/check_in_popup';
 
 export type WssServiceOptions = WssConnectionOptions;
 
 /**
  * The one socket connection to the backend: host rotation, reconnect back-off, heartbeat, and
- * the pushed points, rewards and task results. The connection (./wss/wss_connection) and the
- * message handling (./wss/wss_messages) are its two parts; it holds their observables.
+ * the pushed points, rewards and task results. It composes its parts and holds their
+ * observables: the connection (./wss/wss_connection, with ./wss/reconnect_schedule and
+ * ./wss/heartbeat), the app's pauses and resumes (./wss/lifecycle_watch) and the message
+ * handling (./wss/wss_messages).
  */
 export class WssService extends Controller {
   static get to(): WssService {
@@ -48,6 +49,7 @@ export class WssService extends Controller {
 
   private _unregisterConnection: (() => void) | null = null;
   private readonly _connection: WssConnection;
+  private readonly _lifecycle: LifecycleWatch;
   private readonly _messages: WssMessages;
 
   constructor(options: WssServiceOptions = {}) {
@@ -67,6 +69,14 @@ export class WssService extends Controller {
       },
       options,
     );
+    const connection = this._connection;
+    this._lifecycle = new LifecycleWatch({
+      connectionState: () => connection.connectionState(),
+      socketConnected: () => connection.socketConnected(),
+      reconnectWithNextHost: () => connection.reconnectWithNextHost(),
+      sendHeartbeat: () => connection.sendHeartbeat(),
+      stopHeartbeat: () => connection.stopHeartbeat(),
+    });
     this._messages = new WssMessages({
       setTaskProgress: (values) => this.setTaskProgress(values),
       getConnectionStats: () => this.getConnectionStats(),
@@ -92,13 +102,14 @@ export class WssService extends Controller {
   override onInit(): void {
     super.onInit();
     this._unregisterConnection = registerSocketConnection(this);
-    this._connection.start();
+    this._lifecycle.start();
   }
 
   override onClose(): void {
     this._unregisterConnection?.();
     this._unregisterConnection = null;
     this._connection.close();
+    this._lifecycle.close();
     super.onClose();
   }
 
@@ -156,6 +167,6 @@ export class WssService extends Controller {
 
   /** @internal called by the lifecycle observer */
   _handleAppStateChange(state: AppLifecycleState): void {
-    this._connection._handleAppStateChange(state);
+    this._lifecycle._handleAppStateChange(state);
   }
 }

@@ -2,12 +2,17 @@ import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { analytics } from '@/platform/analytics/analytics';
 import { crashReporter } from '@/platform/crash/crash_reporter';
-import { appLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
 import { socketFactory, type ClientSocket } from '@/platform/socket/socket_port';
-import { registry } from '@/platform/state/registry';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
-import { AppService } from '../app_service';
+import { Heartbeat } from './heartbeat';
+import {
+  HOST_SWITCH_INTERVAL,
+  MAX_RETRIES,
+  hostAt,
+  reconnectDelay,
+  socketHosts,
+} from './reconnect_schedule';
 
 export type ConnectionStatus =
   'disconnected' | 'connecting' | 'connected' | 'reconnecting' | 'failed';
@@ -18,26 +23,8 @@ export const WSS_PATH = '/mvr/socket.io';
 export const CONNECT_TIMEOUT_MS = 15_000;
 /** The client's own connect time-out. */
 export const CLIENT_CONNECT_TIMEOUT_MS = 10_000;
-export const HEARTBEAT_INTERVAL_MS = 30_000;
-export const RESUME_CHECK_DELAY_MS = 1_000;
-export const MAX_RETRIES = 12;
-/** Base delay of a reconnect by host group (every third retry is a new group). */
-export const RECONNECT_BASE_DELAYS_MS = [100, 200, 300, 100, 200, 300, 100, 200, 300, 1000];
-const RECONNECT_JITTER_MS = 100;
 
 type Timer = ReturnType<typeof setTimeout>;
-
-/**
- * An address with no port, as DNS over HTTPS puts into the host list. A websocket to it would
- * be checked against the address, not the API host's name, and fail the certificate check.
- */
-export function isBareAddress(entry: string): boolean {
-  if (/^\d{1,3}(\.\d{1,3}){3}$/.test(entry)) return true;
-  // IPv6: several colons, or brackets with nothing after them
-  return (
-    /^\[[0-9a-fA-F:.]+\]$/.test(entry) || /^[0-9a-fA-F]*:[0-9a-fA-F]*:[0-9a-fA-F:.]*$/.test(entry)
-  );
-}
 
 /** Local time as ISO 8601 text without a zone, e.g. "2025-03-01T09:30:00.000". */
 function localIsoText(d: Date | null): string | null {
@@ -59,14 +46,6 @@ export interface WssConnectionOwner {
   attachMessageHandlers(socket: ClientSocket): void;
 }
 
-/** Forwards the app's lifecycle changes to the connection. */
-class _AppLifecycleObserver {
-  constructor(private readonly connection: WssConnection) {}
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    this.connection._handleAppStateChange(state);
-  }
-}
-
 export interface WssConnectionOptions {
   /** a draw in [0, 1) for the reconnect jitter */
   random?: () => number;
@@ -75,13 +54,12 @@ export interface WssConnectionOptions {
 }
 
 /**
- * The socket itself: host rotation, reconnect back-off, heartbeat, and the app lifecycle's
- * pauses and resumes. The service that owns it holds the observables it writes.
+ * The socket itself: host rotation, reconnect back-off (./reconnect_schedule) and the heartbeat
+ * (./heartbeat). The service that owns it holds the observables it writes.
  */
 export class WssConnection {
   _hostIndex = 0;
   private _retryCount = 0;
-  private readonly _hostSwitchInterval = 3;
   readonly maxRetries = MAX_RETRIES;
   private _isConnecting = false;
   private _connectionSettled = false;
@@ -90,13 +68,9 @@ export class WssConnection {
   private _lastConnectTime: Date | null = null;
   private _lastDisconnectTime: Date | null = null;
   private _reconnectTimer: Timer | null = null;
-  private _heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly _heartbeat = new Heartbeat(() => this.sendHeartbeat());
   private _connectTimeoutTimer: Timer | null = null;
-  private _resumeCheckTimer: Timer | null = null;
-  private _lastAppState: AppLifecycleState | null = null;
   private _socket: ClientSocket | null = null;
-  private readonly _lifecycleObserver = new _AppLifecycleObserver(this);
-  private _detachLifecycle: (() => void) | null = null;
   private readonly _random: () => number;
   private readonly _connectTimeoutMs: number;
 
@@ -112,16 +86,10 @@ export class WssConnection {
     return this.owner.isConnected;
   }
 
-  /** Starts following the app's lifecycle. */
-  start(): void {
-    this._setupAppLifecycleListener();
-  }
-
-  /** Stops every timer, lets the socket go and stops following the lifecycle. */
+  /** Stops every timer and lets the socket go. */
   close(): void {
     this._stopReconnectTimer();
-    this._stopHeartbeat();
-    this._clearTimer('_resumeCheckTimer');
+    this.stopHeartbeat();
     this._clearTimer('_connectTimeoutTimer');
     this._connectionSettled = true;
     try {
@@ -131,8 +99,6 @@ export class WssConnection {
     } catch (e) {
       logInfo(`wss: Error in onClose: ${textOf(e)}`);
     }
-    this._detachLifecycle?.();
-    this._detachLifecycle = null;
   }
 
   /** Opens the connection for the current user unless it is up. */
@@ -169,33 +135,38 @@ export class WssConnection {
     };
   }
 
-  // ---- the connection ----
-
-  /** The hosts a socket may go to: the live list without the bare addresses. */
-  private _socketHosts(): string[] {
-    return AppConf.apiHosts.filter((h) => !isBareAddress(h));
+  /** the connection's state as the app's pause and resume events report it */
+  connectionState(): { connected: boolean; connection_status: string; current_host: string } {
+    return {
+      connected: this.isConnected,
+      connection_status: this.owner.connectionStatus,
+      current_host: this._currentHost,
+    };
   }
+
+  /** whether the socket is there and connected */
+  socketConnected(): boolean {
+    return this._socket?.connected === true;
+  }
+
+  // ---- the connection ----
 
   private _setStatus(status: ConnectionStatus, connected?: boolean): void {
     this.owner.setConnectionStatus(status, connected);
   }
 
-  private _clearTimer(
-    name: '_reconnectTimer' | '_connectTimeoutTimer' | '_resumeCheckTimer',
-  ): void {
+  private _clearTimer(name: '_reconnectTimer' | '_connectTimeoutTimer'): void {
     const t = this[name];
     if (t !== null) clearTimeout(t);
     this[name] = null;
   }
 
   _connectToCurrentHost(): void {
-    const hosts = this._socketHosts();
-    if (hosts.length === 0) {
+    const host = hostAt(socketHosts(), this._hostIndex);
+    if (host === null) {
       logError('wss: No API hosts available');
       return;
     }
-    const n = hosts.length;
-    const host = hosts[((this._hostIndex % n) + n) % n];
     this._currentHost = host;
     this._setStatus('connecting');
     this._isConnecting = true;
@@ -235,10 +206,10 @@ export class WssConnection {
     }
   }
 
-  private _reconnectWithNextHost(): void {
+  reconnectWithNextHost(): void {
     this._retryCount += 1;
     this._totalAttempts += 1;
-    if (this._retryCount % this._hostSwitchInterval === 0) {
+    if (this._retryCount % HOST_SWITCH_INTERVAL === 0) {
       this._hostIndex += 1;
       logInfo(`wss: Switching to next host (index: ${this._hostIndex})`);
     }
@@ -256,17 +227,7 @@ export class WssConnection {
       return;
     }
     this._setStatus('reconnecting');
-    const group = Math.min(
-      Math.floor(this._retryCount / this._hostSwitchInterval),
-      RECONNECT_BASE_DELAYS_MS.length - 1,
-    );
-    const base = RECONNECT_BASE_DELAYS_MS[group];
-    // an integer from 0 to 99, whatever the draw
-    const jitter = Math.min(
-      Math.max(Math.floor(this._random() * RECONNECT_JITTER_MS), 0),
-      RECONNECT_JITTER_MS - 1,
-    );
-    const delay = base + jitter;
+    const { group, base, delay } = reconnectDelay(this._retryCount, this._random);
     logInfo(
       `wss: Scheduling reconnect in ${delay}ms (attempt ${this._retryCount + 1}/${this.maxRetries}, host group: ${group})`,
     );
@@ -281,7 +242,7 @@ export class WssConnection {
     this._stopReconnectTimer();
     this._reconnectTimer = setTimeout(() => {
       this._reconnectTimer = null;
-      this._reconnectWithNextHost();
+      this.reconnectWithNextHost();
     }, delay);
   }
 
@@ -325,7 +286,7 @@ export class WssConnection {
       total_attempts: this._totalAttempts,
       info: textOf(data),
     });
-    this._startHeartbeat();
+    this._heartbeat.start();
     this._stopReconnectTimer();
   }
 
@@ -366,7 +327,7 @@ export class WssConnection {
       reason,
       connection_duration: duration,
     });
-    this._stopHeartbeat();
+    this.stopHeartbeat();
     if (wasConnected) this._scheduleReconnect();
   }
 
@@ -402,17 +363,11 @@ export class WssConnection {
 
   // ---- the heartbeat ----
 
-  private _startHeartbeat(): void {
-    this._stopHeartbeat();
-    this._heartbeatTimer = setInterval(() => this._sendHeartbeat(), HEARTBEAT_INTERVAL_MS);
+  stopHeartbeat(): void {
+    this._heartbeat.stop();
   }
 
-  private _stopHeartbeat(): void {
-    if (this._heartbeatTimer !== null) clearInterval(this._heartbeatTimer);
-    this._heartbeatTimer = null;
-  }
-
-  private _sendHeartbeat(): void {
+  sendHeartbeat(): void {
     try {
       const socket = this._socket;
       if (this.isConnected && socket?.connected) {
@@ -420,56 +375,6 @@ export class WssConnection {
       }
     } catch (e) {
       logInfo(`wss: Heartbeat failed: ${textOf(e)}`);
-    }
-  }
-
-  // ---- the app lifecycle ----
-
-  private _setupAppLifecycleListener(): void {
-    this._detachLifecycle?.();
-    const observer = this._lifecycleObserver;
-    this._detachLifecycle = appLifecycle().subscribe((s) => observer.didChangeAppLifecycleState(s));
-  }
-
-  /** @internal called by the lifecycle observer */
-  _handleAppStateChange(state: AppLifecycleState): void {
-    logInfo(`wss: App state changed: ${textOf(this._lastAppState)} -> ${state}`);
-    if (state === 'resumed') this._onAppResumed();
-    else if (state === 'paused') this._onAppPaused();
-    this._lastAppState = state;
-  }
-
-  private _onAppPaused(): void {
-    logCustomEvent('wss_app_paused', {
-      connected: this.isConnected,
-      connection_status: this.owner.connectionStatus,
-      current_host: this._currentHost,
-    });
-    this._stopHeartbeat();
-  }
-
-  private _onAppResumed(): void {
-    logCustomEvent('wss_app_resumed', {
-      connected: this.isConnected,
-      connection_status: this.owner.connectionStatus,
-      current_host: this._currentHost,
-      user_id: LocalConf.userId,
-    });
-    if (!LocalConf.userId) return;
-    this._clearTimer('_resumeCheckTimer');
-    this._resumeCheckTimer = setTimeout(() => {
-      this._resumeCheckTimer = null;
-      if (!this._socket?.connected) {
-        logInfo('wss: App resumed, socket not connected, reconnecting WebSocket');
-        this._reconnectWithNextHost();
-      } else {
-        this._sendHeartbeat();
-      }
-    }, RESUME_CHECK_DELAY_MS);
-    try {
-      registry.maybeFind(AppService)?.reqUserInfo();
-    } catch (e) {
-      logError(`wss: user info on resume failed: ${textOf(e)}`);
     }
   }
 }
