@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
+import { hideLaunchScreen } from '@/platform/launch_screen/launch_screen';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, initScreenUtil, w } from '@/utils/screen_util';
@@ -47,9 +48,14 @@ interface SplashFrameProps {
   children?: React.ReactNode;
 }
 
-/** What the start-up page draws: the icon, anything shown under it, and the bar. */
+/**
+ * What the start-up page draws: the icon, anything shown under it, and the bar. The host's launch
+ * screen (in a browser, index.html's copy of this frame) goes once the icon has loaded or failed,
+ * and at the latest when the frame goes.
+ */
 function SplashFrame({ testID, percent, children }: SplashFrameProps) {
   const bottomInset = useBottomInset();
+  useEffect(() => hideLaunchScreen, []);
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.center}>
@@ -57,6 +63,7 @@ function SplashFrame({ testID, percent, children }: SplashFrameProps) {
           source={APP_ICON}
           resizeMode="contain"
           style={{ width: w(200), height: w(200) }}
+          onLoadEnd={hideLaunchScreen}
           accessibilityIgnoresInvertColors
         />
         {children}

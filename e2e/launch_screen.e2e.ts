@@ -1,0 +1,128 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+import type { Page } from 'playwright-core';
+import { ARTIFACTS, startE2e, type E2e } from './harness';
+
+const LAUNCH_TIMEOUT = 60_000;
+/** the page's background, #FFF2F2 */
+const BACKGROUND = [0xff, 0xf2, 0xf2];
+/** a channel that moves by less than this is the same colour (edge smoothing) */
+const TOLERANCE = 24;
+
+/**
+ * Watches for the launch screen leaving the page and notes whether the start-up page's own icon
+ * had loaded by then (its image element complete), so that nothing but the same frame shows.
+ */
+const HAND_OVER_WATCH = `(() => {
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.removedNodes) {
+        if (node.id !== 'launch-screen') continue;
+        const img = document.querySelector('[data-testid="launch"] img, [data-testid="splash"] img');
+        window.__launchHandOver = { iconReady: !!img && img.complete && img.naturalWidth > 0 };
+        observer.disconnect();
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+interface Raw {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+async function raw(png: Buffer): Promise<Raw> {
+  const { data, info } = await sharp(png)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+function sameColour(a: Buffer, i: number, b: ArrayLike<number>, j: number): boolean {
+  for (let c = 0; c < 3; c++) if (Math.abs(a[i + c] - b[j + c]) >= TOLERANCE) return false;
+  return true;
+}
+
+/** The share of pixels that differ between two screenshots of the same size. */
+function differingShare(a: Raw, b: Raw): number {
+  expect([b.width, b.height]).toEqual([a.width, a.height]);
+  let differing = 0;
+  for (let i = 0; i < a.data.length; i += 3) if (!sameColour(a.data, i, b.data, i)) differing++;
+  return differing / (a.width * a.height);
+}
+
+/** The share of pixels that are not the page's background. */
+function drawnShare(a: Raw): number {
+  let drawn = 0;
+  for (let i = 0; i < a.data.length; i += 3) if (!sameColour(a.data, i, BACKGROUND, 0)) drawn++;
+  return drawn / (a.width * a.height);
+}
+
+/**
+ * Opens the app with its scripts held back: the screenshot of that moment, before any script of
+ * the page has run, and the one of the first frame after the launch screen has handed over to the
+ * start-up page.
+ */
+async function launchAndSplashShots(e2e: E2e, page: Page): Promise<[Buffer, Buffer]> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((r) => (release = r));
+  let scriptAsked = false;
+  await page.addInitScript(HAND_OVER_WATCH);
+  await page.route('**/_expo/static/js/**', async (route) => {
+    scriptAsked = true;
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.goto(e2e.appUrl, { waitUntil: 'commit' });
+    await page.locator('#launch-screen').waitFor({ state: 'attached' });
+    const before = await page.screenshot();
+    expect(scriptAsked).toBe(true);
+    // nothing has drawn into the app's root yet: what shows is the page's own
+    expect(await page.evaluate("document.getElementById('root').childElementCount")).toBe(0);
+    release();
+    await page.getByTestId('splash').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
+    const after = await page.screenshot();
+    expect(await page.evaluate('window.__launchHandOver')).toEqual({ iconReady: true });
+    return [before, after];
+  } finally {
+    release();
+  }
+}
+
+describe('the launch screen', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+  });
+  afterAll(() => e2e?.close());
+
+  it.each([
+    ['phone', 393, 852],
+    ['small phone', 360, 640],
+    ['tablet', 800, 1280],
+  ])(
+    'on a %s (%i×%i) shows the start-up frame before any script, which the splash view takes over unchanged',
+    async (name, width, height) => {
+      const page = await e2e.freshPage();
+      await page.setViewportSize({ width, height });
+      const [launchPng, splashPng] = await launchAndSplashShots(e2e, page);
+      const slug = name.replace(/ /g, '_');
+      writeFileSync(path.join(ARTIFACTS, `launch_screen_${slug}.png`), launchPng);
+      writeFileSync(path.join(ARTIFACTS, `launch_screen_${slug}_splash.png`), splashPng);
+
+      const launch = await raw(launchPng);
+      const splash = await raw(splashPng);
+      // not a blank page: the icon and the bar's track are drawn on the background
+      expect(drawnShare(launch)).toBeGreaterThan(0.01);
+      expect(sameColour(launch.data, 0, BACKGROUND, 0)).toBe(true);
+      expect(differingShare(launch, splash)).toBeLessThan(0.01);
+      await page.close();
+    },
+  );
+});

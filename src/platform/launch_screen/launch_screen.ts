@@ -1,0 +1,7 @@
+/**
+ * The host's own launch screen, shown before the app's first frame. On a phone the system's
+ * launch screen (from app.config.ts) hides itself at the first frame, so there is nothing to do.
+ */
+export function hideLaunchScreen(): void {
+  // the system hides it
+}
