@@ -1,17 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/harness';
-import { serveStatic } from '../e2e/static_server';
-import { startBackend } from '../testing/backend/server';
+import type { Browser } from 'playwright-core';
 import type { BenchCase } from './bench_case';
 import { breakdownLines, bundleBreakdown } from './bundle_breakdown';
+import { median, WATCH_SCRIPT, withStartupPages } from './throttled_startup';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'artifacts', 'bench');
-const APP_DIST = path.join(OUT, 'dist-mivora');
-const BLANK_DIST = path.join(OUT, 'dist-blank');
+export const OUT = path.join(ROOT, 'artifacts', 'bench');
+export const APP_DIST = path.join(OUT, 'dist-mivora');
+export const BLANK_DIST = path.join(OUT, 'dist-blank');
 const ANDROID_DIST = path.join(OUT, 'dist-android');
 const RUNS = 5;
 
@@ -24,6 +22,25 @@ function build(label: string, cwd: string, args: string[]): void {
   if (res.status !== 0) {
     throw new Error(`building ${label} failed:\n${res.stdout}\n${res.stderr}`);
   }
+}
+
+let webBuilt = false;
+
+/** Builds the app's web export (with source maps) and the blank app's, once per run. */
+export function buildWebDists(): void {
+  if (webBuilt) return;
+  rmSync(OUT, { recursive: true, force: true });
+  build('the app', ROOT, ['node', 'scripts/build_web.mjs', APP_DIST, '--source-maps']);
+  build('the blank app', path.join(ROOT, 'bench', 'blank_app'), [
+    'npx',
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    BLANK_DIST,
+  ]);
+  webBuilt = true;
 }
 
 /** The files of a folder, deep, whose names match. */
@@ -52,18 +69,6 @@ function startScripts(dist: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 const ratio = (value: number, base: number) => (value / base).toFixed(2);
-
-/** Marks the moment an element with this test id is first in the page. */
-const WATCH_SCRIPT = (testId: string) => `
-  (() => {
-    const mark = () => {
-      if (window.__benchReady === undefined && document.querySelector('[data-testid="${testId}"]')) {
-        window.__benchReady = performance.now();
-      }
-    };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  })();
-`;
 
 /** Where a launch's time went, in milliseconds from navigation start. */
 interface Launch {
@@ -117,13 +122,6 @@ async function launch(
   }
 }
 
-function median(values: number[]): number {
-  const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return NaN;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
-
 function medianLaunch(launches: Launch[]): Launch {
   const pick = (k: keyof Launch) => median(launches.map((l) => l[k]));
   return {
@@ -146,17 +144,7 @@ const ms = (v: number) => `${v.toFixed(0)} ms`;
 export const startupBench: BenchCase = {
   name: 'start-up against a blank Expo app',
   async run() {
-    rmSync(OUT, { recursive: true, force: true });
-    build('the app', ROOT, ['node', 'scripts/build_web.mjs', APP_DIST, '--source-maps']);
-    build('the blank app', path.join(ROOT, 'bench', 'blank_app'), [
-      'npx',
-      'expo',
-      'export',
-      '-p',
-      'web',
-      '--output-dir',
-      BLANK_DIST,
-    ]);
+    buildWebDists();
     build('the phone bundle', ROOT, [
       'npx',
       'expo',
@@ -180,15 +168,7 @@ export const startupBench: BenchCase = {
     lines.push('first web chunk by package, from its source map:');
     lines.push(...breakdownLines(bundleBreakdown(appEntry), 20));
 
-    const backend = await startBackend();
-    const app = await serveStatic(APP_DIST);
-    const blank = await serveStatic(BLANK_DIST);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: chromiumArgs(backend),
-    });
-    try {
+    return withStartupPages(APP_DIST, BLANK_DIST, async (browser, app, blank) => {
       const baseline: number[] = [];
       const splash: number[] = [];
       const first: Launch[] = [];
@@ -224,11 +204,6 @@ export const startupBench: BenchCase = {
         );
       }
       return `medians of ${RUNS}\n  ${lines.join('\n  ')}`;
-    } finally {
-      await browser.close();
-      await app.close();
-      await blank.close();
-      await backend.close();
-    }
+    });
   },
 };

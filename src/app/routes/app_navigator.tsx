@@ -13,7 +13,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { BackHandler, InteractionManager } from 'react-native';
+import { BackHandler } from 'react-native';
 import { registry } from '@/platform/state/registry';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { logError, textOf } from '@/utils/log_util';
@@ -22,6 +22,7 @@ import type { AppPage, PageTable } from '@/app/navigation/app_page';
 import type { NavigatorObserver } from '@/app/navigation/app_route';
 import { PageErrorBoundary } from '@/app/navigation/page_error_boundary';
 import { closeDialog, topDialog } from '@/app/navigation/dialog_stack';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
 import { routeManager, type NavRoute, type RouteContext } from '@/app/navigation/route_manager';
 import { useCodeLoaded } from '@/app/navigation/use_code_loaded';
 
@@ -131,14 +132,15 @@ export function AppNavigator({
   const direction = useLayoutDirection();
   const [prefetch] = useState(() => {
     let started = false;
-    // once the root page stands and its first interactions are done, the pages loaded on
-    // demand are fetched, so a first tap does not wait for them
+    // once the root page stands and its first pictures and videos have arrived (the first idle
+    // period after them), the pages loaded on demand are fetched, so a first tap does not wait
+    // for them and they never compete with the first screen
     return () => {
       if (started || !table.prefetch || routeManager.currentRouteName !== table.rootRouteName) {
         return;
       }
       started = true;
-      InteractionManager.runAfterInteractions(() => {
+      afterFirstScreen(() => {
         table.prefetch?.().catch((e: unknown) => logError(`pages prefetch: ${textOf(e)}`));
       });
     };

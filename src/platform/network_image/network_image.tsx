@@ -47,6 +47,8 @@ export interface NetworkImageProps {
   blurRadius?: number;
   /** told the picture's own size when it has arrived and the engine knows it */
   onSize?: (size: ImageSize) => void;
+  /** told once the picture has arrived or failed */
+  onLoadEnd?: (state: 'loaded' | 'error') => void;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function NetworkImage({
   animating = true,
   blurRadius,
   onSize,
+  onLoadEnd,
   testID,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
@@ -91,10 +94,12 @@ export function NetworkImage({
           onLoad={(size) => {
             setLoad((p) => (p.uri === uri && p.state === 'loaded' ? p : { uri, state: 'loaded' }));
             if (size) onSize?.(size);
+            onLoadEnd?.('loaded');
           }}
-          onError={() =>
-            setLoad((p) => (p.uri === uri && p.state === 'error' ? p : { uri, state: 'error' }))
-          }
+          onError={() => {
+            setLoad((p) => (p.uri === uri && p.state === 'error' ? p : { uri, state: 'error' }));
+            onLoadEnd?.('error');
+          }}
           testID={testID ? `${testID}.picture` : undefined}
         />
       ) : null}

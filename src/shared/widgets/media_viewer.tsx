@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { isFirstScreenSettled, useFirstScreenHold } from '@/app/navigation/first_screen';
 import { AppConf } from '@/conf/app_conf';
 import { downloadCache } from '@/platform/download_cache/download_cache';
 import { NetworkImage } from '@/platform/network_image/network_image';
@@ -105,6 +106,8 @@ function useTileVideo(videoUrl: string | null, visible: React.RefObject<boolean>
 
 function VideoArea({ tile, animating }: { tile: TileVideo; animating: boolean }) {
   const value = usePlayerValue(tile.player);
+  // the first frame can be drawn once the video's size is known
+  useFirstScreenHold(tile.failed || (value?.videoWidth ?? 0) > 0);
   if (tile.failed) return <ImageErrorView />;
   const state: PlayerState = value?.state ?? 'idle';
   const loading = isVideoPlayerLoading(state);
@@ -161,6 +164,18 @@ export function MediaViewer({ coverUrl, mediaUrl, testID = 'media_viewer' }: Med
   const tile = useTileVideo(videoUrl, visibleRef);
   const playerRef = useRef<VideoPlayer | null>(null);
   playerRef.current = tile.player;
+  const pictureUri =
+    kind === 'gif'
+      ? StrExtension.betterCDNUrl(mediaUrl)
+      : kind === 'picture'
+        ? pictureTileUrl(coverUrl)
+        : '';
+  const [arrived, setArrived] = useState<string | null>(null);
+  // only the first screen's tiles need to say so
+  const onLoadEnd = useCallback(() => {
+    if (!isFirstScreenSettled()) setArrived(pictureUri);
+  }, [pictureUri]);
+  useFirstScreenHold(kind === 'video' || pictureUri === '' || arrived === pictureUri);
 
   const onVisibilityChanged = useCallback((info: VisibilityInfo) => {
     const visible = info.visibleFraction > 0;
@@ -179,9 +194,10 @@ export function MediaViewer({ coverUrl, mediaUrl, testID = 'media_viewer' }: Med
   } else if (kind === 'gif') {
     content = (
       <NetworkImage
-        uri={StrExtension.betterCDNUrl(mediaUrl)}
+        uri={pictureUri}
         fit="cover"
         animating={isVisible}
+        onLoadEnd={onLoadEnd}
         style={styles.fill}
         testID={`${testID}.gif`}
       />
@@ -189,8 +205,9 @@ export function MediaViewer({ coverUrl, mediaUrl, testID = 'media_viewer' }: Med
   } else {
     content = (
       <NetworkImage
-        uri={pictureTileUrl(coverUrl)}
+        uri={pictureUri}
         fit="cover"
+        onLoadEnd={onLoadEnd}
         style={styles.fill}
         testID={`${testID}.picture`}
       />

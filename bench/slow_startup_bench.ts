@@ -1,0 +1,91 @@
+import type { BenchCase } from './bench_case';
+import { APP_DIST, BLANK_DIST, buildWebDists } from './startup_bench';
+import {
+  CPU_SLOWDOWN,
+  median,
+  withStartupPages,
+  slowLaunch,
+  startupProfile,
+  type ProfileEntry,
+  type SlowLaunch,
+} from './throttled_startup';
+
+const RUNS = 3;
+/** Goals, as a mid-range phone would see them. */
+const FIRST_PAINT_GOAL = 1.3;
+const READY_GOAL = 2.5;
+const BLOCKING_GOAL_MS = 150;
+const PROFILE_TOP = 12;
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const ratio = (value: number, base: number) => (value / base).toFixed(2);
+const met = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+
+function profileLines(title: string, entries: ProfileEntry[], total: number): string[] {
+  return [
+    `${title} (${ms(total)} of script in all):`,
+    ...entries
+      .slice(0, PROFILE_TOP)
+      .map(
+        (e) =>
+          `    ${e.ms.toFixed(0).padStart(6)} ms ${((100 * e.ms) / total).toFixed(1).padStart(5)} %  ${e.place}`,
+      ),
+  ];
+}
+
+/**
+ * First launches of the web build and of the blank Expo app under a 4x CPU slow-down (medians
+ * of three): the first paint, the tab shell's readiness, the main thread's blocking time before
+ * it with the longest task, and whether the deferred pages' chunk waited for the home tab's first
+ * pictures; then a CPU profile of one launch, by function and by package.
+ */
+export const slowStartupBench: BenchCase = {
+  name: `start-up under a ${CPU_SLOWDOWN}x CPU slow-down`,
+  async run() {
+    buildWebDists();
+    return withStartupPages(APP_DIST, BLANK_DIST, async (browser, app, blank) => {
+      const baseline: number[] = [];
+      const launches: SlowLaunch[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        baseline.push((await slowLaunch(browser, blank.url, 'blank')).firstPaint);
+        launches.push(await slowLaunch(browser, app.url, 'tab_page'));
+      }
+      const pick = (k: keyof SlowLaunch) => median(launches.map((l) => l[k]));
+      const base = median(baseline);
+      const paint = pick('firstPaint');
+      const ready = pick('ready');
+      const blocking = pick('blocking');
+      // the launch whose blocking time is the median's, for its longest task
+      const typical = [...launches].sort((a, b) => a.blocking - b.blocking)[Math.floor(RUNS / 2)];
+      const orderKept = launches.filter(
+        (l) =>
+          Number.isFinite(l.deferredStart) &&
+          Number.isFinite(l.firstPicturesLoaded) &&
+          l.picturesStillLoading === 0 &&
+          l.deferredStart >= l.firstPicturesLoaded,
+      ).length;
+      const lines = [
+        `first paint ${ms(paint)} = ${ratio(paint, base)}x the blank app's first paint ${ms(base)}, ` +
+          `goal <= ${FIRST_PAINT_GOAL}x (${met(paint / base <= FIRST_PAINT_GOAL)})`,
+        `tab shell ready ${ms(ready)} = ${ratio(ready, base)}x the blank app's first paint, ` +
+          `goal <= ${READY_GOAL}x (${met(ready / base <= READY_GOAL)})`,
+        `total blocking time to the tab shell ${ms(blocking)}, goal <= ${BLOCKING_GOAL_MS} ms ` +
+          `(${met(blocking <= BLOCKING_GOAL_MS)}); longest task ${ms(typical.longestTask)} ` +
+          `at ${ms(typical.longestTaskStart)}`,
+        `deferred pages' chunk requested at ${ms(pick('deferredStart'))}, home tab's first ` +
+          `pictures loaded at ${ms(pick('firstPicturesLoaded'))}; goal: after them in every launch ` +
+          `(${orderKept} of ${RUNS}, ${met(orderKept === RUNS)})`,
+      ];
+      const profile = await startupProfile(browser, app.url, 'tab_page', APP_DIST);
+      lines.push(
+        ...profileLines(
+          'CPU profile of one launch to the tab shell, self time by function',
+          profile.functions,
+          profile.total,
+        ),
+        ...profileLines('  by package', profile.owners, profile.total),
+      );
+      return `medians of ${RUNS}, first launches\n  ${lines.join('\n  ')}`;
+    });
+  },
+};
