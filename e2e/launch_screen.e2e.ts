@@ -3,6 +3,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, startE2e, type E2e } from './harness';
+import { IMMUTABLE, REVALIDATE } from './static_server';
 
 const LAUNCH_TIMEOUT = 60_000;
 /** the page's background, #FFF2F2 */
@@ -101,6 +102,24 @@ describe('the launch screen', () => {
     e2e = await startE2e();
   });
   afterAll(() => e2e?.close());
+
+  it('gets the page and its first chunk compressed, the chunk to be kept for a year', async () => {
+    const page = await e2e.freshPage();
+    const [html, chunk] = await Promise.all([
+      page.waitForResponse((r) => new URL(r.url()).pathname === '/'),
+      page.waitForResponse((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(r.url())),
+      page.goto(e2e.appUrl),
+    ]);
+    expect(await html.allHeaders()).toMatchObject({
+      'content-encoding': 'br',
+      'cache-control': REVALIDATE,
+    });
+    expect(await chunk.allHeaders()).toMatchObject({
+      'content-encoding': 'br',
+      'cache-control': IMMUTABLE,
+    });
+    await page.close();
+  });
 
   it.each([
     ['phone', 393, 852],
