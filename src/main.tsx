@@ -8,7 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
-import { DialogHost } from '@/app/global/dialog_host';
+import { CoveredByDialogs, DialogHost } from '@/app/global/dialog_host';
 import { MessageBarHost } from '@/app/global/message_bar_host';
 import { AppNavigator } from '@/app/routes/app_navigator';
 import { AppPages } from '@/app/routes/app_pages';
@@ -34,6 +34,7 @@ import { setFrameworkErrorHandler } from '@/platform/error_hooks/framework_error
 import { firebaseApp } from '@/platform/firebase/firebase_app';
 import { hostInitialRoute, hostStartAddress } from '@/platform/initial_route/initial_route';
 import { orientation } from '@/platform/orientation/orientation';
+import { installFocusRing } from '@/platform/accessibility/focus_ring';
 import { CoachMarksHost } from '@/platform/coach_marks/coach_marks_host';
 import { HeroHost } from '@/platform/hero/hero_view';
 import { packageInfo } from '@/platform/package_info/package_info';
@@ -110,18 +111,21 @@ export interface AppProps {
 export function App({ appLocale }: AppProps) {
   // The locale resolution: the chosen locale, else the device's, matched to a supported one.
   const locale = resolveLocale(appLocale ?? deviceInfo().deviceLocale());
+  installFocusRing(MyColors.main);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
         <PageErrorBoundary>
           <LocalizationScope locale={locale}>
             <LayoutDirectionScope style={styles.root} testID="app.root">
-              <AppNavigator
-                table={AppPages.table}
-                initialRouteName={initialRouteName()}
-                observers={[pageRouteObserver, new AppRouteObserver()]}
-              />
-              <HeroHost />
+              <CoveredByDialogs>
+                <AppNavigator
+                  table={AppPages.table}
+                  initialRouteName={initialRouteName()}
+                  observers={[pageRouteObserver, new AppRouteObserver()]}
+                />
+                <HeroHost />
+              </CoveredByDialogs>
               <DialogHost />
               <CoachMarksHost />
               <MessageBarHost />

@@ -1,32 +1,76 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { closeDialog, dialogs } from '@/app/navigation/dialog_stack';
+import { coveredA11y, modalA11y } from '@/platform/accessibility/covered';
+import { onEscapeKey, useDialogFocus } from '@/platform/accessibility/dialog_focus';
+import {
+  backToTopDialog,
+  closeDialog,
+  dialogs,
+  type DialogEntry,
+} from '@/app/navigation/dialog_stack';
 
-/** Draws the open dialogs over the app, each above its barrier. */
+/**
+ * What the open dialogs cover (the page stack): out of the screen reader's reach and the
+ * keyboard order while any dialog is open.
+ */
+export const CoveredByDialogs = observer(function CoveredByDialogs({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  return (
+    <View style={StyleSheet.absoluteFill} {...coveredA11y(dialogs.length > 0)}>
+      {children}
+    </View>
+  );
+});
+
+/** One open dialog above its barrier; the focus moves into it as it opens. */
+function DialogLayer({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
+  const focusRef = useDialogFocus();
+  return (
+    <View
+      ref={focusRef}
+      style={StyleSheet.absoluteFill}
+      testID="dialog"
+      {...modalA11y(entry.label)}
+      {...coveredA11y(covered)}
+    >
+      <Pressable
+        testID="dialog.barrier"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => {
+          if (entry.barrierDismissible) closeDialog(entry);
+        }}
+      />
+      {/* the keyboard draws over the window (edge to edge): a dialog is centred above it */}
+      <KeyboardAvoidingView
+        testID="dialog.keyboard_room"
+        behavior="padding"
+        style={styles.center}
+        pointerEvents="box-none"
+      >
+        {entry.render((result) => closeDialog(entry, result))}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/**
+ * Draws the open dialogs over the app, each above its barrier; only the top one is reached.
+ * Escape in a browser does what the system back does.
+ */
 export const DialogHost = observer(function DialogHost() {
+  useEffect(() => onEscapeKey(backToTopDialog), []);
   return (
     <>
-      {dialogs.map((d) => (
-        <View key={d.id} style={StyleSheet.absoluteFill} testID="dialog">
-          <Pressable
-            testID="dialog.barrier"
-            accessible={false}
-            style={[StyleSheet.absoluteFill, { backgroundColor: d.barrierColor }]}
-            onPress={() => {
-              if (d.barrierDismissible) closeDialog(d);
-            }}
-          />
-          {/* the keyboard draws over the window (edge to edge): a dialog is centred above it */}
-          <KeyboardAvoidingView
-            testID="dialog.keyboard_room"
-            behavior="padding"
-            style={styles.center}
-            pointerEvents="box-none"
-          >
-            {d.render((result) => closeDialog(d, result))}
-          </KeyboardAvoidingView>
-        </View>
+      {dialogs.map((d, i) => (
+        <DialogLayer key={d.id} entry={d} covered={i < dialogs.length - 1} />
       ))}
     </>
   );

@@ -12,6 +12,8 @@ export interface DialogOptions {
   barrierColor?: string;
   /** name used for route events; dialogs have none */
   name?: string | null;
+  /** what a screen reader announces the dialog as */
+  label?: string;
 }
 
 export interface DialogEntry extends DialogHandle {
@@ -19,6 +21,7 @@ export interface DialogEntry extends DialogHandle {
   barrierDismissible: boolean;
   barrierColor: string;
   name: string | null;
+  label: string | undefined;
   settle: (result: unknown) => void;
 }
 
@@ -49,6 +52,7 @@ export const openDialog = action(function openDialog<T = unknown>(
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
     name: options.name ?? null,
+    label: options.label,
     settle,
   };
   dialogs.push(entry);
@@ -69,6 +73,17 @@ export const closeDialog = action((handle: DialogHandle, result?: unknown): bool
 /** The top dialog, if any. */
 export function topDialog(): DialogEntry | null {
   return dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+}
+
+/**
+ * The system back (Escape in a browser) with a dialog open: the top dialog takes it, and closes
+ * when a tap on its barrier would. False when no dialog is open.
+ */
+export function backToTopDialog(): boolean {
+  const top = topDialog();
+  if (!top) return false;
+  if (top.barrierDismissible) closeDialog(top);
+  return true;
 }
 
 /** Test seam. */

@@ -21,53 +21,56 @@ export interface GuideInfoDialogOptions {
 /** The explanation of a row or a title: an alert with a title, a text, OK and maybe Start Guide. */
 export function showGuideInfoDialog(options: GuideInfoDialogOptions): DialogHandle {
   const s = S.current;
-  const { handle } = openDialog((close) => (
-    <View
-      testID="guide_dialog"
-      style={[
-        styles.box,
-        options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
-      ]}
-    >
-      <View style={styles.titleRow}>
-        <Glyph
-          name={options.icon}
-          size={24}
-          color={MyColors.white}
-          testID={`guide_dialog.${options.icon}`}
-        />
-        <Text testID="guide_dialog.title" style={styles.title}>
-          {options.title}
+  const { handle } = openDialog(
+    (close) => (
+      <View
+        testID="guide_dialog"
+        style={[
+          styles.box,
+          options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
+        ]}
+      >
+        <View style={styles.titleRow}>
+          <Glyph
+            name={options.icon}
+            size={24}
+            color={MyColors.white}
+            testID={`guide_dialog.${options.icon}`}
+          />
+          <Text testID="guide_dialog.title" style={styles.title}>
+            {options.title}
+          </Text>
+        </View>
+        <Text testID="guide_dialog.content" style={styles.content}>
+          {options.content}
         </Text>
-      </View>
-      <Text testID="guide_dialog.content" style={styles.content}>
-        {options.content}
-      </Text>
-      <View style={styles.actions}>
-        <Pressable
-          testID="guide_dialog.ok"
-          accessibilityRole="button"
-          onPress={() => close()}
-          style={styles.ok}
-        >
-          <Text style={styles.okText}>{s.ok}</Text>
-        </Pressable>
-        {options.onStartGuide ? (
+        <View style={styles.actions}>
           <Pressable
-            testID="guide_dialog.start"
+            testID="guide_dialog.ok"
             accessibilityRole="button"
-            style={styles.start}
-            onPress={() => {
-              close();
-              options.onStartGuide?.();
-            }}
+            onPress={() => close()}
+            style={styles.ok}
           >
-            <Text style={styles.startText}>{s.guide_start_button}</Text>
+            <Text style={styles.okText}>{s.ok}</Text>
           </Pressable>
-        ) : null}
+          {options.onStartGuide ? (
+            <Pressable
+              testID="guide_dialog.start"
+              accessibilityRole="button"
+              style={styles.start}
+              onPress={() => {
+                close();
+                options.onStartGuide?.();
+              }}
+            >
+              <Text style={styles.startText}>{s.guide_start_button}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-    </View>
-  ));
+    ),
+    { label: options.title },
+  );
   return handle;
 }
 

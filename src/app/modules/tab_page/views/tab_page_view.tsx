@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useS } from '@/generated/l10n';
+import { coveredA11y } from '@/platform/accessibility/covered';
 import { ClipBox } from '@/platform/clip/clip_box';
 import { useController } from '@/platform/state/use_controller';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
@@ -29,6 +30,7 @@ import { useCodeLoaded } from '@/app/navigation/use_code_loaded';
 import type { TabIndexController } from '../controllers/tab_index_controller';
 import { TabPageController, type TabEntry } from '../controllers/tab_page_controller';
 import { SparkleIcon } from '../widgets/sparkle_icon';
+import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 
 export const TAB_SELECTED_COLOR = '#54DBC9';
 export const TAB_UNSELECTED_COLOR = MyColors.tabGrey;
@@ -123,8 +125,7 @@ const TabBody = observer(function TabBody({
               key={i}
               testID={`tab_page.page.${i}`}
               style={{ width }}
-              accessibilityElementsHidden={!current}
-              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+              {...coveredA11y(!current)}
               pointerEvents={current ? 'auto' : 'none'}
             >
               <KeepAlivePage current={current}>
@@ -163,7 +164,7 @@ const TabBar = observer(function TabBar({
   return (
     <View
       testID="tab_page.bar"
-      accessibilityRole="tablist"
+      {...TAB_LIST_A11Y}
       style={[styles.bar, { paddingBottom: h(5) + (insets?.bottom ?? 0) }]}
     >
       {controller.pages.map((entry, i) => {
@@ -173,8 +174,7 @@ const TabBar = observer(function TabBar({
           <Pressable
             key={i}
             testID={`tab_page.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...tabA11y(selected)}
             style={styles.tab}
             onPress={() => controller.changeTabIndex(i)}
           >

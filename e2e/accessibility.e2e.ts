@@ -1,0 +1,227 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { backendJobs } from '../testing/backend/routes/jobs';
+import { axeFindings, blocking, describeFindings, type AxeFinding, type AxeNode } from './axe';
+import { ARTIFACTS, startE2e, type E2e } from './harness';
+
+const LAUNCH_TIMEOUT = 60_000;
+
+/**
+ * Text colours the design gives that fall below 4.5:1 on their background. They stay as they
+ * are; axe's contrast finding on exactly these colours is not counted.
+ */
+const DESIGN_CONTRASTS: { fg: string; reason: string }[] = [
+  { fg: '#717488', reason: 'the inactive tab label on the dark tab bar (2.58:1)' },
+  {
+    fg: '#f44336',
+    reason: 'the red labels (Report, Delete) on the dark sheets and menus (3.7-3.9:1)',
+  },
+  { fg: '#7f54f6', reason: 'the purple accent labels on the dark pages (3.7-3.9:1)' },
+];
+
+/**
+ * Findings still open while the names, roles and pictures are being given, by screen and rule.
+ * Temporary: each entry goes when its fix lands, and the list ends empty.
+ */
+const KNOWN_WHILE_NAMES_ARE_GIVEN: Record<string, string[]> = {
+  home: ['image-alt', 'nested-interactive', 'role-img-alt'],
+  text_to_image: ['button-name'],
+  text_to_video: ['button-name'],
+  quality_info_dialog: ['button-name'],
+  waiting: ['aria-progressbar-name'],
+  work_detail: ['aria-allowed-attr', 'button-name'],
+  work_detail_menu: ['aria-allowed-attr', 'button-name'],
+  square: ['image-alt', 'label-content-name-mismatch', 'nested-interactive', 'role-img-alt'],
+  square_video_detail: ['button-name'],
+  square_more_sheet: ['aria-dialog-name', 'button-name'],
+  template_tab: [
+    'aria-progressbar-name',
+    'aria-required-parent',
+    'button-name',
+    'image-alt',
+    'nested-interactive',
+    'role-img-alt',
+  ],
+  photo_selection: ['aria-required-parent', 'image-alt', 'scrollable-region-focusable'],
+  my_tab: [
+    'aria-required-parent',
+    'button-name',
+    'image-alt',
+    'nested-interactive',
+    'role-img-alt',
+  ],
+  my_works: ['aria-allowed-attr', 'aria-required-parent', 'button-name', 'image-alt'],
+};
+
+const designContrast = (n: AxeNode) => {
+  const fg = typeof n.data?.fgColor === 'string' ? n.data.fgColor.toLowerCase() : '';
+  return DESIGN_CONTRASTS.some((c) => c.fg === fg);
+};
+
+/** The blocking findings of a screen, less the design's own contrasts and the known ones. */
+function counted(screen: string, findings: AxeFinding[]): AxeFinding[] {
+  const known = new Set(KNOWN_WHILE_NAMES_ARE_GIVEN[screen] ?? []);
+  return findings
+    .filter(blocking)
+    .filter((f) => !known.has(f.rule))
+    .map((f) =>
+      f.rule === 'color-contrast' ? { ...f, nodes: f.nodes.filter((n) => !designContrast(n)) } : f,
+    )
+    .filter((f) => f.nodes.length > 0);
+}
+
+/** Every screen's findings of a run, written as one listing. */
+const report: string[] = [];
+
+async function settle(page: Page): Promise<void> {
+  // slides and fades come to rest before the page is judged
+  await page.waitForTimeout(700);
+}
+
+async function check(page: Page, lang: string, screen: string): Promise<AxeFinding[]> {
+  await settle(page);
+  const all = await axeFindings(page);
+  report.push(describeFindings(`${lang} ${screen}`, all));
+  const left = counted(screen, all);
+  if (left.length > 0) console.log(describeFindings(`${lang} ${screen} (counted)`, left));
+  return left;
+}
+
+const backButton = (page: Page) => page.locator('[data-testid="back_button"]:visible').last();
+
+/** Walks the main screens and dialogs, gathering the counted findings of each. */
+async function walk(e2e: E2e, page: Page, lang: string): Promise<Record<string, string[]>> {
+  const seen: Record<string, string[]> = {};
+  const at = async (screen: string) => {
+    const left = await check(page, lang, screen);
+    seen[screen] = left.map((f) => `${f.rule} ×${f.nodes.length}`);
+  };
+
+  await page.goto(e2e.appUrl);
+  await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.waitForFunction(
+    "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
+  );
+  await at('home');
+
+  // text to image
+  await page.getByTestId('home.create.text_to_image').click();
+  await page.getByTestId('text_to_image').waitFor();
+  await at('text_to_image');
+  await backButton(page).click();
+  await page.getByTestId('text_to_image').waitFor({ state: 'detached' });
+
+  // text to video, its quality info, the waiting screen, the work detail and its menu
+  await page.getByTestId('home.create.text_to_video').click();
+  await page.getByTestId('text_to_video').waitFor();
+  await at('text_to_video');
+  await page.getByTestId('text_to_video.quality.info').click();
+  await page.getByTestId('guide_dialog').waitFor();
+  await at('quality_info_dialog');
+  await page.getByTestId('guide_dialog.ok').click();
+  await page.getByTestId('guide_dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('prompt_input').click();
+  await page.keyboard.type('a lighthouse at dawn');
+  await page.getByTestId('generate_button').click();
+  await page.getByTestId('creating').waitFor();
+  await at('waiting');
+  await page.getByTestId('my_task_detail').waitFor({ timeout: 30_000 });
+  await page.getByTestId('my_task_detail.menu').waitFor({ timeout: 20_000 });
+  await at('work_detail');
+  await page.getByTestId('my_task_detail.menu').click();
+  await page.getByTestId('my_task_detail.menu.sheet').waitFor();
+  await at('work_detail_menu');
+  await page.getByTestId('my_task_detail.menu.barrier').click();
+  await page.getByTestId('my_task_detail.menu.sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('my_task_detail.back').click();
+  await page.getByTestId('my_task_detail').waitFor({ state: 'detached' });
+  await backButton(page).click();
+  await page.getByTestId('text_to_video').waitFor({ state: 'detached' });
+
+  // the square, a video and its more sheet
+  await page.getByTestId('tab_page.tab.1').click();
+  await page.getByTestId('square.page.0.item.0').waitFor();
+  await at('square');
+  await page.getByTestId('square.page.0.item.0').click();
+  await page.getByTestId('square_detail.player').waitFor();
+  await at('square_video_detail');
+  await page.getByTestId('square_detail.more_button').click();
+  await page.getByTestId('square_detail.more').waitFor();
+  await at('square_more_sheet');
+  await page
+    .getByTestId('dialog.barrier')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('square_detail.more').waitFor({ state: 'detached' });
+  await page.getByTestId('square_detail.back').click();
+  await page.getByTestId('square_detail').waitFor({ state: 'detached' });
+
+  // the template tab; a template's photo selection from the home tab
+  await page.getByTestId('tab_page.tab.2').click();
+  await page.getByTestId('template_tab.page.0.item.0').waitFor();
+  await at('template_tab');
+  await page.getByTestId('tab_page.tab.0').click();
+  await page.getByTestId('home.category.0.all').click();
+  await page.getByTestId('template_list.item.0').click();
+  await page.getByTestId('select_photo').waitFor();
+  await at('photo_selection');
+  await backButton(page).click();
+  await page.getByTestId('select_photo').waitFor({ state: 'detached' });
+  await backButton(page).click();
+  await page.getByTestId('template_list').waitFor({ state: 'detached' });
+
+  // the my tab, account settings, change language, My Works
+  await page.getByTestId('tab_page.tab.3').click();
+  await page.getByTestId('tab_my').waitFor();
+  await at('my_tab');
+  await page.getByTestId('tab_my.account_settings').click();
+  await page.getByTestId('account_settings').waitFor();
+  await at('account_settings');
+  await page.getByTestId('account_settings.change_language').click();
+  await page.getByTestId('change_language').waitFor();
+  await at('change_language');
+  await backButton(page).click();
+  await page.getByTestId('change_language').waitFor({ state: 'detached' });
+  await backButton(page).click();
+  await page.getByTestId('account_settings').waitFor({ state: 'detached' });
+  await page.getByTestId('tab_my.my_works').click();
+  await page.getByTestId('my_task.video.tile.0').waitFor();
+  await at('my_works');
+  return seen;
+}
+
+describe('accessibility of the main screens (axe-core)', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+    // a task that runs a few seconds, so the waiting screen is judged while it shows
+    backendJobs(e2e.backend).settings = {
+      estimateTime: 8,
+      lifecycle: {
+        intervalMs: 1500,
+        steps: [
+          { title: 'Queued', progress: 0.1 },
+          { title: 'Generating', progress: 0.5 },
+        ],
+        outcome: 'success',
+      },
+    };
+  });
+  afterAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(path.join(ARTIFACTS, 'a11y_findings.txt'), report.join('\n\n') + '\n');
+    await e2e?.close();
+  });
+
+  it.each([
+    ['English', 'en-US'],
+    ['Arabic', 'ar'],
+  ])('has no critical or serious finding on any main screen in %s', async (_name, locale) => {
+    const page = await e2e.freshPage(locale);
+    const seen = await walk(e2e, page, locale);
+    const failing = Object.fromEntries(Object.entries(seen).filter(([, f]) => f.length > 0));
+    expect(failing).toEqual({});
+  });
+});

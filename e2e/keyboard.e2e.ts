@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { backendJobs } from '../testing/backend/routes/jobs';
+import { startE2e, type E2e } from './harness';
+
+const LAUNCH_TIMEOUT = 60_000;
+
+/** The test id of the focused element, and of the tab page it lies in (if any). */
+async function focused(page: Page): Promise<{ id: string | null; tabPage: string | null }> {
+  return page.evaluate(`(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return { id: null, tabPage: null };
+    const inPage = el.closest('[data-testid^="tab_page.page."]');
+    return {
+      id: el.getAttribute('data-testid'),
+      tabPage: inPage ? inPage.getAttribute('data-testid') : null,
+    };
+  })()`);
+}
+
+/** Presses Tab until the element with this test id has the focus; the presses it took. */
+async function tabTo(page: Page, id: string, most = 60): Promise<number> {
+  for (let n = 1; n <= most; n++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).id === id) return n;
+  }
+  throw new Error(`${id} never took the focus in ${most} Tabs`);
+}
+
+/** Waits until the element with this test id has the focus. */
+const focusComesTo = (page: Page, id: string) =>
+  page.waitForFunction(
+    `document.activeElement && document.activeElement.getAttribute('data-testid') === '${id}'`,
+    undefined,
+    { timeout: 3000 },
+  );
+
+/** Whether the focus is inside the top dialog. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(
+    `(() => { const d = [...document.querySelectorAll('[data-testid="dialog"]')].pop();
+      return !!d && d.contains(document.activeElement); })()`,
+  ) as Promise<boolean>;
+
+async function launch(e2e: E2e): Promise<Page> {
+  const page = await e2e.freshPage();
+  await page.goto(e2e.appUrl);
+  await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.waitForFunction(
+    "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
+  );
+  return page;
+}
+
+describe('the keyboard alone', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+  });
+  afterAll(() => e2e?.close());
+
+  it('composes a text-to-video task and sends it', async () => {
+    const page = await launch(e2e);
+    await tabTo(page, 'home.create.text_to_video');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('text_to_video').waitFor();
+    await tabTo(page, 'prompt_input');
+    await page.keyboard.type('a lighthouse at dawn');
+    await e2e.screenshot('keyboard_1_prompt_focused', page);
+    await tabTo(page, 'generate_button');
+    await e2e.screenshot('keyboard_2_generate_focused', page);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('creating').waitFor();
+    expect(
+      backendJobs(e2e.backend).accepted.map((j) => (j.body.inputs as { prompt?: unknown }).prompt),
+    ).toEqual(['a lighthouse at dawn']);
+  });
+
+  it('opens an info dialog and the more sheet, which take the focus and close on Escape', async () => {
+    const page = await launch(e2e);
+    await tabTo(page, 'home.create.text_to_video');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('text_to_video').waitFor();
+    await tabTo(page, 'text_to_video.quality.info');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('guide_dialog').waitFor();
+    expect(await focusInDialog(page)).toBe(true);
+    // Tab stays in the dialog: the page behind is out of the keyboard order
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).id).toBe('guide_dialog.ok');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('guide_dialog').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'text_to_video.quality.info');
+
+    // the square's more sheet
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('tab_page.tab.1').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.getByTestId('tab_page.tab.1').click();
+    await page.getByTestId('square.page.0.item.0').click();
+    await page.getByTestId('square_detail.player').waitFor();
+    await tabTo(page, 'square_detail.more_button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('square_detail.more').waitFor();
+    expect(await focusInDialog(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('square_detail.more').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'square_detail.more_button');
+  });
+
+  it('walks the my tab without entering another tab page', async () => {
+    const page = await launch(e2e);
+    await page.getByTestId('tab_page.tab.3').click();
+    await page.getByTestId('tab_my').waitFor();
+    const stops: string[] = [];
+    for (let n = 0; n < 30; n++) {
+      await page.keyboard.press('Tab');
+      const at = await focused(page);
+      if (at.tabPage !== null && at.tabPage !== 'tab_page.page.3') {
+        stops.push(`${at.id ?? '?'} in ${at.tabPage}`);
+      }
+    }
+    expect(stops).toEqual([]);
+  });
+});

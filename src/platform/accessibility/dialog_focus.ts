@@ -1,0 +1,19 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
+/**
+ * Moves TalkBack's focus into a dialog's box when it opens. (The phone gives no way to read
+ * where the focus was, so it is not put back; the screen reader goes on from the page.)
+ */
+export function useDialogFocus(): RefObject<View | null> {
+  const ref = useRef<View | null>(null);
+  useEffect(() => {
+    if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+  }, []);
+  return ref;
+}
+
+/** Calls back on the browser's Escape key; the phone's back key goes through BackHandler. */
+export function onEscapeKey(_handler: () => boolean): () => void {
+  return () => undefined;
+}
