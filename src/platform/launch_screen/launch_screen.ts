@@ -5,3 +5,11 @@
 export function hideLaunchScreen(): void {
   // the system hides it
 }
+
+/**
+ * Runs the app's start: on a phone at once, while the bundle is evaluated, as the system expects
+ * the root component to be registered by then.
+ */
+export function afterLaunchScreenPainted(run: () => void): void {
+  run();
+}

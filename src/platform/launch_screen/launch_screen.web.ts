@@ -18,3 +18,28 @@ export function hideLaunchScreen(): void {
   }
   requestAnimationFrame(() => requestAnimationFrame(remove));
 }
+
+/** how long a page that draws no frames (a tab in the background) waits before it starts anyway */
+const UNPAINTED_START_MS = 100;
+
+/**
+ * Runs the app's start once the browser has painted the launch screen: a bundle already in the
+ * cache is otherwise evaluated as soon as the page has been read, before the first frame, and the
+ * first paint would wait for all of its modules. Without a launch screen it runs at once.
+ */
+export function afterLaunchScreenPainted(run: () => void): void {
+  if (typeof document === 'undefined' || !document.getElementById(LAUNCH_SCREEN_ID)) {
+    run();
+    return;
+  }
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  // the frame requested now is painted right after its callbacks; a task queued from there runs
+  // after that paint
+  requestAnimationFrame(() => setTimeout(start, 0));
+  setTimeout(start, UNPAINTED_START_MS);
+}
