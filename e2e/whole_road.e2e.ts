@@ -108,7 +108,7 @@ describe('the whole road', () => {
     await page.getByTestId('my_task').waitFor();
     const firstTile = page.getByTestId('my_task.video.tile.0');
     await firstTile.waitFor();
-    expect(await firstTile.getAttribute('aria-valuetext')).toBe(String(workId));
+    expect(await firstTile.getByTestId(`my_task.video.tile.0.work.${workId}`).count()).toBe(1);
     await e2e.screenshot('whole_road_5_my_works');
 
     // open it and delete it from the detail: it is gone from the list

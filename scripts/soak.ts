@@ -226,10 +226,10 @@ async function countInMyWorks(
   const until = Date.now() + 15_000;
   let count = 0;
   while (Date.now() < until) {
-    const ids = await page.evaluate(
-      `[...document.querySelectorAll('[data-testid^="my_task.${type}.tile."]')].map((e) => e.getAttribute('aria-valuetext'))`,
-    );
-    count = (ids as (string | null)[]).filter((v) => v === String(workId)).length;
+    // a tile's thumbnail carries the work's id in its test id
+    count = (await page.evaluate(
+      `document.querySelectorAll('[data-testid^="my_task.${type}.tile."][data-testid$=".work.${workId}"]').length`,
+    )) as number;
     if (count > 0) break;
     await page.waitForTimeout(500);
   }

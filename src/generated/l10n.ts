@@ -109,6 +109,10 @@ export class S {
     return message('audio');
   }
 
+  get back(): string {
+    return message('back');
+  }
+
   get before(): string {
     return message('before');
   }
@@ -119,6 +123,10 @@ export class S {
 
   get change_language(): string {
     return message('change_language');
+  }
+
+  get close(): string {
+    return message('close');
   }
 
   get copyright_infringement(): string {
@@ -195,6 +203,10 @@ export class S {
 
   get duration(): string {
     return message('duration');
+  }
+
+  get edit(): string {
+    return message('edit');
   }
 
   get edit_photo_choose_ratio_free(): string {
@@ -409,6 +421,10 @@ export class S {
     return message('inappropriate_content');
   }
 
+  get info_about(): string {
+    return message('info_about');
+  }
+
   get input_prompt(): string {
     return message('input_prompt');
   }
@@ -451,6 +467,10 @@ export class S {
 
   get minutes_ago(): string {
     return message('minutes_ago');
+  }
+
+  get more(): string {
+    return message('more');
   }
 
   get most_like(): string {
@@ -501,8 +521,20 @@ export class S {
     return message('other');
   }
 
+  get pause(): string {
+    return message('pause');
+  }
+
+  get photo(): string {
+    return message('photo');
+  }
+
   get photos(): string {
     return message('photos');
+  }
+
+  get play(): string {
+    return message('play');
   }
 
   get point_not_enough(): string {
@@ -591,6 +623,10 @@ export class S {
 
   get save(): string {
     return message('save');
+  }
+
+  get select_all(): string {
+    return message('select_all');
   }
 
   get select_crop_ratio(): string {
@@ -691,6 +727,10 @@ export class S {
 
   get use(): string {
     return message('use');
+  }
+
+  get video(): string {
+    return message('video');
   }
 
   get video_data_error(): string {

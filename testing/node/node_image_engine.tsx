@@ -6,6 +6,8 @@ import type { ImageEngine, ImageSurfaceProps } from '@/platform/network_image/im
 export interface NodeImageEngine extends ImageEngine {
   /** every address a picture view or a prefetch asked for, in order */
   readonly requested: string[];
+  /** every address a picture view was told had loaded, in order */
+  readonly loaded: string[];
   /** settles when every load started so far has reported */
   idle(): Promise<void>;
 }
@@ -16,6 +18,7 @@ export interface NodeImageEngine extends ImageEngine {
  */
 export function createNodeImageEngine(options: NodeGetOptions = {}): NodeImageEngine {
   const requested: string[] = [];
+  const loaded: string[] = [];
   const pending = new Set<Promise<unknown>>();
 
   const fetchOk = (uri: string): Promise<boolean> => {
@@ -34,7 +37,10 @@ export function createNodeImageEngine(options: NodeGetOptions = {}): NodeImageEn
       let live = true;
       void fetchOk(uri).then((ok) => {
         if (!live) return;
-        if (ok) onLoad();
+        if (ok) {
+          loaded.push(uri);
+          onLoad();
+        }
         else onError(`Could not load ${uri}`);
       });
       return () => {
@@ -50,6 +56,7 @@ export function createNodeImageEngine(options: NodeGetOptions = {}): NodeImageEn
     Surface: NodeImageSurface,
     prefetch: fetchOk,
     requested,
+    loaded,
     async idle() {
       while (pending.size > 0) await Promise.allSettled([...pending]);
     },

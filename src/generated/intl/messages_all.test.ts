@@ -81,10 +81,31 @@ const GROUP_F = [
   'select_photo_choose_file',
   'select_photo_camera_refused',
 ];
+// the names screen readers give the icon buttons and pictures (other languages fall back to English)
+const GROUP_G = [
+  'back',
+  'close',
+  'edit',
+  'info_about',
+  'more',
+  'pause',
+  'photo',
+  'play',
+  'select_all',
+  'video',
+];
 const englishKeys = Object.keys(englishTexts);
-const notA = new Set([...GROUP_B, ...GROUP_C, ...GROUP_D, ...GROUP_E, ...GROUP_F]);
+const notA = new Set([...GROUP_B, ...GROUP_C, ...GROUP_D, ...GROUP_E, ...GROUP_F, ...GROUP_G]);
 const GROUP_A = englishKeys.filter((k) => !notA.has(k));
-const GROUPS = { A: GROUP_A, B: GROUP_B, C: GROUP_C, D: GROUP_D, E: GROUP_E, F: GROUP_F };
+const GROUPS = {
+  A: GROUP_A,
+  B: GROUP_B,
+  C: GROUP_C,
+  D: GROUP_D,
+  E: GROUP_E,
+  F: GROUP_F,
+  G: GROUP_G,
+};
 
 // The catalogs other than English are loaded when their locale is selected: load them all here.
 beforeAll(async () => {
@@ -99,8 +120,8 @@ function catalog(name: string): CatalogLookup {
 
 describe('catalog shape', () => {
   it.each([
-    ['en', 157, 'ABCDEF'],
-    ['zh_CN', 157, 'ABCDEF'],
+    ['en', 167, 'ABCDEFG'],
+    ['zh_CN', 167, 'ABCDEFG'],
     ['zh_TW', 124, 'ABCD'],
     ['ja', 115, 'ABC'],
     ['ko', 115, 'ABC'],
@@ -116,9 +137,9 @@ describe('catalog shape', () => {
     expect([...keys].sort()).toEqual(expected);
   });
 
-  it('splits the English keys into groups of 97, 15, 3, 9, 30 and 3', () => {
-    expect(englishKeys).toHaveLength(157);
-    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30, 3]);
+  it('splits the English keys into groups of 97, 15, 3, 9, 30, 3 and 10', () => {
+    expect(englishKeys).toHaveLength(167);
+    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30, 3, 10]);
   });
 
   it.each(CATALOG_NAMES)(

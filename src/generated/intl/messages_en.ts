@@ -1,4 +1,4 @@
-// English message catalog "en": 154 messages in ascending key order.
+// English message catalog "en": 167 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -15,9 +15,11 @@ export const englishTexts = Object.freeze({
   app_load_no_more: 'No more data',
   app_name: 'Mivora',
   audio: 'Audio',
+  back: 'Back',
   before: 'Before',
   cancel: 'Cancel',
   change_language: 'Change Language',
+  close: 'Close',
   copyright_infringement: 'Copyright infringement',
   create_with_prompt: 'Create with this Prompt',
   crop_image: 'Crop Image',
@@ -40,6 +42,7 @@ export const englishTexts = Object.freeze({
   delete_failed: 'Delete failed',
   delete_success: 'Deleted successfully',
   duration: 'Duration',
+  edit: 'Edit',
   edit_photo_choose_ratio_free: 'Free',
   end_frame_fixed: 'End Frame Fixed',
   false_information: 'False information',
@@ -109,6 +112,7 @@ export const englishTexts = Object.freeze({
   image_format_error: 'Only JPG, JPEG, and PNG image formats are supported, please try again.',
   image_to_video: 'Image to Video',
   inappropriate_content: 'Inappropriate content',
+  info_about: 'About {name}',
   input_prompt: 'Subject + Action, Background + Motion, Camera + Motion ...',
   just_now: 'just now',
   load_failed: 'Load failed, please try again later',
@@ -120,6 +124,7 @@ export const englishTexts = Object.freeze({
   message_title_error: 'Error',
   message_title_success: 'Success',
   minutes_ago: 'minutes ago',
+  more: 'More',
   most_like: 'Most Liked',
   my: 'My',
   my_points: 'My Points',
@@ -132,7 +137,10 @@ export const englishTexts = Object.freeze({
   no_points_history: 'No points history yet',
   ok: 'OK',
   other: 'Other',
+  pause: 'Pause',
+  photo: 'Photo',
   photos: 'Photos',
+  play: 'Play',
   point_not_enough: "You don't have enough points to generate.",
   point_not_enough_dialog_title: 'Not enough points',
   privacy_policy: 'Privacy Policy',
@@ -156,6 +164,7 @@ export const englishTexts = Object.freeze({
   sample: 'Sample',
   satisfied: 'Satisfied',
   save: 'Save',
+  select_all: 'Select all',
   select_crop_ratio: 'Select Crop Ratio',
   select_image_tip: 'Please select an image.',
   select_photo_action_album: 'Album',
@@ -184,6 +193,7 @@ export const englishTexts = Object.freeze({
   text_to_video: 'Text to Video',
   upload_photo: 'Upload Photo',
   use: 'Use',
+  video: 'Video',
   video_data_error: 'Video data error',
   video_load_failed: 'Video load failed',
   video_quality: 'Video Quality',

@@ -1,4 +1,4 @@
-// Simplified Chinese message catalog "zh_CN": 154 messages in ascending key order.
+// Simplified Chinese message catalog "zh_CN": 167 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -21,9 +21,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       app_load_no_more: '没有更多数据',
       app_name: 'Mivora',
       audio: '音频',
+      back: '返回',
       before: '之前',
       cancel: '取消',
       change_language: '更改语言',
+      close: '关闭',
       copyright_infringement: '版权侵权',
       create_with_prompt: '基于此 Prompt 创作',
       crop_image: '裁剪图片',
@@ -43,6 +45,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: '删除失败',
       delete_success: '删除成功',
       duration: '时长',
+      edit: '编辑',
       edit_photo_choose_ratio_free: '自由',
       end_frame_fixed: '结束帧固定',
       false_information: '虚假信息',
@@ -106,6 +109,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error: '只支持JPG，JPEG和PNG的图片格式，请重试。',
       image_to_video: '图生视频',
       inappropriate_content: '不当内容',
+      info_about: '关于{name}',
       input_prompt: '主体 + 运动， 背景 + 运动，镜头 + 运动 ...',
       just_now: '刚刚',
       load_failed: '加载失败，请稍后重试',
@@ -117,6 +121,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       message_title_error: '错误',
       message_title_success: '成功',
       minutes_ago: '分钟前',
+      more: '更多',
       most_like: '最热',
       my: '我的',
       my_points: '我的积分',
@@ -129,7 +134,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       no_points_history: '暂无积分记录',
       ok: '确定',
       other: '其他',
+      pause: '暂停',
+      photo: '照片',
       photos: '照片',
+      play: '播放',
       point_not_enough: '您的积分不足，无法生成。',
       point_not_enough_dialog_title: '积分不足',
       privacy_policy: '隐私政策',
@@ -153,6 +161,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: '示例',
       satisfied: '满意',
       save: '保存',
+      select_all: '全选',
       select_crop_ratio: '选择裁剪比例',
       select_image_tip: '请选择一张图片。',
       select_photo_action_album: '相册',
@@ -178,6 +187,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: '文生视频',
       upload_photo: '上传照片',
       use: '使用',
+      video: '视频',
       video_data_error: '视频数据错误',
       video_load_failed: '视频加载失败',
       video_quality: '视频质量',

@@ -31,6 +31,10 @@ function ExpoImageSurface(props: ImageSurfaceProps) {
   return (
     <Image
       ref={image}
+      // the picture is named by the view that shows it (a tile's button), never by itself: an
+      // empty description keeps it out of what a screen reader reads
+      accessibilityLabel=""
+      accessible={false}
       source={{ uri: props.uri }}
       style={props.style as StyleProp<ImageStyle>}
       contentFit={props.fit}

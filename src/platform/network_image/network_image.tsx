@@ -80,7 +80,6 @@ export function NetworkImage({
     <View
       style={[styles.root, style]}
       testID={testID}
-      accessibilityValue={{ text: state }}
       pointerEvents="box-none"
     >
       {uri !== '' ? (

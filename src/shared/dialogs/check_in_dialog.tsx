@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { openDialog } from '@/app/navigation/dialog_stack';
 import { LocalizationContext, S } from '@/generated/l10n';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { AppService } from '@/services/app_service';
 import { checkInPopup } from '@/services/wss/check_in_popup';
 import { StarIcon } from '@/shared/widgets/right_top_point_widget';
@@ -138,7 +139,7 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
   const _buildCloseButton = () => (
     <Pressable
       testID="check_in.close"
-      accessibilityRole="button"
+      {...buttonA11y(s.close)}
       onPress={onClose}
       hitSlop={8}
       style={styles.close}

@@ -3,6 +3,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import Svg, { Path } from 'react-native-svg';
 
 import { LocalizationContext, S } from '@/generated/l10n';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { registerBundledAssets } from '@/platform/documents/bundled_assets';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
@@ -84,8 +85,7 @@ export function RateAppDialog({ onClose, onSatisfied, onFeedback }: RateAppDialo
         <Text style={styles.title}>{s.rate_us_titile}</Text>
         <Pressable
           testID="rate_app.close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          {...buttonA11y(s.close)}
           onPress={onClose}
           hitSlop={8}
           style={styles.closeSpace}

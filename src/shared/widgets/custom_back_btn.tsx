@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { routeBack } from '@/app/navigation/route_manager';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
+import { useTexts } from '@/shared/widgets/use_texts';
 import { h } from '@/utils/screen_util';
 
 /** A white chevron of the given size, pointing to the leading edge. */
@@ -17,11 +19,11 @@ function BackChevron({ size }: { size: number }) {
 /** The back arrow at the leading edge of an app bar: a tap goes back one page. */
 export function CustomBackBtn() {
   const size = h(18);
+  const s = useTexts();
   return (
     <Pressable
       testID="back_button"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      {...buttonA11y(s.back)}
       hitSlop={12}
       style={{ padding: 8 }}
       onPress={() => {

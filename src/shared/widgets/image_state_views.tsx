@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 import { registerBundledAssets } from '@/platform/documents/bundled_assets';
 import { MyColors } from '@/styles/my_colors';
 import { h, w } from '@/utils/screen_util';
@@ -15,7 +16,7 @@ registerBundledAssets({
 export function ImageLoadingView() {
   return (
     <View style={styles.box} testID="image.loading">
-      <ActivityIndicator color={MyColors.main} />
+      <Spinner color={MyColors.main} />
     </View>
   );
 }

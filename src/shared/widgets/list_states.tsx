@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 import { useS } from '@/generated/l10n';
 import { registerBundledAssets } from '@/platform/documents/bundled_assets';
 import { CustomIcon } from './custom_icon';
@@ -24,7 +18,7 @@ export function ListLoadingView({ testID }: { testID: string }) {
   const s = useS();
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator color={MyColors.main} />
+      <Spinner color={MyColors.main} />
       <Text style={[styles.hint, { fontSize: sp(14) }]}>{s.loading}</Text>
     </View>
   );

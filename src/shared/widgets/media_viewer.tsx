@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isFirstScreenSettled, useFirstScreenHold } from '@/app/navigation/first_screen';
 import { AppConf } from '@/conf/app_conf';
 import { downloadCache } from '@/platform/download_cache/download_cache';
 import { NetworkImage } from '@/platform/network_image/network_image';
+import { Spinner } from '@/shared/widgets/spinner';
 import { PlayerView, usePlayerValue } from '@/platform/video_player/player_view';
 import {
   createVideoPlayer,
@@ -136,7 +137,7 @@ function VideoArea({ tile, animating }: { tile: TileVideo; animating: boolean })
       ) : null}
       {loading ? (
         <View style={styles.centre} testID="media_viewer.spinner">
-          <ActivityIndicator color={MyColors.main} animating={animating} />
+          <Spinner color={MyColors.main} animating={animating} />
         </View>
       ) : null}
     </View>

@@ -88,11 +88,9 @@ describe('MediaViewer against the local CDN', () => {
     expect(requested()).toEqual([
       ['127.0.0.2', '/tpl/t101.webp', 'image/resize,w_600/format,webp/quality,q_50'],
     ]);
-    await waitFor(() =>
-      expect(screen.getByTestId('pic.picture')).toHaveProp('accessibilityValue', {
-        text: 'loaded',
-      }),
-    );
+    expect(screen.getByTestId('pic.picture')).toBeTruthy();
+    await waitFor(() => expect(images.loaded).toHaveLength(1));
+    expect(images.loaded[0]).toContain('/tpl/t101.webp');
   });
 
   it('asks for a GIF tile’s animation only, never its cover', async () => {

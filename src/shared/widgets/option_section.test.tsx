@@ -92,7 +92,7 @@ describe('OptionSection and TitleWidget', () => {
   }
 
   const isSelected = (option: string) =>
-    screen.getByTestId(`option_section.chip.${option}`).props.accessibilityState?.selected;
+    screen.getByTestId(`option_section.chip.${option}`).props.accessibilityState?.checked;
 
   it('highlights the chip that equals the choice and follows it', () => {
     const { onSelected } = renderRow();

@@ -3,10 +3,17 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GuideService, type GuideEntry } from '@/app/services/guide_service';
+import {
+  buttonA11y,
+  radioA11y,
+  radioGroupA11y,
+  withName,
+} from '@/platform/accessibility/a11y_props';
 import { AppService } from '@/services/app_service';
 import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation/guide_info_dialog';
 import { Glyph } from '@/shared/widgets/creation/glyph';
 import { textForm } from '@/shared/widgets/creation/text_form';
+import { useTexts } from '@/shared/widgets/use_texts';
 import { MyColors } from '@/styles/my_colors';
 
 const HOT_BADGE = require('../../../assets/images/ic_hot.png');
@@ -62,10 +69,24 @@ export interface OptionSectionProps {
   testID?: string;
 }
 
-/** The small info icon of a row or a title; the whole padded area takes taps. */
-export function InfoIcon({ onPress, testID }: { onPress: () => void; testID?: string }) {
+/** The small info icon of a row or a title, named after it; the whole padded area takes taps. */
+export function InfoIcon({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const s = useTexts();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.info}>
+    <Pressable
+      testID={testID}
+      {...buttonA11y(withName(s.info_about, title))}
+      onPress={onPress}
+      style={styles.info}
+    >
       <Glyph name="info_outline" size={16} color="#9E9E9E" />
     </Pressable>
   );
@@ -93,8 +114,7 @@ const OptionChip = observer(function OptionChip({
     <View style={styles.chipSlot}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...radioA11y(isSelected)}
         onPress={onTap}
         style={[styles.chip, { borderColor: isSelected ? '#FFFFFF' : '#757575' }]}
       >
@@ -151,9 +171,11 @@ export function OptionSection({
       <View style={styles.row}>
         <View style={styles.label}>
           <Text style={styles.title}>{title}</Text>
-          {hasGuide ? <InfoIcon testID={`${testID}.info`} onPress={showGuideDialog} /> : null}
+          {hasGuide ? (
+            <InfoIcon title={title} testID={`${testID}.info`} onPress={showGuideDialog} />
+          ) : null}
         </View>
-        <View style={styles.chips}>
+        <View style={styles.chips} {...radioGroupA11y(title)}>
           {options.map((option, i) => (
             <OptionChip
               key={`${i}-${option}`}

@@ -1,7 +1,8 @@
 import { Routes } from '@/app/navigation/app_routes';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RouteType, routeToPage } from '@/app/navigation/route_manager';
 import { useS } from '@/generated/l10n';
@@ -30,7 +31,7 @@ export const TaskProcessingOverlay = observer(function TaskProcessingOverlay() {
         onPress={() => void routeToPage(Routes.myTask, { tabIndex: 0 }, RouteType.normal)}
         style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(4) }]}
       >
-        <ActivityIndicator size={r(14)} color="#FFFFFF" />
+        <Spinner size={r(14)} color="#FFFFFF" />
         <Text style={[styles.text, { marginStart: w(6), fontSize: sp(14) }]}>
           {s.my_task_on_process}
         </Text>

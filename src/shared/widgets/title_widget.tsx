@@ -55,6 +55,7 @@ export function TitleWidget({
       <Text style={styles.title}>{title}</Text>
       {guideKey && page ? (
         <InfoIcon
+          title={title}
           testID={`${testID}.info`}
           onPress={() => showTitleGuideDialog(title, guideKey, page)}
         />

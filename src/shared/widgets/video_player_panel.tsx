@@ -1,8 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 import Svg, { Path } from 'react-native-svg';
 import type { PlayerOverlayBuilder, Rect, Size } from '@/platform/video_player/player_view';
 import type { VideoPlayer } from '@/platform/video_player/video_player';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
+import { useTexts } from '@/shared/widgets/use_texts';
 
 const HIDE_AFTER_MS = 3000;
 const FADE_MS = 400;
@@ -39,6 +42,7 @@ function PlayPauseIcon({ playing }: { playing: boolean }) {
  * after 3 s, a spinner while the video is prepared, or the player's error text.
  */
 export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerPanelProps) {
+  const s = useTexts();
   const [flags, setFlags] = useState<PanelFlags>(() => flagsOf(player));
   const [controlsHidden, setControlsHidden] = useState(true);
   const [playerState, setPlayerState] = useState(player.value.state);
@@ -127,8 +131,7 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
       >
         <Pressable
           testID="video_panel.button"
-          accessibilityRole="button"
-          accessibilityLabel={flags.playing ? 'Pause' : 'Play'}
+          {...buttonA11y(flags.playing ? s.pause : s.play)}
           onPress={onButton}
           style={styles.button}
         >
@@ -139,7 +142,7 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
   } else {
     centre = (
       <View style={styles.spinnerBox} testID="video_panel.spinner">
-        <ActivityIndicator color="#FFFFFF" />
+        <Spinner color="#FFFFFF" />
       </View>
     );
   }

@@ -16,13 +16,14 @@ const work = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('MyWorksModel.fromJson', () => {
-  it('reads the first file; the picture address stays empty', () => {
+  it('reads the first file and the creation time; the picture address stays empty', () => {
     expect({ ...MyWorksModel.fromJson(work()) }).toEqual({
       coverUrl: 'https://cdn/c.webp',
       videoUrl: 'https://cdn/v.mp4',
       imageUrl: '',
       state: 'success',
       id: 7,
+      createdAt: new Date(2024, 4, 1, 8, 30, 15),
     });
   });
 

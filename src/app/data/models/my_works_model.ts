@@ -11,13 +11,22 @@ export class MyWorksModel {
     /** "success" for a finished work */
     readonly state: string,
     readonly id: number,
+    /** when the work was made */
+    readonly createdAt: Date,
   ) {
     Object.freeze(this);
   }
 
   /** The same work showing one of its pictures (a photo work has one tile per file). */
   withImageUrl(imageUrl: string): MyWorksModel {
-    return new MyWorksModel(this.coverUrl, this.videoUrl, imageUrl, this.state, this.id);
+    return new MyWorksModel(
+      this.coverUrl,
+      this.videoUrl,
+      imageUrl,
+      this.state,
+      this.id,
+      this.createdAt,
+    );
   }
 
   static fromJson(value: unknown): MyWorksModel {
@@ -27,13 +36,14 @@ export class MyWorksModel {
     const first = asObject(files[0], 'files[0]');
     const state = requireText(json, 'state');
     const id = requireInt(json, 'id');
-    parseDateTime(requireText(json, 'created_time'), 'created_time');
+    const createdAt = parseDateTime(requireText(json, 'created_time'), 'created_time');
     return new MyWorksModel(
       textOr(first, 'cover_url', ''),
       textOr(first, 'video_url', ''),
       '',
       state,
       id,
+      createdAt,
     );
   }
 }

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import { routeBack } from '@/app/navigation/route_manager';
+import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
+import { useTexts } from '@/shared/widgets/use_texts';
 import { AccountIcon } from './account_icon';
 
 const BAR_HEIGHT = 56;
@@ -28,6 +30,7 @@ export function AccountAppBar({
 }) {
   // Both ends take the width of the wider one, so the title stands in the bar's middle also
   // beside a wide action (the points badge).
+  const s = useTexts();
   const [sideWidth, setSideWidth] = useState(BAR_HEIGHT);
   const measure = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
@@ -42,8 +45,7 @@ export function AccountAppBar({
       <View style={styles.row}>
         <Pressable
           testID="back_button"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          {...buttonA11y(s.back)}
           hitSlop={12}
           style={[styles.side, styles.back, { minWidth: sideWidth, paddingStart: backInset }]}
           onLayout={measure}
@@ -53,6 +55,7 @@ export function AccountAppBar({
         </Pressable>
         <Text
           testID={testID}
+          {...HEADING_A11Y}
           numberOfLines={1}
           style={[styles.title, { fontSize: sp(18), fontWeight: titleWeight }]}
         >

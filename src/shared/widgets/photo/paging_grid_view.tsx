@@ -1,13 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ComponentType, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 
 import { useS } from '@/generated/l10n';
 import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
@@ -73,7 +67,7 @@ function PagingGridViewInner<T>({
   if (status === 'loadingFirstPage') {
     return (
       <View style={styles.centered} testID={`${testID}.loading`}>
-        <ActivityIndicator color={MyColors.main} />
+        <Spinner color={MyColors.main} />
       </View>
     );
   }
@@ -94,7 +88,7 @@ function PagingGridViewInner<T>({
   const footer =
     status === 'ongoing' ? (
       <View style={styles.footer}>
-        <ActivityIndicator color={MyColors.main} />
+        <Spinner color={MyColors.main} />
       </View>
     ) : status === 'subsequentPageError' ? (
       <View style={styles.footer}>

@@ -53,8 +53,8 @@ async function mount() {
 
 const checked = () =>
   screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((b) => b.props.accessibilityState?.checked)
     .map((b) => b.props.testID);
 
 describe('ChangeLanguagePageView', () => {

@@ -11,6 +11,7 @@ import { h, sp, w } from '@/utils/screen_util';
 import { routeBack } from '@/app/navigation/route_manager';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
+import { radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
 import {
   ChangeLanguagePageController,
   currentLocaleCode,
@@ -33,15 +34,14 @@ export const ChangeLanguagePageView = observer(function ChangeLanguagePageView()
     <View testID="change_language" style={styles.page}>
       <AccountAppBar testID="change_language.title" title={s.change_language} titleWeight="700" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <ScrollView>
+        <ScrollView {...radioGroupA11y(s.change_language)}>
           {c.languages.map((entry) => {
             const selected = entry.code === current;
             return (
               <Pressable
                 key={entry.code}
                 testID={`change_language.${entry.code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...radioA11y(selected)}
                 style={styles.row}
                 onPress={() => void choose(entry.code)}
               >

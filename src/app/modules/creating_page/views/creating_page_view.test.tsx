@@ -45,7 +45,9 @@ async function mount(args: unknown, routeKey = 'k') {
   return { controller, progress };
 }
 
-const dashes = () => screen.getByTestId('creating.ring').props['aria-valuenow'];
+const dashes = () => screen.queryAllByTestId('creating.ring.filled').length;
+const ringValue = (key: 'aria-valuemin' | 'aria-valuemax' | 'aria-valuenow') =>
+  screen.getByTestId('creating.ring').props[key] as number;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {
@@ -85,6 +87,11 @@ describe('CreatingPageView', () => {
     await act(() => jest.advanceTimersByTimeAsync(18000 + 1000));
     expect(screen.getByTestId('creating.percent')).toHaveTextContent('95%');
     expect(dashes()).toBe(17);
+    expect([
+      ringValue('aria-valuemin'),
+      ringValue('aria-valuemax'),
+      ringValue('aria-valuenow'),
+    ]).toEqual([0, 100, 95]);
     expect(screen.getByTestId('creating.status')).toHaveTextContent('');
   });
 

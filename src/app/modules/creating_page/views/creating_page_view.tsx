@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/shared/widgets/use_texts';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
@@ -15,6 +16,7 @@ import { DashedProgressRing } from '../widgets/dashed_progress_ring';
 export const CreatingPageView = observer(function CreatingPageView({ routeKey }: PageViewProps) {
   const controller = useController(CreatingPageController);
   const wss = controller.progress;
+  const s = useTexts();
 
   useEffect(() => {
     // Asked before the navigator: the back key does nothing while the task is followed.
@@ -39,6 +41,7 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
         strokeWidth={w(7)}
         trackColor={MyColors.track}
         color={MyColors.main}
+        label={s.my_task_on_process}
         testID="creating.ring"
       >
         <Text style={[styles.percent, { fontSize: sp(25) }]} testID="creating.percent">

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { progressA11y } from '@/platform/accessibility/a11y_props';
 
 export const RING_DASHES = 18;
 const STEP_DEGREES = 360 / RING_DASHES;
@@ -36,6 +37,8 @@ export interface DashedProgressRingProps {
   strokeWidth: number;
   trackColor: string;
   color: string;
+  /** what a screen reader calls the ring */
+  label: string;
   /** drawn in the middle, clipped to the circle */
   children?: React.ReactNode;
   testID?: string;
@@ -69,6 +72,7 @@ export function DashedProgressRing({
   strokeWidth,
   trackColor,
   color,
+  label,
   children,
   testID,
 }: DashedProgressRingProps) {
@@ -79,10 +83,7 @@ export function DashedProgressRing({
     <View
       style={{ width: size, height: size }}
       testID={testID}
-      accessibilityRole="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={RING_DASHES}
-      aria-valuenow={filled}
+      {...progressA11y(label, progress * 100)}
     >
       <Svg width={size} height={size}>
         {dashes.map((d, i) => (
@@ -98,6 +99,7 @@ export function DashedProgressRing({
         {dashes.slice(0, filled).map((d, i) => (
           <Path
             key={`fill-${i}`}
+            testID={testID ? `${testID}.filled` : undefined}
             d={d}
             stroke={color}
             strokeWidth={strokeWidth}

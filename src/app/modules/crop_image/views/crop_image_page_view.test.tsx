@@ -51,7 +51,7 @@ describe('CropImagePageView', () => {
   it('opens with 1:1 selected and a square frame; 9:16 narrows the frame and is marked', async () => {
     await open({ imageFile: '/photos/a.jpg', template: { id: 't' } });
     expect(screen.getByTestId('crop_image.title')).toHaveTextContent('Crop Image');
-    expect(screen.getByTestId('crop_image.ratio.0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('crop_image.ratio.0').props.accessibilityState.checked).toBe(true);
     const square = frameSize();
     expect(square.width).toBeCloseTo(square.height);
 
@@ -59,8 +59,8 @@ describe('CropImagePageView', () => {
     await act(async () => undefined);
     const tall = frameSize();
     expect(tall.width).toBeCloseTo(0.5625 * tall.height);
-    expect(screen.getByTestId('crop_image.ratio.2').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('crop_image.ratio.0').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('crop_image.ratio.2').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('crop_image.ratio.0').props.accessibilityState.checked).toBe(false);
   });
 
   it('Use crops the chosen area of the picture and goes back with the new file', async () => {

@@ -10,18 +10,19 @@ import { MyColors } from '@/styles/my_colors';
 import { CropImagePageController } from '../controllers/crop_image_page_controller';
 import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 import { CropView } from '../widgets/crop_view';
+import { radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
 
 const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageController }) {
+  const s = useS();
   return (
-    <View style={styles.ratios}>
+    <View style={styles.ratios} {...radioGroupA11y(s.select_crop_ratio)}>
       {c.aspectRatios.map((ratio, i) => {
         const selected = i === c.selectedRatioIndex;
         return (
           <Pressable
             key={c.ratioLabels[i]}
             testID={`crop_image.ratio.${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...radioA11y(selected)}
             style={styles.ratio}
             onPress={() => c.selectRatio(i)}
           >

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 
 import { closeDialog, openDialog } from '@/app/navigation/dialog_stack';
 import { MyColors } from '@/styles/my_colors';
@@ -13,7 +14,7 @@ export function showLoadingOverlay(message: string): () => void {
   const { handle } = openDialog(
     () => (
       <View testID="loading_overlay" style={styles.box}>
-        <ActivityIndicator size="large" color={MyColors.main} />
+        <Spinner size="large" color={MyColors.main} />
         <Text testID="loading_overlay.message" style={styles.message}>
           {message}
         </Text>

@@ -50,10 +50,15 @@ const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageCo
           {s.end_frame_fixed}
         </Text>
         <View style={styles.gap4} />
-        <InfoIcon testID="image_to_video.end_frame.info" onPress={_showEndFrameGuideDialog} />
+        <InfoIcon
+          title={s.end_frame_fixed}
+          testID="image_to_video.end_frame.info"
+          onPress={_showEndFrameGuideDialog}
+        />
         <View style={styles.gap8} />
         <Switch
           testID="image_to_video.end_frame.switch"
+          aria-label={s.end_frame_fixed}
           value={c.endFrameFixed}
           onValueChange={(v) => c.toggleEndFrameFixed(v)}
           thumbColor={MyColors.white}

@@ -62,7 +62,8 @@ describe('MyTaskDetailView', () => {
       id: 0,
     });
     expect(player.calls).toContain('setDataSource https://c/v.mp4');
-    expect(screen.getByTestId('my_task_detail.video').props['aria-valuetext']).toBe('playing');
+    expect(screen.getByTestId('my_task_detail.player')).toBeTruthy();
+    expect(player.state).toBe('playing');
     expect(screen.queryByTestId('my_task_detail.spinner')).toBeNull();
     expect(screen.queryByTestId('my_task_detail.menu')).toBeNull();
     expect(screen.getByTestId('my_task_detail.save')).toBeTruthy();

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
+import { BARRIER_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, r, sp, w } from '@/utils/screen_util';
@@ -28,6 +30,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="my_task_detail.menu.barrier"
+          {...BARRIER_A11Y}
           onPress={() => setMenuOpen(false)}
         />
       ) : null}
@@ -35,8 +38,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         <EdgeGradient edge="top" id="my_task_detail_top" />
         <Pressable
           testID="my_task_detail.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          {...buttonA11y(s.back)}
           hitSlop={10}
           style={styles.iconButton}
           onPress={() => routeBack()}
@@ -46,7 +48,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         {controller.workId !== 0 ? (
           <Pressable
             testID="my_task_detail.menu"
-            accessibilityRole="button"
+            {...buttonA11y(s.more, { expanded: menuOpen })}
             hitSlop={10}
             style={styles.iconButton}
             onPress={() => setMenuOpen((open) => !open)}
@@ -59,6 +61,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         <View style={[styles.menu, { top: h(52) }]} testID="my_task_detail.menu.sheet">
           <Pressable
             testID="my_task_detail.menu.report"
+            {...buttonA11y()}
             style={styles.menuItem}
             onPress={() => pick(() => controller.report())}
           >
@@ -67,6 +70,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
           </Pressable>
           <Pressable
             testID="my_task_detail.menu.delete"
+            {...buttonA11y()}
             style={styles.menuItem}
             onPress={() => pick(() => void controller.deleteMedia())}
           >
@@ -151,7 +155,7 @@ export const MyTaskDetailView = observer(function MyTaskDetailView(_props: PageV
       <TopBar controller={controller} />
       {controller.busy ? (
         <View style={styles.busy} testID="my_task_detail.busy">
-          <ActivityIndicator color={MyColors.white} size="large" />
+          <Spinner color={MyColors.white} size="large" />
         </View>
       ) : null}
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { PlayerView } from '@/platform/video_player/player_view';
@@ -22,7 +23,7 @@ const DetailVideo = observer(function DetailVideo({
   // the error state comes first: the loading rule counts it as loading
   if (controller.videoFailed) {
     return (
-      <View style={styles.fill} testID="my_task_detail.video" aria-valuetext="error">
+      <View style={styles.fill} testID="my_task_detail.video">
         <ImageErrorView />
       </View>
     );
@@ -30,7 +31,7 @@ const DetailVideo = observer(function DetailVideo({
   const loading = player === null || isVideoPlayerLoading(controller.playerState);
   const ratio = videoSize ? videoSize.width / videoSize.height : 0.75;
   return (
-    <View style={styles.fill} testID="my_task_detail.video" aria-valuetext={controller.playerState}>
+    <View style={styles.fill} testID="my_task_detail.video">
       {player ? (
         // Mounted while loading too (hidden): a browser's player loads only into a mounted view.
         <View
@@ -52,7 +53,7 @@ const DetailVideo = observer(function DetailVideo({
       ) : null}
       {loading ? (
         <View style={styles.centre} testID="my_task_detail.spinner">
-          <ActivityIndicator color={MyColors.white} size="large" />
+          <Spinner color={MyColors.white} size="large" />
         </View>
       ) : null}
     </View>
@@ -92,7 +93,7 @@ const DetailImages = observer(function DetailImages({
               style={styles.fill}
               placeholder={() => (
                 <View style={styles.centre}>
-                  <ActivityIndicator color={MyColors.white} />
+                  <Spinner color={MyColors.white} />
                 </View>
               )}
               errorView={() => (

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
+import {
+  buttonA11y,
+  checkboxA11y,
+  HEADING_A11Y,
+  tabA11y,
+  TAB_LIST_A11Y,
+} from '@/platform/accessibility/a11y_props';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
@@ -47,7 +48,7 @@ const TabPage = observer(function TabPage({
   if (list.tiles.length === 0) {
     body = list.refreshing ? (
       <View style={styles.centered} testID={`${prefix}.loading`}>
-        <ActivityIndicator color={MyColors.main} />
+        <Spinner color={MyColors.main} />
       </View>
     ) : (
       <View style={styles.centered}>
@@ -59,7 +60,7 @@ const TabPage = observer(function TabPage({
   } else {
     const footer = list.loadingMore ? (
       <View style={styles.footer}>
-        <ActivityIndicator color={MyColors.main} />
+        <Spinner color={MyColors.main} />
       </View>
     ) : list.noMore ? (
       <View style={styles.footer}>
@@ -111,7 +112,7 @@ const TitleActions = observer(function TitleActions({
     return controller.hasCurrentItems ? (
       <Pressable
         testID="my_task.edit"
-        accessibilityRole="button"
+        {...buttonA11y(s.edit)}
         hitSlop={8}
         style={styles.action}
         onPress={() => controller.toggleEditMode()}
@@ -125,8 +126,7 @@ const TitleActions = observer(function TitleActions({
       {controller.hasCurrentItems ? (
         <Pressable
           testID="my_task.select_all"
-          accessibilityRole="button"
-          accessibilityState={{ checked: controller.isAllCurrentSelected }}
+          {...checkboxA11y(controller.isAllCurrentSelected, s.select_all)}
           hitSlop={8}
           style={styles.action}
           onPress={() => controller.toggleSelectAllCurrentTab()}
@@ -140,7 +140,7 @@ const TitleActions = observer(function TitleActions({
       ) : null}
       <Pressable
         testID="my_task.cancel"
-        accessibilityRole="button"
+        {...buttonA11y()}
         style={styles.action}
         onPress={() => controller.toggleEditMode()}
       >
@@ -163,8 +163,7 @@ const DeleteBar = observer(function DeleteBar({
     <View style={styles.bottomBar}>
       <Pressable
         testID="my_task.delete"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        {...buttonA11y(undefined, { disabled: !enabled })}
         disabled={!enabled}
         style={[
           styles.deleteButton,
@@ -193,20 +192,19 @@ export const MyTaskPageView = observer(function MyTaskPageView(_props: PageViewP
         <View style={styles.side}>
           <CustomBackBtn />
         </View>
-        <Text style={[styles.title, { fontSize: sp(17) }]} testID="my_task.title">
+        <Text style={[styles.title, { fontSize: sp(17) }]} testID="my_task.title" {...HEADING_A11Y}>
           {s.my_works}
         </Text>
         <View style={[styles.side, styles.sideEnd]}>
           <TitleActions controller={controller} />
         </View>
       </View>
-      <View style={[styles.tabRow, { height: h(48) }]}>
+      <View style={[styles.tabRow, { height: h(48) }]} {...TAB_LIST_A11Y}>
         {controller.tabs.map((title, i) => (
           <Pressable
             key={title}
             testID={`my_task.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === i }}
+            {...tabA11y(index === i)}
             style={styles.tab}
             onPress={() => controller.tabCtrl.animateTo(i)}
           >

@@ -3,9 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConf } from '@/conf/app_conf';
+import { useS } from '@/generated/l10n';
+import { buttonA11y, checkboxA11y } from '@/platform/accessibility/a11y_props';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
 import { MyColors } from '@/styles/my_colors';
+import { formatDate } from '@/utils/format_util';
 import { r, sp, w } from '@/utils/screen_util';
 import { StrExtension } from '@/utils/str_extension';
 import type { MyTaskPageController } from '../controllers/my_task_page_controller';
@@ -58,7 +61,6 @@ const EditLayer = observer(function EditLayer({
           { width: w(22), height: w(22), borderRadius: w(11) },
           selected ? styles.checkOn : styles.checkOff,
         ]}
-        accessibilityState={{ checked: selected }}
       >
         {selected ? <WorksIcon name="check" size={w(14)} color={MyColors.black} /> : null}
       </View>
@@ -78,13 +80,16 @@ export const WorkTileView = observer(function WorkTileView({
   const finishedVideo = isVideoTab && work.state === 'success';
   const stateText = work.state === 'success' ? '' : work.state;
   const selected = controller.isSelected(work.id);
+  const s = useS();
+  // the tile is named by what it shows: the work's kind, its date and a state other than done
+  const name = [isVideoTab ? s.video : s.photo, formatDate(work.createdAt), stateText]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       style={styles.tile}
       testID={testID}
-      accessibilityRole="button"
-      aria-valuetext={String(work.id)}
-      accessibilityState={{ selected }}
+      {...(controller.editMode ? checkboxA11y(selected, name) : buttonA11y(name))}
       onPress={() => controller.tapTile(tile, isVideoTab)}
       onLongPress={() => controller.enterEditMode(work)}
     >
@@ -92,6 +97,7 @@ export const WorkTileView = observer(function WorkTileView({
         uri={thumbnailUrlOf(address)}
         fit="cover"
         style={StyleSheet.absoluteFill}
+        testID={`${testID}.work.${work.id}`}
         placeholder={() => <ImageLoadingView />}
         errorView={() => <ImageErrorView />}
       />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
@@ -33,7 +34,7 @@ export const PromptGuidePageView = observer(function PromptGuidePageView() {
         ) : null}
         {c.isLoading ? (
           <View testID="prompt_guide.loading" style={[StyleSheet.absoluteFill, styles.cover]}>
-            <ActivityIndicator color={MyColors.white} />
+            <Spinner color={MyColors.white} />
           </View>
         ) : null}
       </View>

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
+import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 import { HeroFrame } from '@/platform/hero/hero_view';
 import { useController } from '@/platform/state/use_controller';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
@@ -51,11 +52,7 @@ const TabHeaderAlbum = observer(function TabHeaderAlbum({ c }: { c: SelectPhotoP
   return (
     <View style={styles.tabLabel}>
       <Text style={styles.tabText}>{s.select_photo_album}</Text>
-      <Animated.View
-        style={{ transform: [{ rotate }] }}
-        testID="select_photo.tab.album.arrow"
-        accessibilityValue={{ text: open ? 'open' : 'closed' }}
-      >
+      <Animated.View style={{ transform: [{ rotate }] }} testID="select_photo.tab.album.arrow">
         <PhotoGlyph name="arrow_drop_down" size={sp(20)} color={MyColors.white} />
       </Animated.View>
     </View>
@@ -68,8 +65,7 @@ const TabBar = observer(function TabBar({ c }: { c: SelectPhotoPageController })
   const tab = (i: number, label: React.ReactNode, onPress: () => void) => (
     <Pressable
       key={i}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: index === i }}
+      {...tabA11y(index === i)}
       onPress={onPress}
       style={[styles.tab, index === i ? styles.tabOn : null]}
       testID={`select_photo.tab.${i}`}
@@ -78,7 +74,7 @@ const TabBar = observer(function TabBar({ c }: { c: SelectPhotoPageController })
     </Pressable>
   );
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} {...TAB_LIST_A11Y}>
       {tab(0, <TabHeaderAlbum c={c} />, () => {
         c.doAlbumFold();
         c.tabCtrl.animateTo(0);

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useController } from '@/platform/state/use_controller';
 import { PlayerView } from '@/platform/video_player/player_view';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
@@ -58,7 +60,7 @@ const VideoArea = observer(function VideoArea({ c }: { c: SquareVideoDetailContr
       ) : null}
       {ready ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="square_detail.spinner">
-          <ActivityIndicator color={MyColors.main} size="large" />
+          <Spinner color={MyColors.main} size="large" />
         </View>
       )}
     </>
@@ -86,7 +88,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
         <FadeBand id="square_detail_top" opacities={[0.6, 0]} />
         <Pressable
           testID="square_detail.back"
-          accessibilityRole="button"
+          {...buttonA11y(s.back)}
           style={styles.round}
           onPress={() => routeBack()}
         >
@@ -94,7 +96,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
         </Pressable>
         <Pressable
           testID="square_detail.more_button"
-          accessibilityRole="button"
+          {...buttonA11y(s.more)}
           style={styles.round}
           onPress={() => c.showMoreMenu()}
         >

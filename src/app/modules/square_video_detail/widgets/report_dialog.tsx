@@ -4,6 +4,7 @@ import { S, useS } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
+import { HEADING_A11Y, radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
 
 function ReportDialog({
   onCancel,
@@ -18,7 +19,9 @@ function ReportDialog({
   const width = Math.min(560, Dimensions.get('window').width - 48);
   return (
     <View style={[styles.dialog, { width }]} testID="report_dialog">
-      <Text style={styles.title}>{s.report}</Text>
+      <Text style={styles.title} {...HEADING_A11Y}>
+        {s.report}
+      </Text>
       <Text style={styles.text}>{s.report_reason_title}</Text>
       {/* with the keyboard up the dialog may be shorter than its content: the reasons and
           the field scroll, the buttons stay in view */}
@@ -27,24 +30,25 @@ function ReportDialog({
         style={styles.middle}
         keyboardShouldPersistTaps="handled"
       >
-        {REPORT_REASONS.map((r) => {
-          const chosen = r === reason;
-          return (
-            <Pressable
-              key={r}
-              testID={`report_dialog.reason.${r}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              style={styles.reason}
-              onPress={() => setReason(r)}
-            >
-              <View style={[styles.radio, chosen ? styles.radioOn : null]}>
-                {chosen ? <View style={styles.radioDot} /> : null}
-              </View>
-              <Text style={styles.text}>{S.current[r]}</Text>
-            </Pressable>
-          );
-        })}
+        <View {...radioGroupA11y(s.report_reason_title)}>
+          {REPORT_REASONS.map((r) => {
+            const chosen = r === reason;
+            return (
+              <Pressable
+                key={r}
+                testID={`report_dialog.reason.${r}`}
+                {...radioA11y(chosen)}
+                style={styles.reason}
+                onPress={() => setReason(r)}
+              >
+                <View style={[styles.radio, chosen ? styles.radioOn : null]}>
+                  {chosen ? <View style={styles.radioDot} /> : null}
+                </View>
+                <Text style={styles.text}>{S.current[r]}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
         <Text style={[styles.text, styles.gap]}>{s.report_description_title}</Text>
         <TextInput
           testID="report_dialog.description"

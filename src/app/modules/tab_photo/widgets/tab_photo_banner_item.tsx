@@ -16,7 +16,10 @@ export function TabPhotoBannerItem({ banner, onTap }: TabPhotoBannerItemProps) {
   return (
     <Pressable
       testID={`home.banner.banner-${banner.id}`}
-      accessibilityRole="image"
+      // a tap on a banner does nothing: it is no control of its own, and its video's play button
+      // inside stays the one to reach
+      accessible={false}
+      focusable={false}
       onPress={onTap}
       style={styles.page}
     >

@@ -13,6 +13,7 @@ import { TabSquarePageController } from '../controllers/tab_square_page_controll
 import type { SquareVideo } from '@/app/data/models/square_video';
 import { ListEmptyView, ListLoadingView } from '@/shared/widgets/list_states';
 import { SquareVideoItem } from '../widgets/square_video_item';
+import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 
 /** The key of a tile: the record's id where it has one, else its place. */
 function keyOf(video: SquareVideo, index: number): string {
@@ -87,15 +88,14 @@ const SortTabBar = observer(function SortTabBar({
 }) {
   useS();
   return (
-    <View style={[styles.tabBar, { height: h(44) }]} accessibilityRole="tablist">
+    <View style={[styles.tabBar, { height: h(44) }]} {...TAB_LIST_A11Y}>
       {controller.sortTypes.map((sort, i) => {
         const selected = tabs.index === i;
         return (
           <Pressable
             key={sort}
             testID={`square.tab.${sort}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...tabA11y(selected)}
             style={styles.tab}
             onPress={() => tabs.animateTo(i)}
           >

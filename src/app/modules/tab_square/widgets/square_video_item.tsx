@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
 import { MyColors } from '@/styles/my_colors';
@@ -55,8 +56,15 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
   const sensitive = isSensitive(video);
   // a video without a picture shows the picture placeholder, which the badge would hide
   const badge = !sensitive && imageUrl !== '';
+  const prompt = textMember(video, 'prompt')?.trim() ?? '';
+  // named by its prompt; a covered tile by its warning, which hides the prompt too
+  const name = sensitive
+    ? `${s.sensitive_content}, ${s.tap_to_view}`
+    : prompt !== ''
+      ? prompt
+      : s.video;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <Pressable testID={testID} {...buttonA11y(name)} onPress={onTap} style={styles.card}>
       <NetworkImage
         uri={imageUrl}
         fit="cover"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import React from 'react';
 import { LocalizationContext, S } from '@/generated/l10n';
@@ -59,7 +59,7 @@ describe('TabTemplateToImagePageView', () => {
     expect(screen.getByTestId(`${item(0)}.name`)).toHaveTextContent('Oil');
     expect(screen.queryByTestId(`${item(1)}.name`)).toBeNull();
     // a template without a picture shows the error view
-    expect(screen.getByTestId(`${item(1)}.image`)).toHaveAccessibilityValue({ text: 'error' });
+    expect(within(screen.getByTestId(`${item(1)}.image`)).getByTestId('image.error')).toBeTruthy();
     fireEvent.press(screen.getByTestId(item(0)));
     expect(routes).toEqual([
       ['/template-to-image', { template: expect.objectContaining({ id: 'a' }) }],

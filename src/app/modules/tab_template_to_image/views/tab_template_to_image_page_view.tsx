@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
@@ -51,6 +52,7 @@ const ChipBar = observer(function ChipBar({ c }: { c: TabTemplateToImagePageCont
         bar.contentWidth = width;
       }}
       testID="template_tab.chips"
+      {...TAB_LIST_A11Y}
     >
       {c.templateTagList.map((tag, i) => {
         const selected = tag.id === currentId;
@@ -59,8 +61,7 @@ const ChipBar = observer(function ChipBar({ c }: { c: TabTemplateToImagePageCont
           <Pressable
             key={key ?? `extra_${tag.id}_${i}`}
             testID={`template_tab.chip.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...tabA11y(selected)}
             onLayout={(e) => {
               const { x, width } = e.nativeEvent.layout;
               if (key !== undefined) bar.chips.set(key, { x, width });

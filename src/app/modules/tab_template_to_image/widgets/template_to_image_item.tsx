@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { NetworkImage } from '@/platform/network_image/network_image';
+import { useTexts } from '@/shared/widgets/use_texts';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
 import { MyColors } from '@/styles/my_colors';
 import { sp } from '@/utils/screen_util';
@@ -19,13 +21,13 @@ export function TemplateToImageItem({
   onTap,
   testID = 'template_item',
 }: TemplateToImageItemProps) {
+  const s = useTexts();
   const image = typeof template.image === 'string' ? template.image : '';
   const name = typeof template.name === 'string' && template.name !== '' ? template.name : null;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
+      {...buttonA11y(name ?? s.template)}
       onPress={onTap}
       style={styles.card}
     >

@@ -12,6 +12,12 @@ import { routeBack } from '@/app/navigation/route_manager';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 import { TermsPageController } from '../controllers/terms_page_controller';
+import {
+  buttonA11y,
+  HEADING_A11Y,
+  tabA11y,
+  TAB_LIST_A11Y,
+} from '@/platform/accessibility/a11y_props';
 
 const BLACK = '#000000';
 
@@ -53,8 +59,7 @@ const SwitchButton = observer(function SwitchButton({
   return (
     <Pressable
       testID={`terms.switch.${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...tabA11y(selected)}
       onPress={() => c.select(index)}
     >
       <Text style={[styles.switchLabel, { color: selected ? MyColors.white : MyColors.textGrey }]}>
@@ -76,14 +81,14 @@ export function TermsPageView() {
       <View style={styles.header}>
         <Pressable
           testID="back_button"
-          accessibilityRole="button"
+          {...buttonA11y(s.back)}
           hitSlop={12}
           style={styles.back}
           onPress={() => routeBack()}
         >
           <AccountIcon name="arrow_back_ios_new" size={24} color={MyColors.white} />
         </Pressable>
-        <Text testID="terms.title" style={styles.title}>
+        <Text testID="terms.title" style={styles.title} {...HEADING_A11Y}>
           {s.terms_and_privacy}
         </Text>
       </View>
@@ -93,6 +98,7 @@ export function TermsPageView() {
       </View>
       <View
         testID="terms.switches"
+        {...TAB_LIST_A11Y}
         style={[styles.switches, { marginBottom: h(30) + bottomInset }]}
       >
         <SwitchButton c={c} index={0} label={s.terms_of_service} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/shared/widgets/spinner';
 
 import { useController } from '@/platform/state/use_controller';
 import { WebView } from '@/platform/web_view/web_view';
@@ -41,7 +42,7 @@ export const WebViewPageView = observer(function WebViewPageView() {
         )}
         {c.isLoading ? (
           <View testID="web_view.loading" style={[StyleSheet.absoluteFill, styles.cover]}>
-            <ActivityIndicator color={DIM_BLACK} />
+            <Spinner color={DIM_BLACK} />
           </View>
         ) : null}
       </View>

@@ -1,0 +1,113 @@
+// The accessibility props the views share: names, roles and states written once, in the form both
+// the phone (React Native maps role and aria-* onto its own props) and the browser
+// (react-native-web writes them as ARIA attributes) read. react-native-web does not read
+// `accessibilityState` or `accessibilityValue`, so states and values go through aria-* here.
+import type { Role } from 'react-native';
+
+export interface A11yProps {
+  role?: Role;
+  accessible?: boolean;
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-checked'?: boolean;
+  'aria-disabled'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
+  'aria-valuenow'?: number;
+  importantForAccessibility?: 'no-hide-descendants';
+}
+
+/** A control that acts, named (an icon button needs the name; one with a text label may skip it). */
+export function buttonA11y(
+  label?: string,
+  state: { disabled?: boolean; expanded?: boolean } = {},
+): A11yProps {
+  return {
+    role: 'button',
+    ...(label !== undefined ? { 'aria-label': label } : null),
+    ...(state.disabled !== undefined ? { 'aria-disabled': state.disabled } : null),
+    ...(state.expanded !== undefined ? { 'aria-expanded': state.expanded } : null),
+  };
+}
+
+/** A layer behind a menu that closes it on a tap: neither read nor in the keyboard order. */
+export const BARRIER_A11Y: A11yProps & { focusable: false } = Object.freeze({
+  accessible: false,
+  focusable: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+});
+
+/** One tab of a tab list, with whether it is the one shown. */
+export function tabA11y(selected: boolean, label?: string): A11yProps {
+  return {
+    role: 'tab',
+    'aria-selected': selected,
+    ...(label !== undefined ? { 'aria-label': label } : null),
+  };
+}
+
+/** A row of tabs. */
+export const TAB_LIST_A11Y: A11yProps = Object.freeze({ role: 'tablist' });
+
+/** A control with an on/off state of its own (a radio, a checkbox, a switch). */
+function checkedA11y(
+  role: 'radio' | 'checkbox' | 'switch',
+  checked: boolean,
+  label?: string,
+): A11yProps {
+  return {
+    role,
+    'aria-checked': checked,
+    ...(label !== undefined ? { 'aria-label': label } : null),
+  };
+}
+
+/** A choice among several of a group (a chip of an option row), with whether it is chosen. */
+export function radioA11y(checked: boolean, label?: string): A11yProps {
+  return checkedA11y('radio', checked, label);
+}
+
+/** A group of choices, named by its title. */
+export function radioGroupA11y(label: string): A11yProps {
+  return { role: 'radiogroup', 'aria-label': label };
+}
+
+/** A control that turns something on or off. */
+export function checkboxA11y(checked: boolean, label?: string): A11yProps {
+  return checkedA11y('checkbox', checked, label);
+}
+
+/** A picture that carries content, described. */
+export function imageA11y(description: string): A11yProps {
+  return { role: 'img', 'aria-label': description };
+}
+
+/** Decoration: left out by screen readers. */
+export const DECORATIVE_A11Y: A11yProps = Object.freeze({
+  accessible: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+});
+
+/** A page's or a dialog's title. */
+export const HEADING_A11Y: A11yProps = Object.freeze({ role: 'heading' });
+
+/** A progress bar, named, valued 0–100. */
+export function progressA11y(label: string, percent: number): A11yProps {
+  const now = Math.max(0, Math.min(100, Math.round(Number.isFinite(percent) ? percent : 0)));
+  return {
+    role: 'progressbar',
+    'aria-label': label,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': now,
+  };
+}
+
+/** Fills a "{name}" slot of a catalog text (a name a message wraps, as "About {name}"). */
+export function withName(text: string, name: string): string {
+  return text.split('{name}').join(name);
+}
