@@ -107,7 +107,7 @@ describe('the keyboard alone', () => {
     await focusComesTo(page, 'square_detail.more_button');
   });
 
-  it('walks the my tab without entering another tab page', async () => {
+  it('walks the my tab without entering another tab page, and a pushed page without the shell', async () => {
     const page = await launch(e2e);
     await page.getByTestId('tab_page.tab.3').click();
     await page.getByTestId('tab_my').waitFor();
@@ -120,5 +120,20 @@ describe('the keyboard alone', () => {
       }
     }
     expect(stops).toEqual([]);
+
+    // a page pushed over the tab shell: Tab stays on it
+    await page.getByTestId('tab_my.account_settings').click();
+    await page.getByTestId('account_settings').waitFor();
+    await page.waitForTimeout(600); // the slide
+    const behind: string[] = [];
+    for (let n = 0; n < 20; n++) {
+      await page.keyboard.press('Tab');
+      const id = await page.evaluate(`(() => {
+        const el = document.activeElement;
+        return el && el.closest('[data-testid="tab_page"]') ? el.getAttribute('data-testid') : null;
+      })()`);
+      if (id !== null) behind.push(String(id));
+    }
+    expect(behind).toEqual([]);
   });
 });

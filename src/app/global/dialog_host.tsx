@@ -42,7 +42,6 @@ function DialogLayer({ entry, covered }: { entry: DialogEntry; covered: boolean 
         accessible={false}
         focusable={false}
         tabIndex={-1}
-        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => {
           if (entry.barrierDismissible) closeDialog(entry);

@@ -82,7 +82,7 @@ export function showConfirmDialog(
         }}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, label: title },
   );
   handle = opened.handle;
   return opened.result;

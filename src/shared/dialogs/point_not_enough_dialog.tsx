@@ -21,7 +21,7 @@ export function showPointNotEnoughDialog(context: S | null | undefined): void {
         </View>
       );
     },
-    { barrierDismissible: true },
+    { barrierDismissible: true, label: s.point_not_enough_dialog_title },
   );
 }
 

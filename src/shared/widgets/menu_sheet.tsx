@@ -40,6 +40,8 @@ export interface MenuSheetOptions {
   background: string;
   /** a line between the entries */
   separated?: boolean;
+  /** what a screen reader announces the sheet as */
+  label?: string;
 }
 
 /** The sheet's panel: its last entry stands above the navigation bar. */
@@ -82,7 +84,7 @@ export function showMenuSheet(options: MenuSheetOptions): DialogHandle {
         ))}
       </MenuPanel>
     ),
-    { barrierColor: 'transparent' },
+    { barrierColor: 'transparent', label: options.label },
   ).handle;
   return handle;
 }

@@ -216,6 +216,8 @@ export function TemplateCarouselPage({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.carousel}
+        // a keyboard stop of its own: the arrow keys scroll it in a browser
+        focusable
         testID="select_photo.carousel"
       >
         {axis.onScroller(pictureUrls.map((_, i) => i)).map((i) => (
