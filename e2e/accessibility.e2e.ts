@@ -44,7 +44,7 @@ const KNOWN_WHILE_NAMES_ARE_GIVEN: Record<string, string[]> = {
     'nested-interactive',
     'role-img-alt',
   ],
-  photo_selection: ['aria-required-parent', 'image-alt', 'scrollable-region-focusable'],
+  photo_selection: ['aria-required-parent', 'image-alt'],
   my_tab: [
     'aria-required-parent',
     'button-name',

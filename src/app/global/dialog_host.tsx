@@ -20,7 +20,11 @@ export const CoveredByDialogs = observer(function CoveredByDialogs({
   children: ReactNode;
 }) {
   return (
-    <View style={StyleSheet.absoluteFill} {...coveredA11y(dialogs.length > 0)}>
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="under_dialogs"
+      {...coveredA11y(dialogs.length > 0)}
+    >
       {children}
     </View>
   );
