@@ -52,7 +52,7 @@ export function showGuideWelcomeDialog(options: GuideWelcomeDialogOptions): Dial
         </View>
       </View>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: S.current.guide_welcome_title },
   );
   return handle;
 }
