@@ -1,0 +1,38 @@
+/**
+ * The UI toolkit's own modules, heaviest first, ahead of the app's: the DOM renderer and the
+ * pieces of the React Native layer every view uses.
+ */
+const TOOLKIT_GROUPS: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => {
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+    require('react-native-web/dist/exports/Image');
+  },
+  () => require('react-native-web/dist/exports/Animated'),
+  () => {
+    require('react-native-web/dist/exports/ScrollView');
+    require('react-native-web/dist/exports/Pressable');
+  },
+];
+
+/**
+ * Evaluates the toolkit's modules, then each group of the app's, one group a task, then runs
+ * `start` in a task of its own: evaluated at once they would hold a slow phone's browser for most
+ * of a second, and a tap or a frame would wait for all of it. Each group should be a subtree of
+ * the later ones' imports, so a step evaluates only what the steps before it did not.
+ */
+export function evaluateInSteps(groups: readonly (() => unknown)[], start: () => void): void {
+  const steps = [...TOOLKIT_GROUPS, ...groups];
+  let step = 0;
+  const next = () => {
+    if (step === steps.length) {
+      start();
+      return;
+    }
+    steps[step++]();
+    setTimeout(next, 0);
+  };
+  next();
+}
