@@ -31,9 +31,9 @@ function ExpoImageSurface(props: ImageSurfaceProps) {
   return (
     <Image
       ref={image}
-      // the picture is named by the view that shows it (a tile's button), never by itself: an
-      // empty description keeps it out of what a screen reader reads
-      accessibilityLabel=""
+      // an empty description keeps a picture without one out of what a screen reader reads; a
+      // described one is read with the control or view that holds it, never as a stop of its own
+      accessibilityLabel={props.description ?? ''}
       accessible={false}
       source={{ uri: props.uri }}
       style={props.style as StyleProp<ImageStyle>}

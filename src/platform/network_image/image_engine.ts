@@ -23,6 +23,8 @@ export interface ImageSurfaceProps {
   /** the picture has arrived; with its size in pixels when the engine knows it */
   onLoad: (size?: ImageSize) => void;
   onError: (message: string) => void;
+  /** what the picture shows, for screen readers; none leaves it out of what they read */
+  description?: string;
   testID?: string;
 }
 

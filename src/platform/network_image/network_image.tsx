@@ -49,6 +49,8 @@ export interface NetworkImageProps {
   onSize?: (size: ImageSize) => void;
   /** told once the picture has arrived or failed */
   onLoadEnd?: (state: 'loaded' | 'error') => void;
+  /** what the picture shows, for screen readers; none leaves it out of what they read */
+  description?: string;
   testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function NetworkImage({
   blurRadius,
   onSize,
   onLoadEnd,
+  description,
   testID,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
@@ -99,6 +102,7 @@ export function NetworkImage({
             setLoad((p) => (p.uri === uri && p.state === 'error' ? p : { uri, state: 'error' }));
             onLoadEnd?.('error');
           }}
+          description={description}
           testID={testID ? `${testID}.picture` : undefined}
         />
       ) : null}

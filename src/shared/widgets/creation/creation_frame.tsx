@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -88,7 +89,7 @@ export function CreationFrame({
           <View style={styles.barLeading}>
             <CustomBackBtn />
           </View>
-          <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
+          <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1} {...HEADING_A11Y}>
             {title}
           </Text>
           <View style={styles.barAction}>{rightTopPointWidget()}</View>

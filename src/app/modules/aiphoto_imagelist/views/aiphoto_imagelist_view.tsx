@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S, useS } from '@/generated/l10n';
@@ -28,7 +29,7 @@ export function AiphotoImagelistView() {
       <SafeAreaView edges={['top']} style={styles.barArea}>
         <View style={styles.bar}>
           <CustomBackBtn />
-          <Text testID="aiphoto_imagelist.title" style={styles.title}>
+          <Text testID="aiphoto_imagelist.title" style={styles.title} {...HEADING_A11Y}>
             {s.aiphoto_imagelist_title}
           </Text>
           <Pressable

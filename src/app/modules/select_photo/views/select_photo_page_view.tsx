@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
-import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
+import { HEADING_A11Y, tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 import { HeroFrame } from '@/platform/hero/hero_view';
 import { useController } from '@/platform/state/use_controller';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
@@ -28,7 +28,7 @@ const ARROW_MS = 400;
 const Title = observer(function Title({ c }: { c: SelectPhotoPageController }) {
   const name = c.category.templates[c.pageIndexNotifier]?.name ?? '';
   return (
-    <Text style={styles.title} numberOfLines={1} testID="select_photo.title">
+    <Text style={styles.title} numberOfLines={1} testID="select_photo.title" {...HEADING_A11Y}>
       {name}
     </Text>
   );

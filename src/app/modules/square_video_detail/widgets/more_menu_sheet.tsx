@@ -56,16 +56,19 @@ export function showMoreMenuSheet(actions: { onReport: () => void; onShare: () =
       <Text style={[styles.label, id === 'report' ? { color: MyColors.red } : null]}>{label}</Text>
     </Pressable>
   );
-  handle = openDialog(() => {
-    const s = S.current;
-    return (
-      <Sheet>
-        <View style={styles.handle} />
-        {row('report', <ReportIcon />, s.report, actions.onReport)}
-        {row('share', <ShareIcon />, s.share, actions.onShare)}
-      </Sheet>
-    );
-  }).handle;
+  handle = openDialog(
+    () => {
+      const s = S.current;
+      return (
+        <Sheet>
+          <View style={styles.handle} />
+          {row('report', <ReportIcon />, s.report, actions.onReport)}
+          {row('share', <ShareIcon />, s.share, actions.onShare)}
+        </Sheet>
+      );
+    },
+    { label: S.current.more },
+  ).handle;
 }
 
 const styles = StyleSheet.create({

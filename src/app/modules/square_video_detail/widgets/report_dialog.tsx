@@ -90,16 +90,19 @@ function ReportDialog({
  */
 export function showReportDialog(onSubmit: (reason: ReportReason, description: string) => void) {
   let handle: DialogHandle | null = null;
-  handle = openDialog(() => (
-    <ReportDialog
-      onCancel={() => {
-        if (handle) closeDialog(handle);
-      }}
-      onSubmit={(reason, description) => {
-        if (handle && closeDialog(handle)) onSubmit(reason, description);
-      }}
-    />
-  )).handle;
+  handle = openDialog(
+    () => (
+      <ReportDialog
+        onCancel={() => {
+          if (handle) closeDialog(handle);
+        }}
+        onSubmit={(reason, description) => {
+          if (handle && closeDialog(handle)) onSubmit(reason, description);
+        }}
+      />
+    ),
+    { label: S.current.report },
+  ).handle;
 }
 
 const styles = StyleSheet.create({

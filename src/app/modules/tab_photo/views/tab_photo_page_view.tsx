@@ -2,6 +2,7 @@ import { Routes, type RouteName } from '@/app/navigation/app_routes';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS, type S } from '@/generated/l10n';
@@ -83,7 +84,7 @@ const Header = observer(function Header({ controller }: { controller: TabPhotoPa
       ) : null}
       <SafeAreaView edges={['top']} pointerEvents="box-none">
         <View style={styles.toolbar} pointerEvents="box-none">
-          <Text testID="home.title" style={styles.appName}>
+          <Text testID="home.title" style={styles.appName} {...HEADING_A11Y}>
             {s.app_name}
           </Text>
           {rightTopPointWidget()}

@@ -57,16 +57,13 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
   // a video without a picture shows the picture placeholder, which the badge would hide
   const badge = !sensitive && imageUrl !== '';
   const prompt = textMember(video, 'prompt')?.trim() ?? '';
-  // named by its prompt; a covered tile by its warning, which hides the prompt too
-  const name = sensitive
-    ? `${s.sensitive_content}, ${s.tap_to_view}`
-    : prompt !== ''
-      ? prompt
-      : s.video;
+  // the tile is named by what it holds: its picture, described by the prompt, its likes and its
+  // badge; a covered tile by its warning, which hides the picture
   return (
-    <Pressable testID={testID} {...buttonA11y(name)} onPress={onTap} style={styles.card}>
+    <Pressable testID={testID} {...buttonA11y()} onPress={onTap} style={styles.card}>
       <NetworkImage
         uri={imageUrl}
+        description={sensitive ? undefined : prompt !== '' ? prompt : s.video}
         fit="cover"
         style={StyleSheet.absoluteFill}
         placeholder={() => <ImageLoadingView />}

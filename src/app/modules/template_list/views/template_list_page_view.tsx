@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TemplateModel } from '@/app/data/models/template_model';
@@ -52,7 +53,12 @@ export function TemplateListPageView(_props: PageViewProps) {
           <View style={styles.leading}>
             <CustomBackBtn />
           </View>
-          <Text style={styles.title} numberOfLines={1} testID="template_list.title">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            testID="template_list.title"
+            {...HEADING_A11Y}
+          >
             {c.title}
           </Text>
         </View>
