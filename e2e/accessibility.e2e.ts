@@ -96,6 +96,7 @@ async function walk(e2e: E2e, page: Page, lang: string): Promise<Record<string, 
   const seen: Record<string, string[]> = {};
   const at = async (screen: string) => {
     const left = await check(page, lang, screen);
+    await e2e.screenshot(`a11y_${lang}_${screen}`, page);
     seen[screen] = left.map((f) => `${f.rule} ×${f.nodes.length}`);
   };
 
@@ -104,6 +105,8 @@ async function walk(e2e: E2e, page: Page, lang: string): Promise<Record<string, 
   await page.waitForFunction(
     "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
   );
+  // the app follows the browser's language (Arabic: right to left)
+  expect(await page.evaluate('document.documentElement.dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
   await at('home');
 
   // text to image
