@@ -103,6 +103,7 @@ export function CustomImageViewer({ imageUrl }: { imageUrl: string }) {
     <Pressable
       testID="custom_image_viewer"
       accessible={false}
+      focusable={false}
       style={styles.root}
       onPress={_dismiss}
     >

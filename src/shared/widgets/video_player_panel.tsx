@@ -151,6 +151,7 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
     <Pressable
       testID="video_panel"
       accessible={false}
+      focusable={false}
       onPress={cancelAndRestartTimer}
       style={{
         position: 'absolute',

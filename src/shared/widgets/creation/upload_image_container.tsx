@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
+import { useTexts } from '@/shared/widgets/use_texts';
 import { MyColors } from '@/styles/my_colors';
 import { Glyph } from './glyph';
 
@@ -22,7 +24,10 @@ export function slotImageUri(imagePath: string): string {
   return `file://${imagePath}`;
 }
 
-/** One image slot: tap to fill it from the gallery, the delete button empties it. */
+/**
+ * One image slot: tap to fill it from the gallery, the delete button empties it. The delete
+ * button lies beside the slot's own button, not inside it, so each is a control of its own.
+ */
 export function UploadImageContainer({
   imagePath,
   onTap,
@@ -30,33 +35,43 @@ export function UploadImageContainer({
   onDelete,
   testID = 'upload_image',
 }: UploadImageContainerProps) {
+  const s = useTexts();
   const filled = imagePath !== '';
+  // an empty slot with a text is named by it; a picture or a bare icon needs a name
+  const name = filled || !placeholderText ? s.upload_photo : undefined;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.box}>
-      {filled ? (
-        <Image
-          testID={`${testID}.image`}
-          source={{ uri: slotImageUri(imagePath) }}
-          resizeMode="center"
-          style={styles.image}
-        />
-      ) : (
-        <View style={styles.empty} testID={`${testID}.empty`}>
-          <Glyph name="add_photo" size={30} color="#9E9E9E" />
-          {placeholderText ? <Text style={styles.placeholder}>{placeholderText}</Text> : null}
-        </View>
-      )}
+    <View style={styles.box}>
+      <Pressable
+        testID={testID}
+        {...buttonA11y(name)}
+        onPress={onTap}
+        style={[StyleSheet.absoluteFill, styles.centre]}
+      >
+        {filled ? (
+          <Image
+            testID={`${testID}.image`}
+            source={{ uri: slotImageUri(imagePath) }}
+            resizeMode="center"
+            style={styles.image}
+          />
+        ) : (
+          <View style={styles.empty} testID={`${testID}.empty`}>
+            <Glyph name="add_photo" size={30} color="#9E9E9E" />
+            {placeholderText ? <Text style={styles.placeholder}>{placeholderText}</Text> : null}
+          </View>
+        )}
+      </Pressable>
       {filled ? (
         <Pressable
           testID={`${testID}.delete`}
-          accessibilityRole="button"
+          {...buttonA11y(s.delete)}
           onPress={onDelete}
           style={styles.delete}
         >
           <Glyph name="delete" size={16} color="#FFFFFF" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -71,6 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   placeholder: { color: '#FFFFFF', fontSize: 13, marginTop: 15 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
+import { HEADING_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S, useS } from '@/generated/l10n';
@@ -34,7 +34,7 @@ export function AiphotoImagelistView() {
           </Text>
           <Pressable
             testID="aiphoto_imagelist.more_button"
-            accessibilityRole="button"
+            {...buttonA11y(s.more)}
             style={styles.more}
             onPress={() => AiphotoImagelistView.showMoreBottomSheet(c)}
           >

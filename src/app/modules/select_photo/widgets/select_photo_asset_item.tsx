@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '@/shared/widgets/use_texts';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { w } from '@/utils/screen_util';
@@ -19,8 +21,9 @@ export function SelectPhotoAssetItem({
   onTap: () => void;
   testID?: string;
 }) {
+  const s = useTexts();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.box} testID={testID}>
+    <Pressable {...buttonA11y(s.photo)} onPress={onTap} style={styles.box} testID={testID}>
       {path === '' ? (
         <View />
       ) : (

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '@/shared/widgets/use_texts';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
@@ -25,6 +27,7 @@ function showMoreSheet(c: TaskDetailPageController): void {
 /** The task detail page: a title bar with the back arrow and the menu; the body is empty. */
 export function TaskDetailPageView() {
   const c = useController(TaskDetailPageController);
+  const s = useTexts();
   return (
     <View testID="task_detail" style={plainPage.page}>
       <SafeAreaView edges={['top']}>
@@ -32,7 +35,7 @@ export function TaskDetailPageView() {
           trailing={
             <Pressable
               testID="task_detail.more_button"
-              accessibilityRole="button"
+              {...buttonA11y(s.more)}
               style={styles.more}
               onPress={() => showMoreSheet(c)}
             >

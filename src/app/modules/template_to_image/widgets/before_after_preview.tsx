@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 
 import { useS } from '@/generated/l10n';
 import { NetworkImage, type ImageSize } from '@/platform/network_image/network_image';
@@ -39,7 +40,7 @@ function PreviewImage({
       <View style={{ height: h(10) }} />
       <Pressable
         testID={testID}
-        accessibilityRole="imagebutton"
+        {...buttonA11y(label)}
         onPress={() => _showFullScreenImage(url)}
         style={[styles.picture, { width, height }]}
       >
