@@ -10,6 +10,8 @@ const LAUNCH_TIMEOUT = 60_000;
 const BACKGROUND = [0xff, 0xf2, 0xf2];
 /** a channel that moves by less than this is the same colour (edge smoothing) */
 const TOLERANCE = 24;
+/** the page's background, told apart from a blank page's white */
+const EXACT = 4;
 
 /**
  * Watches for the launch screen leaving the page and notes whether the start-up page's own icon
@@ -20,7 +22,7 @@ const HAND_OVER_WATCH = `(() => {
     for (const record of records) {
       for (const node of record.removedNodes) {
         if (node.id !== 'launch-screen') continue;
-        const img = document.querySelector('[data-testid="launch"] img, [data-testid="splash"] img');
+        const img = document.querySelector('[data-testid="splash"] img');
         window.__launchHandOver = { iconReady: !!img && img.complete && img.naturalWidth > 0 };
         observer.disconnect();
       }
@@ -43,8 +45,14 @@ async function raw(png: Buffer): Promise<Raw> {
   return { data, width: info.width, height: info.height };
 }
 
-function sameColour(a: Buffer, i: number, b: ArrayLike<number>, j: number): boolean {
-  for (let c = 0; c < 3; c++) if (Math.abs(a[i + c] - b[j + c]) >= TOLERANCE) return false;
+function sameColour(
+  a: Buffer,
+  i: number,
+  b: ArrayLike<number>,
+  j: number,
+  tolerance = TOLERANCE,
+): boolean {
+  for (let c = 0; c < 3; c++) if (Math.abs(a[i + c] - b[j + c]) >= tolerance) return false;
   return true;
 }
 
@@ -96,12 +104,41 @@ async function launchAndSplashShots(e2e: E2e, page: Page): Promise<[Buffer, Buff
   }
 }
 
+/**
+ * Every frame the page paints from its launch screen until the splash view stands alone (the
+ * launch screen gone, then a second more), under a 4× CPU slow-down, as a mid-range phone.
+ */
+async function framesOfHandOver(e2e: E2e, page: Page): Promise<Buffer[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const frames: Buffer[] = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push(Buffer.from(frame.data, 'base64'));
+    cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+  await page.goto(e2e.appUrl, { waitUntil: 'commit' });
+  await page.getByTestId('splash').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
+  await page.waitForTimeout(1_000);
+  await cdp.send('Page.stopScreencast');
+  await cdp.detach();
+  return frames;
+}
+
 describe('the launch screen', () => {
   let e2e: E2e;
   beforeAll(async () => {
     e2e = await startE2e();
   });
   afterAll(() => e2e?.close());
+  // the backend holds its answers, so the start-up page stays as long as the test looks at it
+  beforeEach(() => {
+    for (const a of e2e.backend.addresses) e2e.backend.setFault(a, 'stall');
+  });
+  afterEach(() => {
+    for (const a of e2e.backend.addresses) e2e.backend.setFault(a, null);
+  });
 
   it('gets the page and its first chunk compressed, the chunk to be kept for a year', async () => {
     const page = await e2e.freshPage();
@@ -118,6 +155,20 @@ describe('the launch screen', () => {
       'content-encoding': 'br',
       'cache-control': IMMUTABLE,
     });
+    await page.close();
+  });
+
+  it('stays in every frame until the splash view has drawn its own icon', async () => {
+    const page = await e2e.freshPage();
+    const pngs = await framesOfHandOver(e2e, page);
+    const frames = await Promise.all(pngs.map(raw));
+    // the frames of the blank page before the address is opened do not count
+    const shown = frames.filter((f) => sameColour(f.data, 0, BACKGROUND, 0, EXACT));
+    expect(shown.length).toBeGreaterThan(2);
+    expect(drawnShare(shown[0])).toBeGreaterThan(0.01);
+    // the share of pixels each frame changes against the first: none as much as 1 %
+    const changes = shown.map((f) => differingShare(shown[0], f));
+    expect(changes.filter((share) => share >= 0.01)).toEqual([]);
     await page.close();
   });
 
@@ -139,7 +190,7 @@ describe('the launch screen', () => {
       const splash = await raw(splashPng);
       // not a blank page: the icon and the bar's track are drawn on the background
       expect(drawnShare(launch)).toBeGreaterThan(0.01);
-      expect(sameColour(launch.data, 0, BACKGROUND, 0)).toBe(true);
+      expect(sameColour(launch.data, 0, BACKGROUND, 0, EXACT)).toBe(true);
       expect(differingShare(launch, splash)).toBeLessThan(0.01);
       await page.close();
     },

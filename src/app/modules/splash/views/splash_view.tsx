@@ -19,9 +19,11 @@ export const SPLASH_BACKGROUND = '#FFF2F2';
 export const SplashView = observer(function SplashView(_props: PageViewProps) {
   const c = useController(SplashController);
   const s = useS();
+  // the host's launch screen goes once this page's icon is drawn, at the latest with the page
+  useEffect(() => hideLaunchScreen, []);
   const percent = Math.round(Math.min(1, Math.max(0, c.progress)) * 100);
   return (
-    <SplashFrame testID="splash" percent={percent}>
+    <SplashFrame testID="splash" percent={percent} onIconDrawn={hideLaunchScreen}>
       {c.loadFailed ? (
         <View testID="splash.failed" style={styles.failed}>
           <Text style={styles.failedText}>{s.load_failed}</Text>
@@ -45,17 +47,14 @@ interface SplashFrameProps {
   testID: string;
   /** the bar's value, 0 to 100 */
   percent: number;
+  /** once the icon has loaded (or failed to) */
+  onIconDrawn?: () => void;
   children?: React.ReactNode;
 }
 
-/**
- * What the start-up page draws: the icon, anything shown under it, and the bar. The host's launch
- * screen (in a browser, index.html's copy of this frame) goes once the icon has loaded or failed,
- * and at the latest when the frame goes.
- */
-function SplashFrame({ testID, percent, children }: SplashFrameProps) {
+/** What the start-up page draws: the icon, anything shown under it, and the bar. */
+function SplashFrame({ testID, percent, onIconDrawn, children }: SplashFrameProps) {
   const bottomInset = useBottomInset();
-  useEffect(() => hideLaunchScreen, []);
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.center}>
@@ -63,7 +62,7 @@ function SplashFrame({ testID, percent, children }: SplashFrameProps) {
           source={APP_ICON}
           resizeMode="contain"
           style={{ width: w(200), height: w(200) }}
-          onLoadEnd={hideLaunchScreen}
+          onLoadEnd={onIconDrawn}
           accessibilityIgnoresInvertColors
         />
         {children}
@@ -82,7 +81,9 @@ function SplashFrame({ testID, percent, children }: SplashFrameProps) {
 
 /**
  * The start-up page's first frame, drawn while the app prepares the platform, before the design
- * size is fixed (it measures the window itself) and before any controller exists.
+ * size is fixed (it measures the window itself) and before any controller exists. In a browser it
+ * lies under the page's own launch screen, which stays until the start-up page itself has drawn
+ * its icon: each of the two frames loads its icon anew.
  */
 export function LaunchFrame() {
   initScreenUtil();
