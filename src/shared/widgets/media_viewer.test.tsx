@@ -17,6 +17,11 @@ import {
 import { FakeVideoPlayer } from '../../../testing/fakes/fake_video_player';
 import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
 import { simulateVisibility } from '@/platform/visibility/visibility_detector';
+import {
+  afterFirstScreen,
+  isFirstScreenSettled,
+  resetFirstScreenForTests,
+} from '@/app/navigation/first_screen';
 import { MediaViewer, mediaKindOf } from './media_viewer';
 
 /** A download cache whose files arrive when the test says so. */
@@ -235,5 +240,61 @@ describe('MediaViewer', () => {
       simulateVisibility('b', 0);
     });
     expect(players.map((p) => p.state)).toEqual(['playing', 'paused']);
+  });
+});
+
+describe('MediaViewer on the first screen', () => {
+  let surfaces: ImageSurfaceProps[];
+  function ReportingSurface(props: ImageSurfaceProps) {
+    surfaces.push(props);
+    return <View testID={props.testID} />;
+  }
+  let idle: (() => void)[];
+  const settledAfterIdle = () => {
+    for (const run of idle.splice(0)) run();
+    return isFirstScreenSettled();
+  };
+
+  beforeEach(() => {
+    surfaces = [];
+    idle = [];
+    setImageEngine({ Surface: ReportingSurface, prefetch: async () => true });
+    resetFirstScreenForTests((run) => idle.push(run));
+    afterFirstScreen(() => undefined);
+  });
+  afterEach(() => resetFirstScreenForTests());
+
+  it.each([
+    ['picture', 'load', 'https://h/c.webp', ''],
+    ['picture', 'error', 'https://h/c.webp', ''],
+    ['GIF', 'load', 'https://h/c.webp', 'https://h/a.gif'],
+  ] as const)('a %s tile holds it until its picture reports %s', (_kind, end, cover, media) => {
+    render(<MediaViewer coverUrl={cover} mediaUrl={media} />);
+    expect(settledAfterIdle()).toBe(false);
+    const last = surfaces[surfaces.length - 1];
+    act(() => (end === 'load' ? last.onLoad() : last.onError('HTTP 404')));
+    expect(settledAfterIdle()).toBe(true);
+  });
+
+  it('a video tile holds it until the video has its size, or has failed', async () => {
+    const first = render(<MediaViewer coverUrl="" mediaUrl={VIDEO} />);
+    await cache.arrive(VIDEO_ON_CHOSEN);
+    expect(settledAfterIdle()).toBe(false);
+    act(() => players[0].setVideoSize(720, 1280));
+    expect(settledAfterIdle()).toBe(true);
+    first.unmount();
+
+    resetFirstScreenForTests((run) => idle.push(run));
+    afterFirstScreen(() => undefined);
+    render(<MediaViewer coverUrl="" mediaUrl={VIDEO} />);
+    expect(settledAfterIdle()).toBe(false);
+    await cache.fail(VIDEO_ON_CHOSEN);
+    expect(settledAfterIdle()).toBe(true);
+  });
+
+  it('a tile that goes away lets it go', () => {
+    const view = render(<MediaViewer coverUrl="https://h/c.webp" mediaUrl="" />);
+    view.unmount();
+    expect(settledAfterIdle()).toBe(true);
   });
 });
