@@ -9,6 +9,12 @@ import {
   openDialog,
   type DialogOptions,
 } from '@/app/navigation/dialog_stack';
+import {
+  coachMarks,
+  type CoachMarkOptions,
+  type CoachMarksHandle,
+  type CoachMarkTarget,
+} from '@/platform/coach_marks/coach_marks';
 import { CoveredByDialogs, DialogHost } from './dialog_host';
 
 function App() {
@@ -60,6 +66,18 @@ describe('DialogHost', () => {
     act(() => clearDialogs());
     expect(pageHidden()).toBe(false);
     expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  it("hides the page while the guide's coach marks show", () => {
+    render(<App />);
+    const quiet = { onClickTarget() {}, onClickOverlay() {}, onFinish() {}, onSkip() {} };
+    let session: CoachMarksHandle | null = null;
+    act(() => {
+      session = coachMarks.show([{ id: 'a' } as CoachMarkTarget], {} as CoachMarkOptions, quiet);
+    });
+    expect(pageHidden()).toBe(true);
+    act(() => session?.finish());
+    expect(pageHidden()).toBe(false);
   });
 });
 

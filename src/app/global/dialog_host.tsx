@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { coveredA11y, modalA11y } from '@/platform/accessibility/covered';
+import { coachMarks } from '@/platform/coach_marks/coach_marks';
 import { onEscapeKey, useDialogFocus } from '@/platform/accessibility/dialog_focus';
 import {
   backToTopDialog,
@@ -11,8 +12,8 @@ import {
 } from '@/app/navigation/dialog_stack';
 
 /**
- * What the open dialogs cover (the page stack): out of the screen reader's reach and the
- * keyboard order while any dialog is open.
+ * What the open dialogs and the guide's coach marks cover (the page stack): out of the screen
+ * reader's reach and the keyboard order while any of them shows.
  */
 export const CoveredByDialogs = observer(function CoveredByDialogs({
   children,
@@ -23,7 +24,7 @@ export const CoveredByDialogs = observer(function CoveredByDialogs({
     <View
       style={StyleSheet.absoluteFill}
       testID="under_dialogs"
-      {...coveredA11y(dialogs.length > 0)}
+      {...coveredA11y(dialogs.length > 0 || coachMarks.session !== null)}
     >
       {children}
     </View>

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { modalA11y } from '@/platform/accessibility/covered';
+import { useDialogFocus } from '@/platform/accessibility/dialog_focus';
 
 import {
   coachMarks,
@@ -314,10 +316,23 @@ const SessionView = observer(function SessionView({ session }: { session: CoachM
   );
 });
 
-/** Draws the coach marks' session, when one runs, over everything below it. */
+/** A running session as a modal dialog, named by the control it explains; it takes the focus. */
+const SessionLayer = observer(function SessionLayer({ session }: { session: CoachMarksSession }) {
+  const focusRef = useDialogFocus();
+  return (
+    <View ref={focusRef} style={StyleSheet.absoluteFill} {...modalA11y(session.current?.title)}>
+      <SessionView session={session} />
+    </View>
+  );
+});
+
+/**
+ * Draws the coach marks' session, when one runs, over everything below it (which the app
+ * covers meanwhile, as it does under a dialog).
+ */
 export const CoachMarksHost = observer(function CoachMarksHost() {
   const session = coachMarks.session;
-  return session ? <SessionView key={session.id} session={session} /> : null;
+  return session ? <SessionLayer key={session.id} session={session} /> : null;
 });
 
 const SKIP_BOTTOM = 40;
