@@ -1,4 +1,9 @@
-import { afterLaunchScreenPainted, hideLaunchScreen, LAUNCH_SCREEN_ID } from './launch_screen.web';
+import {
+  afterLaunchScreenPainted,
+  hideLaunchScreen,
+  LAUNCH_SCREEN_ID,
+  LAUNCH_SCREEN_LIMIT_MS,
+} from './launch_screen.web';
 
 // The browser's adapter, against a page reduced to what it touches: the launch screen element
 // and the frame callbacks, which run only when the test paints a frame.
@@ -51,6 +56,20 @@ describe('afterLaunchScreenPainted', () => {
     paintFrame();
     jest.runAllTimers();
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the launch screen away 10 s after the start when nothing else has', () => {
+    const shown = element!;
+    afterLaunchScreenPainted(() => undefined);
+    paintFrame();
+    jest.advanceTimersByTime(LAUNCH_SCREEN_LIMIT_MS - 1);
+    paintFrame();
+    paintFrame();
+    expect(shown.remove).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    paintFrame();
+    paintFrame();
+    expect(shown.remove).toHaveBeenCalledTimes(1);
   });
 
   it('starts at once on a page without a launch screen', () => {
