@@ -21,51 +21,15 @@ const DESIGN_CONTRASTS: { fg: string; reason: string }[] = [
   { fg: '#7f54f6', reason: 'the purple accent labels on the dark pages (3.7-3.9:1)' },
 ];
 
-/**
- * Findings still open while the names, roles and pictures are being given, by screen and rule.
- * Temporary: each entry goes when its fix lands, and the list ends empty.
- */
-const KNOWN_WHILE_NAMES_ARE_GIVEN: Record<string, string[]> = {
-  home: ['image-alt', 'nested-interactive', 'role-img-alt'],
-  text_to_image: ['button-name'],
-  text_to_video: ['button-name'],
-  quality_info_dialog: ['button-name'],
-  waiting: ['aria-progressbar-name'],
-  work_detail: ['aria-allowed-attr', 'button-name'],
-  work_detail_menu: ['aria-allowed-attr', 'button-name'],
-  square: ['image-alt', 'label-content-name-mismatch', 'nested-interactive', 'role-img-alt'],
-  square_video_detail: ['button-name'],
-  square_more_sheet: ['aria-dialog-name', 'button-name'],
-  template_tab: [
-    'aria-progressbar-name',
-    'aria-required-parent',
-    'button-name',
-    'image-alt',
-    'nested-interactive',
-    'role-img-alt',
-  ],
-  photo_selection: ['aria-required-parent', 'image-alt'],
-  my_tab: [
-    'aria-required-parent',
-    'button-name',
-    'image-alt',
-    'nested-interactive',
-    'role-img-alt',
-  ],
-  my_works: ['aria-allowed-attr', 'aria-required-parent', 'button-name', 'image-alt'],
-};
-
 const designContrast = (n: AxeNode) => {
   const fg = typeof n.data?.fgColor === 'string' ? n.data.fgColor.toLowerCase() : '';
   return DESIGN_CONTRASTS.some((c) => c.fg === fg);
 };
 
-/** The blocking findings of a screen, less the design's own contrasts and the known ones. */
-function counted(screen: string, findings: AxeFinding[]): AxeFinding[] {
-  const known = new Set(KNOWN_WHILE_NAMES_ARE_GIVEN[screen] ?? []);
+/** The blocking findings of a screen, less the design's own contrasts. */
+function counted(findings: AxeFinding[]): AxeFinding[] {
   return findings
     .filter(blocking)
-    .filter((f) => !known.has(f.rule))
     .map((f) =>
       f.rule === 'color-contrast' ? { ...f, nodes: f.nodes.filter((n) => !designContrast(n)) } : f,
     )
@@ -84,7 +48,7 @@ async function check(page: Page, lang: string, screen: string): Promise<AxeFindi
   await settle(page);
   const all = await axeFindings(page);
   report.push(describeFindings(`${lang} ${screen}`, all));
-  const left = counted(screen, all);
+  const left = counted(all);
   if (left.length > 0) console.log(describeFindings(`${lang} ${screen} (counted)`, left));
   return left;
 }

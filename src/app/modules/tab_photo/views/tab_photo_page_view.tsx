@@ -1,6 +1,6 @@
 import { Routes, type RouteName } from '@/app/navigation/app_routes';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -133,7 +133,7 @@ function CategoryRow({
         }
         style={styles.catHeader}
       >
-        <Text testID={`home.category.${index}.name`} style={styles.catName}>
+        <Text testID={`home.category.${index}.name`} style={styles.catName} {...HEADING_A11Y}>
           {category.categoryName}
         </Text>
         <Pressable
@@ -164,16 +164,32 @@ function CategoryRow({
   );
 }
 
+/** The rows drawn with the shell; the others follow in a transition. */
+const FIRST_ROWS = 1;
+
+/**
+ * How many of `count` rows to draw: the first ones at once, then all of them in a transition
+ * (which yields to the browser while it draws), so the tab shell's first frame waits for one row.
+ */
+function useRowsShown(count: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (!all && count > FIRST_ROWS) startTransition(() => setAll(true));
+  }, [all, count]);
+  return all ? count : Math.min(count, FIRST_ROWS);
+}
+
 const CategoryRows = observer(function CategoryRows({
   controller,
 }: {
   controller: TabPhotoPageController;
 }) {
   const categories = registry.maybeFind(AppService)?.categoryList ?? [];
+  const shown = useRowsShown(categories.length);
   if (categories.length === 0) return null;
   return (
     <View style={styles.categories}>
-      {categories.map((category, i) => (
+      {categories.slice(0, shown).map((category, i) => (
         <CategoryRow key={i} controller={controller} category={category} index={i} />
       ))}
     </View>
