@@ -23,7 +23,7 @@ const met = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 
 function profileLines(title: string, entries: ProfileEntry[], total: number): string[] {
   return [
-    `${title} (${ms(total)} of script in all):`,
+    `${title} (${ms(total)} in all):`,
     ...entries
       .slice(0, PROFILE_TOP)
       .map(
@@ -71,7 +71,7 @@ export const slowStartupBench: BenchCase = {
           `goal <= ${READY_GOAL}x (${met(ready / base <= READY_GOAL)})`,
         `total blocking time to the tab shell ${ms(blocking)}, goal <= ${BLOCKING_GOAL_MS} ms ` +
           `(${met(blocking <= BLOCKING_GOAL_MS)}); longest task ${ms(typical.longestTask)} ` +
-          `at ${ms(typical.longestTaskStart)}`,
+          `at ${ms(typical.longestTaskStart)}, ${typical.tasksOver200} tasks over 200 ms`,
         `deferred pages' chunk requested at ${ms(pick('deferredStart'))}, home tab's first ` +
           `pictures loaded at ${ms(pick('firstPicturesLoaded'))}; goal: after them in every launch ` +
           `(${orderKept} of ${RUNS}, ${met(orderKept === RUNS)})`,
@@ -84,6 +84,11 @@ export const slowStartupBench: BenchCase = {
           profile.total,
         ),
         ...profileLines('  by package', profile.owners, profile.total),
+        ...profileLines(
+          `  its longest busy stretch, ${ms(profile.longestTask.ms)}, by function`,
+          profile.longestTask.functions,
+          profile.longestTask.ms,
+        ),
       );
       return `medians of ${RUNS}, first launches\n  ${lines.join('\n  ')}`;
     });

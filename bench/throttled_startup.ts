@@ -99,6 +99,8 @@ export interface SlowLaunch {
   blocking: number;
   longestTask: number;
   longestTaskStart: number;
+  /** tasks started before ready that took more than 200 ms */
+  tasksOver200: number;
   /** when the deferred pages' chunk was asked for (NaN: not within the wait) */
   deferredStart: number;
   /** when the last of the first screen's pictures and videos had arrived (NaN: none seen) */
@@ -231,6 +233,7 @@ export async function slowLaunch(
       blocking: before.reduce((s, t) => s + Math.max(0, t.duration - LONG_TASK_MS), 0),
       longestTask: longest.duration,
       longestTaskStart: longest.start,
+      tasksOver200: before.filter((t) => t.duration > 200).length,
       deferredStart,
       firstPicturesLoaded,
       picturesStillLoading,
@@ -290,6 +293,14 @@ function placeFinder(
   };
 }
 
+export interface StartupProfile {
+  functions: ProfileEntry[];
+  owners: ProfileEntry[];
+  total: number;
+  /** the longest busy stretch of the main thread, with its own self times */
+  longestTask: { ms: number; functions: ProfileEntry[] };
+}
+
 /**
  * A CPU profile of one slowed-down first launch, from navigation to the element with the test
  * id: self time by function (mapped to the source) and by package, largest first.
@@ -299,7 +310,7 @@ export async function startupProfile(
   url: string,
   testId: string,
   dist: string,
-): Promise<{ functions: ProfileEntry[]; owners: ProfileEntry[]; total: number }> {
+): Promise<StartupProfile> {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   try {
     await context.addInitScript(WATCH_SCRIPT(testId));
@@ -314,21 +325,38 @@ export async function startupProfile(
     const place = placeFinder(dist);
     const functions = new Map<string, number>();
     const owners = new Map<string, number>();
+    const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
     let total = 0;
+    // the longest run of samples without an idle one: the longest task, near enough
+    let run: { ms: number; functions: Map<string, number> } = { ms: 0, functions: new Map() };
+    let longest = run;
     profile.samples.forEach((id, i) => {
       const node = byId.get(id);
       const dt = (profile.timeDeltas[i] ?? 0) / 1000;
       if (!node) return;
       const name = node.callFrame.functionName;
-      if (name === '(idle)' || name === '(program)') return;
+      if (name === '(idle)') {
+        if (run.ms > longest.ms) longest = run;
+        run = { ms: 0, functions: new Map() };
+        return;
+      }
+      run.ms += dt;
+      if (name === '(program)') return;
       total += dt;
       const p = place(node.callFrame);
-      functions.set(p.place, (functions.get(p.place) ?? 0) + dt);
-      owners.set(p.owner, (owners.get(p.owner) ?? 0) + dt);
+      add(functions, p.place, dt);
+      add(owners, p.owner, dt);
+      add(run.functions, p.place, dt);
     });
+    if (run.ms > longest.ms) longest = run;
     const sorted = (m: Map<string, number>) =>
       [...m].map(([p, v]) => ({ place: p, ms: v })).sort((a, b) => b.ms - a.ms);
-    return { functions: sorted(functions), owners: sorted(owners), total };
+    return {
+      functions: sorted(functions),
+      owners: sorted(owners),
+      total,
+      longestTask: { ms: longest.ms, functions: sorted(longest.functions) },
+    };
   } finally {
     await context.close();
   }
