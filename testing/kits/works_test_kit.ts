@@ -127,9 +127,10 @@ export function setUpWorksTests(): void {
 /** A picture engine that loads nothing and records the addresses it was given. */
 export function recordingImageEngine(): ImageEngine & { requested: string[] } {
   const requested: string[] = [];
-  function Surface({ uri, testID }: ImageSurfaceProps) {
+  function Surface({ uri, description, testID }: ImageSurfaceProps) {
     requested.push(uri);
-    return createElement(View, { testID });
+    // the description as the platform's view takes it, for screen readers
+    return createElement(View, { testID, accessibilityLabel: description });
   }
   return { Surface, prefetch: async () => true, requested };
 }

@@ -82,6 +82,30 @@ describe('MyTaskPageView', () => {
     expect(screen.queryByTestId('my_task.delete')).toBeNull();
   });
 
+  it('names each tile by its kind, date and an unfinished state; in edit mode it is a checkbox', async () => {
+    await mount([workItem(3), workItem(2, { state: 'queued' })], [workItem(4)]);
+    const tile = (id: string) => screen.getByTestId(id).props;
+    expect(tile('my_task.video.tile.0')).toMatchObject({
+      role: 'button',
+      accessibilityLabel: 'Video, 2025-03-01 10:00:00',
+    });
+    expect(tile('my_task.video.tile.1').accessibilityLabel).toBe(
+      'Video, 2025-03-01 10:00:00, queued',
+    );
+    expect(tile('my_task.image.tile.0').accessibilityLabel).toBe('Photo, 2025-03-01 10:00:00');
+    // the work's id is found by the thumbnail's test id, never read aloud
+    expect(screen.getByTestId('my_task.video.tile.0.work.3')).toBeTruthy();
+    expect(tile('my_task.video.tile.0').accessibilityValue?.text).toBeUndefined();
+    fireEvent(screen.getByTestId('my_task.video.tile.0'), 'longPress');
+    expect(tile('my_task.video.tile.0')).toMatchObject({
+      role: 'checkbox',
+      accessibilityState: expect.objectContaining({ checked: true }),
+    });
+    expect(tile('my_task.video.tile.1').accessibilityState).toEqual(
+      expect.objectContaining({ checked: false }),
+    );
+  });
+
   it('leaves edit mode when the tab changes', async () => {
     const { c } = await mount([workItem(1)], [workItem(2)]);
     fireEvent.press(screen.getByTestId('my_task.edit'));

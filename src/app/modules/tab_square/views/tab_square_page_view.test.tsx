@@ -95,6 +95,23 @@ describe('TabSquarePageView', () => {
     ]);
   });
 
+  it('describes a tile’s picture by its prompt, else as a video; a covered picture not at all', async () => {
+    await mount(() =>
+      ok([
+        { ...record(1, 'None'), prompt: 'a red fox at dusk' },
+        record(2, 'Soft'),
+        { ...record(3, 'Mature'), prompt: 'not to be read' },
+      ]),
+    );
+    const item = (i: number) => `square.page.0.item.${i}`;
+    const description = (i: number) =>
+      screen.getByTestId(`${item(i)}.image.picture`).props.accessibilityLabel as string | undefined;
+    expect([0, 1, 2].map(description)).toEqual(['a red fox at dusk', 'Video', undefined]);
+    // the tile is a button named by what it holds, with no name of its own over it
+    expect(screen.getByTestId(item(0)).props).toMatchObject({ role: 'button' });
+    expect(screen.getByTestId(item(0)).props.accessibilityLabel).toBeUndefined();
+  });
+
   it.each([null, ''])(
     'shows the picture placeholder, not a bare card, for a video whose image_url is %p',
     async (image) => {
