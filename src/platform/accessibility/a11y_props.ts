@@ -32,8 +32,11 @@ export function buttonA11y(
   };
 }
 
-/** A layer behind a menu that closes it on a tap: neither read nor in the keyboard order. */
-export const BARRIER_A11Y: A11yProps & { focusable: false } = Object.freeze({
+/**
+ * A tap area for touches and the mouse alone (the layer behind a menu that closes it): neither
+ * read nor in the keyboard order.
+ */
+export const POINTER_ONLY_A11Y: A11yProps & { focusable: false } = Object.freeze({
   accessible: false,
   focusable: false,
   'aria-hidden': true,

@@ -7,6 +7,7 @@ import type { TemplateModel } from '@/app/data/models/template_model';
 import { routeToPage } from '@/app/navigation/route_manager';
 import { h, sp } from '@/utils/screen_util';
 import { MediaViewer, pictureTileUrl } from './media_viewer';
+import { PanelInsideControl } from './video_player_panel';
 
 let sizes: { maxHeight: number; gap: number } | null = null;
 
@@ -64,7 +65,9 @@ function TemplateListItemView({
       }}
       style={[styles.box, size, style]}
     >
-      <MediaViewer coverUrl={coverUrl} mediaUrl={mediaUrl} testID={`${testID}.media`} />
+      <PanelInsideControl.Provider value>
+        <MediaViewer coverUrl={coverUrl} mediaUrl={mediaUrl} testID={`${testID}.media`} />
+      </PanelInsideControl.Provider>
       <Text
         style={[styles.name, { bottom: h(isSmall ? 6 : 20), fontSize: sp(10) }]}
         testID={`${testID}.name`}

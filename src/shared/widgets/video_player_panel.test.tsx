@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FakeVideoPlayer } from '../../../testing/fakes/fake_video_player';
-import { VideoPlayerPanel } from './video_player_panel';
+import { PanelInsideControl, VideoPlayerPanel } from './video_player_panel';
 
 const view = { width: 300, height: 200 };
 const rect = { left: -20, top: 50, right: 320, bottom: 150 };
@@ -84,6 +84,26 @@ describe('VideoPlayerPanel', () => {
     expect(screen.getByTestId('video_panel.error')).toHaveStyle({ color: '#FFFFFF', fontSize: 25 });
     expect(screen.queryByTestId('video_panel.button')).toBeNull();
     expect(screen.queryByTestId('video_panel.spinner')).toBeNull();
+  });
+
+  it('inside a control, its button still takes a press but is no control of its own', async () => {
+    const p = await playingPlayer();
+    render(
+      <PanelInsideControl.Provider value>
+        <VideoPlayerPanel player={p} viewSize={view} pictureRect={rect} />
+      </PanelInsideControl.Provider>,
+    );
+    fireEvent.press(panel());
+    act(() => jest.advanceTimersByTime(400));
+    expect(button().props).toMatchObject({
+      accessible: false,
+      focusable: false,
+      'aria-hidden': true,
+    });
+    expect(button().props.role).toBeUndefined();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    fireEvent.press(button());
+    expect(p.calls).toContain('pause');
   });
 
   it('stops listening when it goes away', async () => {

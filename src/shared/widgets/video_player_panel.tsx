@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 import Svg, { Path } from 'react-native-svg';
 import type { PlayerOverlayBuilder, Rect, Size } from '@/platform/video_player/player_view';
 import type { VideoPlayer } from '@/platform/video_player/video_player';
-import { buttonA11y } from '@/platform/accessibility/a11y_props';
+import { POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useTexts } from '@/shared/widgets/use_texts';
 
 const HIDE_AFTER_MS = 3000;
@@ -38,11 +38,19 @@ function PlayPauseIcon({ playing }: { playing: boolean }) {
 }
 
 /**
+ * True where the panel's player sits inside a control of its own (a template tile): the tile is
+ * the one control a screen reader or the keyboard reaches there, the panel's button stays for
+ * touches and the mouse alone.
+ */
+export const PanelInsideControl = createContext(false);
+
+/**
  * The overlay of every player view: a play/pause button that a tap shows and that hides itself
  * after 3 s, a spinner while the video is prepared, or the player's error text.
  */
 export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerPanelProps) {
   const s = useTexts();
+  const insideControl = useContext(PanelInsideControl);
   const [flags, setFlags] = useState<PanelFlags>(() => flagsOf(player));
   const [controlsHidden, setControlsHidden] = useState(true);
   const [playerState, setPlayerState] = useState(player.value.state);
@@ -131,7 +139,7 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
       >
         <Pressable
           testID="video_panel.button"
-          {...buttonA11y(flags.playing ? s.pause : s.play)}
+          {...(insideControl ? POINTER_ONLY_A11Y : buttonA11y(flags.playing ? s.pause : s.play))}
           onPress={onButton}
           style={styles.button}
         >

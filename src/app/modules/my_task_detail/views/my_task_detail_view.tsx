@@ -5,7 +5,7 @@ import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
-import { BARRIER_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
+import { POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, r, sp, w } from '@/utils/screen_util';
@@ -30,7 +30,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="my_task_detail.menu.barrier"
-          {...BARRIER_A11Y}
+          {...POINTER_ONLY_A11Y}
           onPress={() => setMenuOpen(false)}
         />
       ) : null}
