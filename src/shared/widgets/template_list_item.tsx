@@ -8,6 +8,8 @@ import { routeToPage } from '@/app/navigation/route_manager';
 import { h, sp } from '@/utils/screen_util';
 import { MediaViewer, pictureTileUrl } from './media_viewer';
 import { PanelInsideControl } from './video_player_panel';
+import { useTexts } from './use_texts';
+import { buttonA11y } from '@/platform/accessibility/a11y_props';
 
 let sizes: { maxHeight: number; gap: number } | null = null;
 
@@ -51,12 +53,12 @@ function TemplateListItemView({
 }: TemplateListItemProps) {
   const size = templateTileSize(isSmall);
   const tile = useRef<View>(null);
+  const s = useTexts();
   return (
     <Pressable
       ref={tile}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      {...buttonA11y(name !== '' ? name : s.template)}
       onPress={() => {
         if (heroTag !== undefined) {
           heroFlights.takeOff(heroTag, pictureTileUrl(coverUrl), measureHero(tile.current));
