@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
@@ -21,7 +22,9 @@ export function showGuideWelcomeDialog(options: GuideWelcomeDialogOptions): Dial
   const { handle } = openDialog(
     (close) => (
       <View testID="guide.welcome" style={[styles.dialog, { width }]}>
-        <Text style={styles.title}>{S.current.guide_welcome_title}</Text>
+        <Text style={styles.title} {...HEADING_A11Y}>
+          {S.current.guide_welcome_title}
+        </Text>
         <Text style={styles.content}>{S.current.guide_welcome_content}</Text>
         <Text testID="guide.welcome.counter" style={styles.counter}>
           {options.counter}

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { openDialog } from '@/app/navigation/dialog_stack';
 import { LocalizationContext, S } from '@/generated/l10n';
-import { buttonA11y } from '@/platform/accessibility/a11y_props';
+import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { AppService } from '@/services/app_service';
 import { checkInPopup } from '@/services/wss/check_in_popup';
 import { StarIcon } from '@/shared/widgets/right_top_point_widget';
@@ -76,7 +76,9 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
 
   const _buildHeader = () => (
     <View style={styles.header}>
-      <Text style={styles.title}>{s.daily_check_in}</Text>
+      <Text style={styles.title} {...HEADING_A11Y}>
+        {s.daily_check_in}
+      </Text>
       <View style={styles.headerPoints}>
         <StarIcon size={w(25)} />
         <Text testID="check_in.header.point" style={styles.headerPoint}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
@@ -31,7 +32,9 @@ function ConfirmDialog({
   const width = Math.min(560, Dimensions.get('window').width - 80);
   return (
     <View style={[styles.dialog, { width }]} testID="confirm_dialog">
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} {...HEADING_A11Y}>
+        {title}
+      </Text>
       <Text style={styles.content}>{content}</Text>
       <View style={styles.actions}>
         <Pressable

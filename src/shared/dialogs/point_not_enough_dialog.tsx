@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { openDialog } from '@/app/navigation/dialog_stack';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
@@ -16,7 +17,9 @@ export function showPointNotEnoughDialog(context: S | null | undefined): void {
       const width = Math.min(560, Dimensions.get('window').width - 80);
       return (
         <View style={[styles.dialog, { width }]} testID="point_not_enough_dialog">
-          <Text style={[titleStyle(), styles.title]}>{s.point_not_enough_dialog_title}</Text>
+          <Text style={[titleStyle(), styles.title]} {...HEADING_A11Y}>
+            {s.point_not_enough_dialog_title}
+          </Text>
           <Text style={contentStyle()}>{s.point_not_enough}</Text>
         </View>
       );

@@ -3,7 +3,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import Svg, { Path } from 'react-native-svg';
 
 import { LocalizationContext, S } from '@/generated/l10n';
-import { buttonA11y } from '@/platform/accessibility/a11y_props';
+import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { registerBundledAssets } from '@/platform/documents/bundled_assets';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
@@ -82,7 +82,9 @@ export function RateAppDialog({ onClose, onSatisfied, onFeedback }: RateAppDialo
     <View testID="rate_app" style={styles.panel}>
       <View style={styles.titleRow}>
         <View style={styles.closeSpace} />
-        <Text style={styles.title}>{s.rate_us_titile}</Text>
+        <Text style={styles.title} {...HEADING_A11Y}>
+          {s.rate_us_titile}
+        </Text>
         <Pressable
           testID="rate_app.close"
           {...buttonA11y(s.close)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 
 import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import type { GuideEntry } from '@/app/services/guide_service';
@@ -37,7 +38,7 @@ export function showGuideInfoDialog(options: GuideInfoDialogOptions): DialogHand
             color={MyColors.white}
             testID={`guide_dialog.${options.icon}`}
           />
-          <Text testID="guide_dialog.title" style={styles.title}>
+          <Text testID="guide_dialog.title" style={styles.title} {...HEADING_A11Y}>
             {options.title}
           </Text>
         </View>
