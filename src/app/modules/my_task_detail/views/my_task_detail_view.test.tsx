@@ -127,7 +127,9 @@ describe('MyTaskDetailView', () => {
       },
       { type: 'ai_photo', inputs: { prompt: 'me' } },
     );
-    expect(screen.getByTestId('my_task_detail.image.0')).toBeTruthy();
+    expect(screen.getByTestId('my_task_detail.image.0.picture').props.accessibilityLabel).toBe(
+      'Photo',
+    );
     expect(screen.queryByTestId('my_task_detail.tags')).toBeNull();
     expect(screen.getByTestId('my_task_detail.prompt')).toHaveTextContent('me');
     expect(screen.queryByTestId('my_task_detail.create')).toBeNull();

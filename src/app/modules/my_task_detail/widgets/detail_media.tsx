@@ -11,6 +11,7 @@ import { isVideoPlayerLoading } from '@/utils/video_player_util';
 import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { ImageErrorView } from '@/shared/widgets/image_state_views';
 import { WorksIcon } from '@/shared/widgets/works_icon';
+import { useTexts } from '@/shared/widgets/use_texts';
 import type { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 
 /** The work's video: a spinner until it plays, then the player with its panel. */
@@ -73,7 +74,11 @@ const DetailImages = observer(function DetailImages({
   betterCDNUrl: (url: string) => string;
 }) {
   const { width } = useWindowDimensions();
+  const s = useTexts();
   const urls = controller.imageUrls;
+  // one picture is "Photo"; of several, each says which it is
+  const describe = (index: number) =>
+    urls.length > 1 ? `${s.photo} ${index + 1}/${urls.length}` : s.photo;
   const onSettled = (index: number) => {
     if (index !== controller.currentPage) controller.changeImage(index);
   };
@@ -91,6 +96,7 @@ const DetailImages = observer(function DetailImages({
               uri={betterCDNUrl(urls[index])}
               fit="contain"
               style={styles.fill}
+              description={describe(index)}
               placeholder={() => (
                 <View style={styles.centre}>
                   <Spinner color={MyColors.white} />
