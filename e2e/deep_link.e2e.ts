@@ -13,7 +13,8 @@ describe('deep links in the browser', () => {
     const page = await e2e.freshPage();
     // the web address keeps its own parameters unencoded
     await page.goto(`${e2e.appUrl}/webview?url=https://example.com/docs?a=1&b=2`);
-    await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+    // the tab shell may be in view for only a moment before the link's page covers it
+    await page.getByTestId('tab_page').waitFor({ state: 'attached', timeout: LAUNCH_TIMEOUT });
     const webView = page.getByTestId('web_view');
     await webView.waitFor({ timeout: LAUNCH_TIMEOUT });
     expect(await webView.locator('iframe').getAttribute('src')).toBe(
