@@ -1,13 +1,15 @@
 // The accessibility props the views share: names, roles and states written once, in the form both
-// the phone (React Native maps role and aria-* onto its own props) and the browser
-// (react-native-web writes them as ARIA attributes) read. react-native-web does not read
-// `accessibilityState` or `accessibilityValue`, so states and values go through aria-* here.
+// the phone and the browser (react-native-web writes them as ARIA attributes) read. Names go as
+// accessibilityLabel, which every native view takes (aria-label is mapped by View and Pressable
+// only, not by a scroll view or a spinner); react-native-web reads neither `accessibilityState`
+// nor `accessibilityValue`, so states and values go as aria-*, which React Native's View and
+// Pressable map onto those.
 import type { Role } from 'react-native';
 
 export interface A11yProps {
   role?: Role;
   accessible?: boolean;
-  'aria-label'?: string;
+  accessibilityLabel?: string;
   'aria-hidden'?: boolean;
   'aria-selected'?: boolean;
   'aria-checked'?: boolean;
@@ -26,7 +28,7 @@ export function buttonA11y(
 ): A11yProps {
   return {
     role: 'button',
-    ...(label !== undefined ? { 'aria-label': label } : null),
+    ...(label !== undefined ? { accessibilityLabel: label } : null),
     ...(state.disabled !== undefined ? { 'aria-disabled': state.disabled } : null),
     ...(state.expanded !== undefined ? { 'aria-expanded': state.expanded } : null),
   };
@@ -48,7 +50,7 @@ export function tabA11y(selected: boolean, label?: string): A11yProps {
   return {
     role: 'tab',
     'aria-selected': selected,
-    ...(label !== undefined ? { 'aria-label': label } : null),
+    ...(label !== undefined ? { accessibilityLabel: label } : null),
   };
 }
 
@@ -64,7 +66,7 @@ function checkedA11y(
   return {
     role,
     'aria-checked': checked,
-    ...(label !== undefined ? { 'aria-label': label } : null),
+    ...(label !== undefined ? { accessibilityLabel: label } : null),
   };
 }
 
@@ -75,25 +77,13 @@ export function radioA11y(checked: boolean, label?: string): A11yProps {
 
 /** A group of choices, named by its title. */
 export function radioGroupA11y(label: string): A11yProps {
-  return { role: 'radiogroup', 'aria-label': label };
+  return { role: 'radiogroup', accessibilityLabel: label };
 }
 
 /** A control that turns something on or off. */
 export function checkboxA11y(checked: boolean, label?: string): A11yProps {
   return checkedA11y('checkbox', checked, label);
 }
-
-/** A picture that carries content, described. */
-export function imageA11y(description: string): A11yProps {
-  return { role: 'img', 'aria-label': description };
-}
-
-/** Decoration: left out by screen readers. */
-export const DECORATIVE_A11Y: A11yProps = Object.freeze({
-  accessible: false,
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-});
 
 /** A page's or a dialog's title. */
 export const HEADING_A11Y: A11yProps = Object.freeze({ role: 'heading' });
@@ -103,7 +93,7 @@ export function progressA11y(label: string, percent: number): A11yProps {
   const now = Math.max(0, Math.min(100, Math.round(Number.isFinite(percent) ? percent : 0)));
   return {
     role: 'progressbar',
-    'aria-label': label,
+    accessibilityLabel: label,
     'aria-valuemin': 0,
     'aria-valuemax': 100,
     'aria-valuenow': now,

@@ -6,5 +6,5 @@ import { useTexts } from '@/shared/widgets/use_texts';
 /** The platform's spinner, named "Loading" for screen readers (a browser reads it as a progress bar). */
 export function Spinner(props: ActivityIndicatorProps) {
   const s = useTexts();
-  return <ActivityIndicator aria-label={s.loading} {...props} />;
+  return <ActivityIndicator accessibilityLabel={s.loading} {...props} />;
 }

@@ -58,7 +58,7 @@ const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageCo
         <View style={styles.gap8} />
         <Switch
           testID="image_to_video.end_frame.switch"
-          aria-label={s.end_frame_fixed}
+          accessibilityLabel={s.end_frame_fixed}
           value={c.endFrameFixed}
           onValueChange={(v) => c.toggleEndFrameFixed(v)}
           thumbColor={MyColors.white}
