@@ -21,6 +21,7 @@ import { MyColors } from '@/styles/my_colors';
 import { logInfo } from '@/utils/log_util';
 import { h, sp, w } from '@/utils/screen_util';
 import type { CategoryModel } from '@/app/data/models/category_model';
+import { useFirstScreenHold } from '@/app/navigation/first_screen';
 import { routeToPage } from '@/app/navigation/route_manager';
 import type { GuideTargetKey } from '@/app/services/guide_step_model';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
@@ -176,6 +177,8 @@ function useRowsShown(count: number): number {
   useEffect(() => {
     if (!all && count > FIRST_ROWS) startTransition(() => setAll(true));
   }, [all, count]);
+  // the rows still to come are part of the first screen: what waits for it waits for them too
+  useFirstScreenHold(all || count <= FIRST_ROWS);
   return all ? count : Math.min(count, FIRST_ROWS);
 }
 
