@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { modalA11y } from '@/platform/accessibility/covered';
 import { useDialogFocus } from '@/platform/accessibility/dialog_focus';
 
@@ -186,6 +187,7 @@ function Highlight({
         onPress={() => unfocus(session.tapOverlay())}
       />
       <Svg
+        {...DECORATIVE_SVG}
         width={size.width}
         height={size.height}
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,7 @@
 import React, { useContext, useId, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 import { openDialog } from '@/app/navigation/dialog_stack';
 import { LocalizationContext, S } from '@/generated/l10n';
@@ -42,7 +43,13 @@ function GradientFill({
 }) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <Svg
+      {...DECORATIVE_SVG}
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      pointerEvents="none"
+    >
       <Defs>
         <LinearGradient
           id={id}
@@ -146,7 +153,7 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
       hitSlop={8}
       style={styles.close}
     >
-      <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Svg {...DECORATIVE_SVG} width={18} height={18} viewBox="0 0 24 24">
         <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
       </Svg>
     </Pressable>

@@ -1,6 +1,7 @@
 import React, { useContext, useMemo } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
@@ -92,7 +93,7 @@ export function RateAppDialog({ onClose, onSatisfied, onFeedback }: RateAppDialo
           hitSlop={8}
           style={styles.closeSpace}
         >
-          <Svg width={CLOSE_ICON} height={CLOSE_ICON} viewBox="0 0 24 24">
+          <Svg {...DECORATIVE_SVG} width={CLOSE_ICON} height={CLOSE_ICON} viewBox="0 0 24 24">
             <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
           </Svg>
         </Pressable>

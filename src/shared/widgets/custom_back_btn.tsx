@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { routeBack } from '@/app/navigation/route_manager';
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
@@ -10,7 +11,7 @@ import { h } from '@/utils/screen_util';
 /** A white chevron of the given size, pointing to the leading edge. */
 function BackChevron({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={useMirrored()}>
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24" style={useMirrored()}>
       <Path d="M17.51 3.87 15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12z" fill="#FFFFFF" />
     </Svg>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 /**
  * A dark band that fades out toward the middle of the screen, under a bar's content: 80 % black
@@ -11,7 +12,7 @@ export function EdgeGradient({ edge, id }: { edge: 'top' | 'bottom'; id: string 
   const [first, last] = edge === 'top' ? [0.8, 0] : [0, 0.8];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
+      <Svg {...DECORATIVE_SVG} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#000000" stopOpacity={first} />

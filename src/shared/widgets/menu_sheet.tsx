@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { useBottomInset } from './safe_area';
@@ -20,7 +21,7 @@ export type MenuIconName = keyof typeof ICONS;
 
 export function MenuIcon({ name, size = 24 }: { name: MenuIconName; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
       <Path d={ICONS[name]} fill="#FFFFFF" />
     </Svg>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
@@ -14,7 +15,7 @@ const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.
 /** A rounded star in amber. */
 export function StarIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
       <Path d={STAR_PATH} fill={AMBER} stroke={AMBER} strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );

@@ -1,6 +1,7 @@
 import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { h, r, sp, w } from '@/utils/screen_util';
 
 const DEEP_PURPLE = '#673AB7';
@@ -33,7 +34,13 @@ function GradientBox({ label }: { label: string }) {
   const id = `rg${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={styles.gradientBox}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Svg
+        {...DECORATIVE_SVG}
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        pointerEvents="none"
+      >
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={GRADIENT_TOP} />

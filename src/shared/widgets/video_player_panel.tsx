@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useRef, useSt
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import type { PlayerOverlayBuilder, Rect, Size } from '@/platform/video_player/player_view';
 import type { VideoPlayer } from '@/platform/video_player/video_player';
 import { POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
@@ -31,7 +32,7 @@ function flagsOf(player: VideoPlayer): PanelFlags {
 
 function PlayPauseIcon({ playing }: { playing: boolean }) {
   return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
       <Path d={playing ? 'M6 19h4V5H6v14zm8-14v14h4V5h-4z' : 'M8 5v14l11-7z'} fill="#FFFFFF" />
     </Svg>
   );

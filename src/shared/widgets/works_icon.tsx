@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 /** The icons of the works screens, drawn on a 24-unit grid. */
@@ -102,7 +103,14 @@ export interface WorksIconProps {
 export function WorksIcon({ name, size, color, testID }: WorksIconProps) {
   const mirrored = useMirrored(name === 'back');
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} style={mirrored}>
+    <Svg
+      {...DECORATIVE_SVG}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      style={mirrored}
+    >
       {shapes(name, color)}
     </Svg>
   );

@@ -11,6 +11,7 @@ import {
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 import { handleTaskGeneration } from '@/app/data/api/task_api';
 import type { RouteContext } from '@/app/navigation/route_manager';
@@ -55,7 +56,13 @@ export function generate(
 /** The page colour at the top and at 0.3 of the height, fading to transparent at the bottom. */
 export function TitleBarBackground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+    <Svg
+      {...DECORATIVE_SVG}
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+    >
       <Defs>
         <LinearGradient id="creationTitleBar" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={MyColors.pageBackground} stopOpacity={1} />

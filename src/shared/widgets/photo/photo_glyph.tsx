@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 export type PhotoGlyphName = 'camera' | 'photo' | 'shield' | 'arrow_drop_down' | 'error_outline';
 
@@ -52,7 +53,7 @@ export function PhotoGlyph({
   testID?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {shapes(name, color)}
     </Svg>
   );

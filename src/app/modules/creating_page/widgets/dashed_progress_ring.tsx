@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { progressA11y } from '@/platform/accessibility/a11y_props';
 
 export const RING_DASHES = 18;
@@ -85,7 +86,7 @@ export function DashedProgressRing({
       testID={testID}
       {...progressA11y(label, progress * 100)}
     >
-      <Svg width={size} height={size}>
+      <Svg {...DECORATIVE_SVG} width={size} height={size}>
         {dashes.map((d, i) => (
           <Path
             key={`track-${i}`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { useS } from '@/generated/l10n';
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useController } from '@/platform/state/use_controller';
@@ -22,7 +23,7 @@ import { FadeBand } from '../widgets/fade_band';
 
 function Icon({ d, size, style }: { d: string; size: number; style?: ViewStyle }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path d={d} fill="#FFFFFF" />
     </Svg>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { S } from '@/generated/l10n';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { useBottomInset } from '@/shared/widgets/safe_area';
@@ -8,7 +9,7 @@ import { MyColors } from '@/styles/my_colors';
 
 function ReportIcon() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={22} height={22} viewBox="0 0 24 24">
       <Path d="M14.4 6L14 4H5v17h2v-7h5.6l.4 2h7V6z" fill={MyColors.red} />
     </Svg>
   );
@@ -16,7 +17,7 @@ function ReportIcon() {
 
 function ShareIcon() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z"
         fill="#FFFFFF"

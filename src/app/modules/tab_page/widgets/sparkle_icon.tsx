@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 /** The sparkle icon of the template tab: one large and two small four-pointed stars. */
 export function SparkleIcon({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
       <Path
         fill={color}
         d="M10 5 L11.9 10.1 L17 12 L11.9 13.9 L10 19 L8.1 13.9 L3 12 L8.1 10.1 Z

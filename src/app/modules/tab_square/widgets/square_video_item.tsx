@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { useS } from '@/generated/l10n';
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { NetworkImage } from '@/platform/network_image/network_image';
@@ -23,7 +24,7 @@ const BLUR_RADIUS = 15;
 
 function PlayIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M8 6.82v10.36c0 .79.87 1.27 1.54.84l8.14-5.18c.62-.39.62-1.29 0-1.69L9.54 5.98C8.87 5.55 8 6.03 8 6.82z"
         fill="#FFFFFF"
@@ -34,7 +35,7 @@ function PlayIcon({ size }: { size: number }) {
 
 function WarningIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
       <Path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={AMBER} />
     </Svg>
   );
