@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { IconSvg } from '@/shared/widgets/icon_svg';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 /** The icons of the works screens, drawn on a 24-unit grid. */
@@ -103,15 +103,8 @@ export interface WorksIconProps {
 export function WorksIcon({ name, size, color, testID }: WorksIconProps) {
   const mirrored = useMirrored(name === 'back');
   return (
-    <Svg
-      {...DECORATIVE_SVG}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={testID}
-      style={mirrored}
-    >
+    <IconSvg size={size} testID={testID} style={mirrored}>
       {shapes(name, color)}
-    </Svg>
+    </IconSvg>
   );
 }

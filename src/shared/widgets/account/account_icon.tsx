@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { IconSvg } from '@/shared/widgets/icon_svg';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 import { Glyph } from '@/shared/widgets/creation/glyph';
@@ -153,15 +153,8 @@ export function AccountIcon({
     return <Glyph name={name} size={size} color={color} testID={testID} />;
   }
   return (
-    <Svg
-      {...DECORATIVE_SVG}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={testID}
-      style={mirrored}
-    >
+    <IconSvg size={size} testID={testID} style={mirrored}>
       {shapes(name, color)}
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
-import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
+import { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import { IconSvg } from '@/shared/widgets/icon_svg';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 /** The built-in icons of the creation screens and the home tab, drawn on a 24-unit grid. */
@@ -127,15 +127,8 @@ const DIRECTED: ReadonlySet<GlyphName> = new Set(['arrow_forward_ios']);
 export function Glyph({ name, size, color, testID }: GlyphProps) {
   const mirrored = useMirrored(DIRECTED.has(name));
   return (
-    <Svg
-      {...DECORATIVE_SVG}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={testID}
-      style={mirrored}
-    >
+    <IconSvg size={size} testID={testID} style={mirrored}>
       {shapes(name, color)}
-    </Svg>
+    </IconSvg>
   );
 }
