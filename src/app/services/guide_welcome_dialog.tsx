@@ -55,7 +55,7 @@ export function showGuideWelcomeDialog(options: GuideWelcomeDialogOptions): Dial
         </View>
       </View>
     ),
-    { barrierDismissible: false, label: S.current.guide_welcome_title },
+    { barrierDismissible: false, label: S.maybeCurrent?.guide_welcome_title },
   );
   return handle;
 }
