@@ -21,6 +21,12 @@ export interface A11yProps {
   importantForAccessibility?: 'no-hide-descendants';
 }
 
+export interface NoStopProps {
+  accessible: false;
+  focusable: false;
+  tabIndex: -1;
+}
+
 /** A control that acts, named (an icon button needs the name; one with a text label may skip it). */
 export function buttonA11y(
   label?: string,
@@ -35,12 +41,22 @@ export function buttonA11y(
 }
 
 /**
+ * A tap area that is no control of its own (a banner, a video's panel): what it holds is read
+ * and reached, the area itself is no keyboard stop. A browser's pressable is a stop unless its
+ * tabIndex says otherwise; `focusable` says so on the phone.
+ */
+export const NO_STOP_A11Y: NoStopProps = Object.freeze({
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+});
+
+/**
  * A tap area for touches and the mouse alone (the layer behind a menu that closes it): neither
  * read nor in the keyboard order.
  */
-export const POINTER_ONLY_A11Y: A11yProps & { focusable: false } = Object.freeze({
-  accessible: false,
-  focusable: false,
+export const POINTER_ONLY_A11Y: A11yProps & NoStopProps = Object.freeze({
+  ...NO_STOP_A11Y,
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
 });

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { NO_STOP_A11Y } from '@/platform/accessibility/a11y_props';
 import { routeBack } from '@/app/navigation/route_manager';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { MyColors } from '@/styles/my_colors';
@@ -102,8 +103,7 @@ export function CustomImageViewer({ imageUrl }: { imageUrl: string }) {
   return (
     <Pressable
       testID="custom_image_viewer"
-      accessible={false}
-      focusable={false}
+      {...NO_STOP_A11Y}
       style={styles.root}
       onPress={_dismiss}
     >

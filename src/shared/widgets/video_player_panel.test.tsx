@@ -86,6 +86,18 @@ describe('VideoPlayerPanel', () => {
     expect(screen.queryByTestId('video_panel.spinner')).toBeNull();
   });
 
+  it('a focus on the hidden button shows the controls as a tap does; on shown ones it does nothing', async () => {
+    render(<VideoPlayerPanel player={await playingPlayer()} viewSize={view} pictureRect={rect} />);
+    fireEvent(button(), 'focus');
+    act(() => jest.advanceTimersByTime(400));
+    expect(button()).toBeVisible();
+    fireEvent(button(), 'focus');
+    act(() => jest.advanceTimersByTime(400));
+    expect(button()).toBeVisible();
+    act(() => jest.advanceTimersByTime(2600));
+    expect(button()).not.toBeVisible();
+  });
+
   it('inside a control, its button still takes a press but is no control of its own', async () => {
     const p = await playingPlayer();
     render(

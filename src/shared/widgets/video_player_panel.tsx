@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import type { PlayerOverlayBuilder, Rect, Size } from '@/platform/video_player/player_view';
 import type { VideoPlayer } from '@/platform/video_player/video_player';
-import { POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
+import { NO_STOP_A11Y, POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useTexts } from '@/shared/widgets/use_texts';
 
 const HIDE_AFTER_MS = 3000;
@@ -142,6 +142,9 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
           testID="video_panel.button"
           {...(insideControl ? POINTER_ONLY_A11Y : buttonA11y(flags.playing ? s.pause : s.play))}
           onPress={onButton}
+          // the keyboard reaches the button while it is hidden (a tap cannot): its focus shows
+          // the controls as a tap would
+          onFocus={controlsHidden ? cancelAndRestartTimer : undefined}
           style={styles.button}
         >
           <PlayPauseIcon playing={flags.playing} />
@@ -159,8 +162,7 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
   return (
     <Pressable
       testID="video_panel"
-      accessible={false}
-      focusable={false}
+      {...NO_STOP_A11Y}
       onPress={cancelAndRestartTimer}
       style={{
         position: 'absolute',

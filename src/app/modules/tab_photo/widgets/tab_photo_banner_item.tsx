@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { NO_STOP_A11Y } from '@/platform/accessibility/a11y_props';
 
 import { MediaViewer } from '@/shared/widgets/media_viewer';
 import { sp } from '@/utils/screen_util';
@@ -18,8 +19,7 @@ export function TabPhotoBannerItem({ banner, onTap }: TabPhotoBannerItemProps) {
       testID={`home.banner.banner-${banner.id}`}
       // a tap on a banner does nothing: it is no control of its own, and its video's play button
       // inside stays the one to reach
-      accessible={false}
-      focusable={false}
+      {...NO_STOP_A11Y}
       onPress={onTap}
       style={styles.page}
     >
