@@ -78,6 +78,14 @@ describe('right-to-left layout', () => {
     const name = await box(page, 'home.category.0.name');
     const all = await box(page, 'home.category.0.all');
     expect(all.x).toBeLessThan(name.x);
+    // a Latin category name (a heading) still stands at the leading edge, beside the margin
+    const nameText = (await page.evaluate(`(() => {
+      const el = [...document.querySelectorAll('[data-testid="home.category.0.name"]')].pop();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    })()`)) as number;
+    expect(nameText).toBeGreaterThan(width - 40);
     expect((await pictures(page, 'home.category.0.all')).every((p) => p.mirrored)).toBe(true);
     await e2e.screenshot('rtl_1_home_ar');
 

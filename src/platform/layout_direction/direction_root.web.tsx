@@ -11,16 +11,19 @@ import type { DirectionRootProps } from './direction_root';
 // right-to-left layout, but reads in its own order inside a left-to-right isolate: "+5" stays
 // "+5" and a full stop stays at the end.
 const TEXT_DIRECTION_CSS = `
-:dir(rtl) > :is(div, span)[dir="auto"] { direction: rtl; }
-:dir(ltr) > :is(div, span)[dir="auto"] { direction: ltr; }
-:dir(rtl) > :is(div, span)[dir="auto"][data-ltr-text]::before { content: "\\2066"; }
-:dir(rtl) > :is(div, span)[dir="auto"][data-ltr-text]::after { content: "\\2069"; }
+:dir(rtl) > :is(div, span, h1, h2, h3, h4, h5, h6)[dir="auto"] { direction: rtl; }
+:dir(ltr) > :is(div, span, h1, h2, h3, h4, h5, h6)[dir="auto"] { direction: ltr; }
+:dir(rtl) > :is(div, span, h1, h2, h3, h4, h5, h6)[dir="auto"][data-ltr-text]::before { content: "\\2066"; }
+:dir(rtl) > :is(div, span, h1, h2, h3, h4, h5, h6)[dir="auto"][data-ltr-text]::after { content: "\\2069"; }
 `;
 
 /** A letter of a right-to-left script: Hebrew, Arabic (Urdu's letters among them), Syriac, Thaana. */
 const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 
-const TEXT_ROOT = 'div[dir="auto"], span[dir="auto"]';
+// a text with the heading role is drawn as an h1…h6 element
+const TEXT_ROOT = ['div', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
+  .map((tag) => `${tag}[dir="auto"]`)
+  .join(', ');
 
 /** Marks a text that holds no right-to-left letter. */
 function markText(text: Element): void {
