@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 
 /** A modal spinner over a black barrier at alpha 80 of 255; a tap outside does not close it. */
@@ -11,7 +12,11 @@ export function showLoadingDialog(): DialogHandle {
         <ActivityIndicator size="large" color={MyColors.main} />
       </View>
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.314)' },
+    {
+      barrierDismissible: false,
+      barrierColor: 'rgba(0,0,0,0.314)',
+      label: S.maybeCurrent?.loading,
+    },
   );
   return handle;
 }

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -90,6 +91,12 @@ describe('checkAndShowRateAppDialog', () => {
     await press('dialog.barrier');
     expect(shown()).toBe(true);
     expect(nextTime()).toBeNull();
+  });
+
+  it('is announced by its title', async () => {
+    await S.load({ languageCode: 'en' });
+    await check();
+    expect(dialogs.at(-1)?.label).toBe('Help Us Improve');
   });
 
   it.each([

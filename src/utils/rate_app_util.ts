@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { openDialog } from '@/app/navigation/dialog_stack';
+import { S } from '@/generated/l10n';
 import { Registration } from '@/platform/state/registration';
 import { storeReview } from '@/platform/store_review/store_review';
 import { logError, logInfo, textOf } from './log_util';
@@ -93,6 +94,6 @@ export async function checkAndShowRateAppDialog(): Promise<void> {
           prompt.startFeedbackChat();
         },
       }),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: S.maybeCurrent?.rate_us_titile },
   );
 }

@@ -20,7 +20,7 @@ export function showLoadingOverlay(message: string): () => void {
         </Text>
       </View>
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.46)' },
+    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.46)', label: message },
   );
   return () => {
     closeDialog(handle);

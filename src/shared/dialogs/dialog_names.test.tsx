@@ -1,0 +1,22 @@
+import { act } from '@testing-library/react-native';
+
+import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { showLoadingOverlay } from '@/app/modules/delete_account/widgets/loading_overlay';
+import { S } from '@/generated/l10n';
+import { showLoadingDialog } from '@/utils/loading_dialog';
+
+// Dialogs that carry no title of their own still tell a screen reader what they are.
+describe('dialog names', () => {
+  afterEach(() => act(() => clearDialogs()));
+
+  it.each<[string, () => unknown, string]>([
+    ['the loading dialog', () => showLoadingDialog(), '加载中...'],
+    ['the account deletion overlay', () => showLoadingOverlay('删除中'), '删除中'],
+  ])('%s is named in the current language', async (_name, open, label) => {
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    act(() => {
+      open();
+    });
+    expect(dialogs.at(-1)?.label).toBe(label);
+  });
+});
