@@ -1,6 +1,9 @@
-// Expo's Metro configuration, with two changes for the web. One narrower import: the stack
+// Expo's Metro configuration, with three changes for the web. One narrower import: the stack
 // navigator's InteractionManager module imports React Native as a namespace, which would put
 // every module of react-native-web into the first chunk; there it gets InteractionManager alone.
+// One substitute: the stack's card content, which reads the body's size as soon as a page has
+// rendered and so forces a layout of the whole page inside the render's task, gets a copy that
+// waits for the browser's own layout (scripts/metro/stack_card_content.web.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +18,10 @@ const WEB_INTERACTION_MANAGER = path.join(
   'stack_interaction_manager.web.js',
 );
 
+const STACK_CARD =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const WEB_CARD_CONTENT = path.join(__dirname, 'scripts', 'metro', 'stack_card_content.web.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     STACK_INTERACTION_MANAGER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './CardContent.js' &&
+    STACK_CARD.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_CARD_CONTENT };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
