@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { GuideService } from '@/app/services/guide_service';
@@ -18,6 +18,9 @@ import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
 import { main } from './main';
+import { ScriptedEngine } from '../testing/fakes/scripted_engine';
+import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
+import { dialogs } from '@/app/navigation/dialog_stack';
 import { ScriptedSocketFactory } from '../testing/fakes/scripted_socket';
 import { routeToPage } from '@/app/navigation/route_manager';
 import { setSocketFactory } from '@/platform/socket/socket_port';
@@ -36,9 +39,14 @@ import {
 jest.mock('@/app/routes/app_pages', () => {
   const { Text } = require('react-native');
   const { emptyPageTable } = require('../testing/fakes/memory_navigator');
-  const table = emptyPageTable(['/SplashPage', '/TabPage']);
+  const table = emptyPageTable(['/SplashPage', '/TabPage', '/delete-account']);
   table.pages[0].view = () => <Text testID="splash">start</Text>;
   table.pages[1].view = () => <Text testID="tabs">tabs</Text>;
+  // the real deletion screen, with its overlay drawn by the app's dialog host
+  const view = require('@/app/modules/delete_account/views/delete_account_page_view');
+  const bindings = require('@/app/modules/delete_account/bindings/delete_account_page_binding');
+  table.pages[2].view = view.DeleteAccountPageView;
+  table.pages[2].binding = bindings.DeleteAccountPageBinding;
   return { AppPages: { table, initial: '/SplashPage' } };
 });
 
@@ -176,7 +184,35 @@ describe('main', () => {
 });
 
 describe('account deletion on the phone', () => {
-  afterEach(() => setSocketFactory(null));
+  afterEach(() => {
+    setSocketFactory(null);
+    setBackendEngineFactory(null);
+  });
+
+  it('closes every dialog with the restart: the start-up page stands alone, nothing over it', async () => {
+    const engine = new ScriptedEngine().answer({ code: 200, message: 'ok', data: null });
+    setBackendEngineFactory(() => engine);
+    await start();
+    act(() => void routeToPage('/TabPage'));
+    act(() => void routeToPage('/delete-account'));
+    fireEvent.press(await screen.findByTestId('delete_account.button'));
+    fireEvent.press(await screen.findByTestId('confirm_dialog.confirm'));
+    expect(await screen.findByTestId('loading_overlay.message')).toHaveTextContent(
+      'Deleting account...',
+    );
+    expect(engine.calls).toHaveLength(1);
+
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('delete_account')).toBeNull();
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
+    expect(screen.queryAllByTestId('dialog')).toHaveLength(0);
+    expect(dialogs).toHaveLength(0);
+    // nothing covers the new start-up page from the screen reader
+    expect(screen.getByTestId('under_dialogs').props.importantForAccessibility).not.toBe(
+      'no-hide-descendants',
+    );
+    screen.unmount();
+  });
 
   it('starts again in place: nothing of the deleted user stays in memory, the chosen locale does', async () => {
     await SPUtils.instance.saveLocale('zh_TW');

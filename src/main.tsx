@@ -13,6 +13,7 @@ import { MessageBarHost } from '@/app/global/message_bar_host';
 import { AppNavigator } from '@/app/routes/app_navigator';
 import { AppPages } from '@/app/routes/app_pages';
 import { AppRouteObserver } from '@/app/navigation/app_route_observer';
+import { clearDialogs } from '@/app/navigation/dialog_stack';
 import { routeManager, routeToPage } from '@/app/navigation/route_manager';
 import { routeScope } from '@/app/navigation/route_scope';
 import { RouterHistoryManager } from '@/app/navigation/router_history_manager';
@@ -35,6 +36,7 @@ import { firebaseApp } from '@/platform/firebase/firebase_app';
 import { hostInitialRoute, hostStartAddress } from '@/platform/initial_route/initial_route';
 import { orientation } from '@/platform/orientation/orientation';
 import { installFocusRing } from '@/platform/accessibility/focus_ring';
+import { coachMarks } from '@/platform/coach_marks/coach_marks';
 import { CoachMarksHost } from '@/platform/coach_marks/coach_marks_host';
 import { HeroHost } from '@/platform/hero/hero_view';
 import { packageInfo } from '@/platform/package_info/package_info';
@@ -51,6 +53,7 @@ import { LayoutDirectionScope } from '@/shared/widgets/layout_direction_scope';
 import { MyColors } from '@/styles/my_colors';
 import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_resolution';
 import { checkAndShowRateAppDialog } from '@/utils/rate_app_util';
+import { clearMessageBars } from '@/utils/show_message';
 import { logError, textOf } from '@/utils/log_util';
 import { initScreenUtil } from '@/utils/screen_util';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
@@ -198,13 +201,18 @@ async function prepare(restart: boolean): Promise<Prepared> {
 
 /**
  * Drops everything the app holds in memory, as the end of the process would: the services (the
- * socket with its service), every route's controllers, the stack with its dialogs, the stores'
+ * socket with its service), every route's controllers, the stack, every open dialog (the overlay
+ * the restart was asked from included), the guide's highlight and the message bars, the stores'
  * copies, the client context, the configuration merged from remote, the HTTP engines and the
  * works lists. What the stores keep on the device is the caller's to have cleared.
  */
 export function dropAppMemory(): void {
   registry.reset();
   routeManager._reset();
+  // after the route manager let go of the stack: closing them reports no route changes
+  clearDialogs();
+  coachMarks._reset();
+  clearMessageBars();
   routeScope._reset();
   RouterHistoryManager._reset();
   worksStore._reset();

@@ -53,5 +53,5 @@ export const showMessage = action((text: string, isSuccess = true): MessageBar =
   return bar;
 });
 
-/** Test seam. */
+/** Removes every bar (a restart in place; tests). */
 export const clearMessageBars = action(() => messageBars.clear());

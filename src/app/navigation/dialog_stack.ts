@@ -86,7 +86,7 @@ export function backToTopDialog(): boolean {
   return true;
 }
 
-/** Test seam. */
+/** Closes every open dialog, top first, each with no result (a restart in place; tests). */
 export const clearDialogs = action(() => {
-  for (const d of [...dialogs]) closeDialog(d);
+  for (const d of [...dialogs].reverse()) closeDialog(d);
 });

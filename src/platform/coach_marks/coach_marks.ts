@@ -155,7 +155,7 @@ class CoachMarksState {
   session: CoachMarksSession | null = null;
 
   constructor() {
-    makeObservable(this, { session: observableRef, show: action, _clear: action });
+    makeObservable(this, { session: observableRef, show: action, _clear: action, _reset: action });
   }
 
   /**
@@ -179,6 +179,11 @@ class CoachMarksState {
 
   _clear(s: CoachMarksSession): void {
     if (this.session === s) this.session = null;
+  }
+
+  /** Drops the session on screen without running its handlers (a restart in place). */
+  _reset(): void {
+    this.session = null;
   }
 }
 
