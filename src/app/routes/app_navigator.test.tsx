@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { ScriptedEngine } from '../../../testing/fakes/scripted_engine';
 import { installFakeWebViews } from '../../../testing/fakes/fake_web_view';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
+import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
+import { WssMessages } from '@/services/wss/wss_messages';
+import { myTaskDetailArgs } from '@/app/data/models/task_road';
+import { Routes } from '@/app/navigation/app_routes';
+import { MyTaskDetailController } from '@/app/modules/my_task_detail/controllers/my_task_detail_controller';
 import { setStartupSteps } from '@/app/modules/splash/data/default_startup_steps';
 import type { StartupSteps } from '@/app/modules/splash/data/startup_steps';
 import { TabPageController } from '@/app/modules/tab_page/controllers/tab_page_controller';
@@ -140,7 +146,8 @@ describe('navigation through the route table', () => {
     expect(seen[0]).not.toBe(seen[1]);
     expect(seen[0].isClosed).toBe(true);
     expect(seen[1].isClosed).toBe(true);
-    expect(registry.isRegistered(TextToImagePageController)).toBe(true); // the factory stays
+    // nothing of a gone route stays to be found by a later page
+    expect(registry.isRegistered(TextToImagePageController)).toBe(false);
   });
 
   it('ends an unknown route on a single, new tab shell', async () => {
@@ -194,5 +201,62 @@ describe('navigation through the route table', () => {
     expect(routeManager.arguments).toEqual({ from: 'test' });
     await act(async () => void routeBack(null, 'fr'));
     expect(result).toBe('fr');
+  });
+});
+
+describe('one controller per page', () => {
+  // each picture drawn shows its address
+  beforeAll(() =>
+    setImageEngine({
+      Surface: ({ uri, testID }: ImageSurfaceProps) => <Text testID={testID}>{uri}</Text>,
+      prefetch: async () => true,
+    }),
+  );
+  afterAll(() => setImageEngine(null));
+
+  const older = 'https://cdn.test/older.webp';
+  const newer = 'https://cdn.test/newer.webp';
+  // every work detail on the stack, the covered ones included, bottom first
+  const shown = () =>
+    screen
+      .getAllByTestId('my_task_detail.image.0.picture', { includeHiddenElements: true })
+      .map((e) => e.props.children);
+  const detailOf = (key: string) => registry.find(MyTaskDetailController, key);
+
+  it('gives two work details on the stack their own works; back closes only the top one', async () => {
+    await startApp();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HOLD_MS);
+    });
+    await act(async () => {
+      void routeToPage(
+        Routes.myTaskDetail,
+        myTaskDetailArgs({ result: { images: [older], videos: [] }, creationId: 0 }),
+      );
+    });
+    const olderKey = routeManager.currentPage!.key;
+    // the task's success arrives over the socket while the older work is open
+    const messages = new WssMessages({
+      setTaskProgress: () => undefined,
+      getConnectionStats: () => ({}),
+      rateAppCheck: async () => undefined,
+    });
+    await act(async () => {
+      messages.handleTaskResult('success', { status: 'success', ext: [{ image_url: newer }] });
+    });
+    expect(stack()).toEqual(['/TabPage', Routes.myTaskDetail, Routes.myTaskDetail]);
+    const newerKey = routeManager.currentPage!.key;
+    expect(detailOf(newerKey)).not.toBe(detailOf(olderKey));
+    expect([detailOf(olderKey).currentUrl, detailOf(newerKey).currentUrl]).toEqual([older, newer]);
+    expect(shown()).toEqual([older, newer]);
+
+    const top = detailOf(newerKey);
+    const below = detailOf(olderKey);
+    await act(async () => void routeBack());
+    await settle();
+    expect(top.isClosed).toBe(true);
+    expect(below.isClosed).toBe(false);
+    expect(registry.find(MyTaskDetailController, olderKey)).toBe(below);
+    expect(shown()).toEqual([older]);
   });
 });

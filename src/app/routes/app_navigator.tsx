@@ -12,9 +12,10 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { registry } from '@/platform/state/registry';
+import { ControllerOwnerContext } from '@/platform/state/use_controller';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { logError, textOf } from '@/utils/log_util';
 import { MyColors } from '@/styles/my_colors';
@@ -28,7 +29,8 @@ import { useCodeLoaded } from '@/app/navigation/use_code_loaded';
 
 const Stack = createStackNavigator();
 
-const RouteKeyContext = createContext<string | null>(null);
+/** the key of the route a view's page belongs to, which also owns the controllers it finds */
+const RouteKeyContext = ControllerOwnerContext;
 
 /** The context of the route whose page this view is part of. */
 export function useRouteContext(): RouteContext {

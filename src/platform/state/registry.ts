@@ -30,14 +30,24 @@ function closeIfController(v: unknown): void {
   if (v instanceof Controller) v.close();
 }
 
-/** Instances found by their type: app-wide services and the controllers of open routes. */
+/** The owner of the app-wide entries: those no route registered. */
+const APP_WIDE = '';
+
+/**
+ * Instances found by their type: app-wide services, and the controllers of open routes, each
+ * route holding its own. A lookup that names a route finds that route's instance (or an
+ * app-wide one); a lookup by type alone finds the app-wide instance, else the one registered
+ * last.
+ */
 export class Registry {
-  private entries = new Map<Type<unknown>, Entry>();
+  /** type → owner (a route's key, or APP_WIDE) → entry, oldest registration first */
+  private entries = new Map<Type<unknown>, Map<string, Entry>>();
 
   put<T>(type: Type<T>, instance: T, options: PutOptions = {}): T {
-    const old = this.entries.get(type);
+    const owner = options.owner ?? APP_WIDE;
+    const old = this.entries.get(type)?.get(owner);
     if (old?.instance && old.instance !== instance) closeIfController(old.instance);
-    this.entries.set(type, {
+    this.setEntry(type, owner, {
       instance,
       factory: null,
       fenix: false,
@@ -49,9 +59,10 @@ export class Registry {
   }
 
   lazyPut<T>(type: Type<T>, factory: () => T, options: LazyPutOptions = {}): void {
-    const old = this.entries.get(type);
-    if (old?.instance) return; // a live instance stays
-    this.entries.set(type, {
+    const owner = options.owner ?? APP_WIDE;
+    const old = this.entries.get(type)?.get(owner);
+    if (old?.instance) return; // the owner's live instance stays
+    this.setEntry(type, owner, {
       instance: null,
       factory,
       fenix: options.fenix ?? false,
@@ -60,14 +71,18 @@ export class Registry {
     });
   }
 
-  isRegistered(type: Type<unknown>): boolean {
-    const e = this.entries.get(type);
+  /** True when `find` with the same arguments finds (or can create) an instance. */
+  isRegistered(type: Type<unknown>, owner?: string | null): boolean {
+    const e = this.entryFor(type, owner);
     return !!e && (e.instance != null || e.factory != null);
   }
 
-  /** The live instance, created now when registered lazily; throws when nothing is registered. */
-  find<T>(type: Type<T>): T {
-    const e = this.entries.get(type);
+  /**
+   * The live instance, created now when registered lazily; throws when nothing is registered.
+   * Given a route's key, that route's instance or an app-wide one, never another route's.
+   */
+  find<T>(type: Type<T>, owner?: string | null): T {
+    const e = this.entryFor(type, owner);
     if (!e) throw new Error(`${type.name} is not registered`);
     if (e.instance == null) {
       if (!e.factory) throw new Error(`${type.name} is not registered`);
@@ -77,36 +92,70 @@ export class Registry {
     return e.instance as T;
   }
 
-  maybeFind<T>(type: Type<T>): T | null {
-    return this.isRegistered(type) ? this.find(type) : null;
+  maybeFind<T>(type: Type<T>, owner?: string | null): T | null {
+    return this.isRegistered(type, owner) ? this.find(type, owner) : null;
   }
 
-  /** Deletes the instance; a re-creatable entry keeps its factory for the next lookup. */
-  delete(type: Type<unknown>, force = false): boolean {
-    const e = this.entries.get(type);
-    if (!e || (e.permanent && !force)) return false;
-    const instance = e.instance;
-    if (e.fenix && e.factory && !force) {
-      e.instance = null;
-    } else {
-      this.entries.delete(type);
+  /**
+   * Deletes the instance of this type that `owner` registered (without an owner: every one of
+   * the type); a re-creatable entry keeps its factory for the next lookup.
+   */
+  delete(type: Type<unknown>, force = false, owner?: string | null): boolean {
+    const byOwner = this.entries.get(type);
+    if (!byOwner) return false;
+    const owners = owner === undefined ? [...byOwner.keys()] : [owner ?? APP_WIDE];
+    let deleted = false;
+    for (const o of owners) {
+      const e = byOwner.get(o);
+      if (!e || (e.permanent && !force)) continue;
+      const instance = e.instance;
+      if (e.fenix && e.factory && !force) e.instance = null;
+      else this.removeEntry(type, o);
+      closeIfController(instance);
+      deleted = true;
     }
-    closeIfController(instance);
-    return true;
+    return deleted;
   }
 
-  /** Deletes everything a route registered. */
+  /** Deletes everything a route registered, factories included: the route is gone. */
   deleteOwnedBy(owner: string): void {
-    for (const [type, e] of [...this.entries]) {
-      if (e.owner === owner) this.delete(type);
+    for (const [type, byOwner] of [...this.entries]) {
+      const e = byOwner.get(owner);
+      if (!e || e.owner !== owner) continue;
+      this.removeEntry(type, owner);
+      closeIfController(e.instance);
     }
   }
 
   /** Everything, permanent services included (tests). */
   reset(): void {
-    const all = [...this.entries.values()];
+    const all = [...this.entries.values()].flatMap((byOwner) => [...byOwner.values()]);
     this.entries.clear();
     for (const e of all) closeIfController(e.instance);
+  }
+
+  private entryFor(type: Type<unknown>, owner: string | null | undefined): Entry | undefined {
+    const byOwner = this.entries.get(type);
+    if (!byOwner) return undefined;
+    if (owner) return byOwner.get(owner) ?? byOwner.get(APP_WIDE);
+    const appWide = byOwner.get(APP_WIDE);
+    if (appWide) return appWide;
+    let last: Entry | undefined;
+    for (const e of byOwner.values()) last = e;
+    return last;
+  }
+
+  private setEntry(type: Type<unknown>, owner: string, entry: Entry): void {
+    let byOwner = this.entries.get(type);
+    if (!byOwner) this.entries.set(type, (byOwner = new Map()));
+    byOwner.delete(owner); // a new registration counts as the latest
+    byOwner.set(owner, entry);
+  }
+
+  private removeEntry(type: Type<unknown>, owner: string): void {
+    const byOwner = this.entries.get(type);
+    byOwner?.delete(owner);
+    if (byOwner?.size === 0) this.entries.delete(type);
   }
 }
 

@@ -85,8 +85,8 @@ function ownTab<C extends Controller>(
     page,
     controllerType: type,
     ensureController(owner) {
-      if (!registry.isRegistered(type)) registry.put(type, controller, { owner });
-      return registry.find(type);
+      if (!registry.isRegistered(type, owner)) registry.put(type, controller, { owner });
+      return registry.find(type, owner);
     },
   };
 }
@@ -98,7 +98,13 @@ function boundTab<C extends Controller>(
   page: TabView,
   type: Type<C>,
 ): TabEntry {
-  return { label, icon, page, controllerType: type, ensureController: () => registry.find(type) };
+  return {
+    label,
+    icon,
+    page,
+    controllerType: type,
+    ensureController: (owner) => registry.find(type, owner),
+  };
 }
 
 export const TAB_COUNT = 4;
@@ -109,10 +115,6 @@ export const TAB_COUNT = 4;
  * the deep-link service may navigate.
  */
 export class TabPageController extends Controller implements TabShell {
-  static get to(): TabPageController {
-    return registry.find(TabPageController);
-  }
-
   /** set in `onInit`, disposed in `onClose` */
   tabController: TabIndexController | null = null;
   private _unregisterFromDeepLinks: (() => void) | null = null;
