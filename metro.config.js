@@ -1,11 +1,14 @@
-// Expo's Metro configuration, with three changes for the web. One narrower import: the stack
+// Expo's Metro configuration, with these changes for the web. One narrower import: the stack
 // navigator's InteractionManager module imports React Native as a namespace, which would put
 // every module of react-native-web into the first chunk; there it gets InteractionManager alone.
 // One substitute: the stack's card content, which reads the body's size as soon as a page has
 // rendered and so forces a layout of the whole page inside the render's task, gets a copy that
-// waits for the browser's own layout (scripts/metro/stack_card_content.web.js).
+// waits for the browser's own layout (scripts/metro/stack_card_content.web.js). And one build of
+// each package: a package name that resolves to a second file of the same package fails the
+// build (scripts/metro/one_build.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { oneBuildPerPackage } = require('./scripts/metro/one_build');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,8 +25,17 @@ const STACK_CARD =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
 const WEB_CARD_CONTENT = path.join(__dirname, 'scripts', 'metro', 'stack_card_content.web.js');
 
+// Packages whose `import` and `require` get different builds on the web (an ES module and a
+// CommonJS file): every request of them gets the ES module the imports get, or the start steps'
+// `require` of mobx-react-lite would bring a second MobX along.
+const ONE_BUILD_ON_WEB = new Set(['mobx', 'mobx-react-lite']);
+const checkOneBuild = oneBuildPerPackage();
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  checkOneBuild(platform, moduleName, resolve(context, moduleName, platform));
+
+function resolve(context, moduleName, platform) {
   if (
     platform === 'web' &&
     // the web preset has already turned the namespace import into one of react-native-web's index
@@ -39,8 +51,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: WEB_CARD_CONTENT };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
+  const asImport =
+    platform === 'web' && ONE_BUILD_ON_WEB.has(moduleName)
+      ? { ...context, isESMImport: true }
+      : context;
+  return (resolveRequest ?? context.resolveRequest)(asImport, moduleName, platform);
+}
 
 // On the web the import and export statements are compiled by Babel's CommonJS transform (as
 // Jest compiles them) rather than Metro's own, whose live-binding accessors make the first

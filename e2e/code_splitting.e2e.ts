@@ -34,6 +34,8 @@ describe('code loaded on demand', () => {
     for (let i = 0; i < 100 && !chunks.includes('deferred_pages'); i++)
       await page.waitForTimeout(100);
     expect(chunks).toContain('deferred_pages');
+    // every chunk shares one MobX: a second copy would keep observers apart from their stores
+    expect(await page.evaluate('globalThis.__mobxInstanceCount')).toBe(1);
 
     await chooseLanguage(page, 'de');
     await expect(textOf(page, 'tab_my.my_works')).resolves.toBe('Meine Werke');
