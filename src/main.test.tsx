@@ -173,6 +173,48 @@ describe('main', () => {
     }
   });
 
+  it.each<[string, string]>([
+    ['a locale stored as a number', JSON.stringify({ t: 's', v: 5 })],
+    ['a locale stored as a flag', JSON.stringify({ t: 'b', v: true })],
+    ['a locale stored as an object', JSON.stringify({ t: 's', v: { languageCode: 'de' } })],
+    ['a locale that is no JSON', '{"t":"s","v":'],
+  ])('starts with the device locale over %s', async (_what, raw) => {
+    const backend = new MemoryKvBackend();
+    backend.data.set(`${PLAIN_STORE_PREFIX}keyLocale`, raw);
+    setPlainStore(new PlainStore(backend, PLAIN_STORE_PREFIX));
+    setDeviceInfo(new FixedDeviceInfo({ languageCode: 'de', countryCode: 'DE' }));
+    try {
+      const registered = await start();
+      expect(registered).toEqual(['AppService', 'DeepLinkService', 'WssService', 'GuideService']);
+      expect(S.current.cancel).toBe('Abbrechen');
+      screen.unmount();
+    } finally {
+      setDeviceInfo(null);
+    }
+  });
+
+  it('ends a start that fails before the services exist on "Load failed", whose retry starts again', async () => {
+    const put = jest.spyOn(registry as Registry, 'put').mockImplementationOnce(() => {
+      throw new Error('no services');
+    });
+    let Root: React.ComponentType | null = null;
+    main((App) => {
+      Root = App;
+    });
+    const Mounted = Root as unknown as React.ComponentType;
+    render(<Mounted />);
+    expect(await screen.findByTestId('splash.failed')).toBeTruthy();
+    expect(screen.getByText(S.current.load_failed)).toBeTruthy();
+    expect(screen.queryByTestId('launch')).toBeNull();
+    put.mockRestore();
+    fireEvent.press(screen.getByTestId('splash.retry'));
+    expect(await screen.findByText('start')).toBeTruthy();
+    expect(registry.find(AppService)).toBeInstanceOf(AppService);
+    // the process's own set-up is not made twice
+    expect(steps.filter((step) => step === 'uncaught hook')).toHaveLength(1);
+    screen.unmount();
+  });
+
   it.each([
     [600, 900, TABLET_DESIGN],
     [900, 600, TABLET_DESIGN],

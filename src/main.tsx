@@ -43,7 +43,7 @@ import { packageInfo } from '@/platform/package_info/package_info';
 import { setRestartInPlace } from '@/platform/process/process_exit';
 import { registry } from '@/platform/state/registry';
 import { systemBars } from '@/platform/system_bars/system_bars';
-import { LaunchFrame } from '@/app/modules/splash/views/splash_view';
+import { LaunchFrame, StartFailedFrame } from '@/app/modules/splash/views/splash_view';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
@@ -152,17 +152,25 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 interface Prepared {
   /** the locale the user chose, or null to follow the device */
   appLocale: Locale | null;
+  /** the start failed before the app could run; the start-up page's retry prepares again */
+  failed?: boolean;
+}
+
+/** Whether the cloud project and the crash hooks, which belong to the process, are set up. */
+interface ProcessSetUp {
+  done: boolean;
 }
 
 /**
- * Prepares the platform, in this order, and registers the app-wide services; `restart` when the
- * process has been prepared once already.
+ * Prepares the platform, in this order, and registers the app-wide services; the cloud project
+ * and the crash hooks only the first time (a restart in place or a retry keeps them).
  */
-async function prepare(restart: boolean): Promise<Prepared> {
-  let savedLocale: string | null = null;
+async function prepare(processSetUp: ProcessSetUp): Promise<Prepared> {
+  // a stored locale that cannot be read counts as none: the device's locale applies
+  let appLocale: Locale | null = null;
   await step('store', async () => {
     await SPUtils.instance.open();
-    savedLocale = SPUtils.instance.getLocale();
+    appLocale = parseLocaleText(SPUtils.instance.getLocale());
   });
   await step('package info', async () => {
     const info = await packageInfo().read();
@@ -171,8 +179,7 @@ async function prepare(restart: boolean): Promise<Prepared> {
   });
   await step('orientation', () => orientation().lockPortrait());
   await step('system bars', () => systemBars().apply({ lightIcons: true }));
-  if (!restart) {
-    // the cloud project and the crash hooks belong to the process: a restart in place keeps them
+  if (!processSetUp.done) {
     await step('firebase', () => {
       const build = buildConfig();
       return firebaseApp().initializeApp({
@@ -182,9 +189,9 @@ async function prepare(restart: boolean): Promise<Prepared> {
       });
     });
     installCrashHooks();
+    processSetUp.done = true;
   }
   initScreenUtil();
-  const appLocale = parseLocaleText(savedLocale);
   initialBinding();
   // the dialogs the data layer and the rate prompt open (a restart registers them anew)
   registerAppDialogs();
@@ -232,6 +239,7 @@ export function dropAppMemory(): void {
  */
 function makeRoot(): React.ComponentType {
   let preparing: Promise<Prepared> | null = null;
+  const processSetUp: ProcessSetUp = { done: false };
   return function Root() {
     const [run, setRun] = useState(0);
     const [prepared, setPrepared] = useState<Prepared | null>(null);
@@ -246,9 +254,9 @@ function makeRoot(): React.ComponentType {
     }, []);
     useEffect(() => {
       let mounted = true;
-      preparing ??= prepare(run > 0).catch((e: unknown) => {
+      preparing ??= prepare(processSetUp).catch((e: unknown): Prepared => {
         logError(`main: start failed: ${textOf(e)}`);
-        return { appLocale: null };
+        return { appLocale: null, failed: true };
       });
       void preparing.then((p) => {
         if (mounted) setPrepared(p);
@@ -257,6 +265,20 @@ function makeRoot(): React.ComponentType {
         mounted = false;
       };
     }, [run]);
+    if (prepared?.failed) {
+      // nothing of the app runs yet: the retry drops what the failed start left and prepares anew
+      const retry = () => {
+        dropAppMemory();
+        preparing = null;
+        setPrepared(null);
+        setRun((n) => n + 1);
+      };
+      return (
+        <LocalizationScope locale={resolveLocale(deviceInfo().deviceLocale())}>
+          <StartFailedFrame onRetry={retry} />
+        </LocalizationScope>
+      );
+    }
     return prepared ? <App key={run} appLocale={prepared.appLocale} /> : <LaunchFrame />;
   };
 }

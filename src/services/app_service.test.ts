@@ -94,6 +94,27 @@ describe('AppService.reqUserInfo', () => {
     }
   });
 
+  it.each([
+    ['a letter outside ASCII', 'użytkownik'],
+    ['a line break', 'u7\r\nX-Admin: 1'],
+    ['a NUL', 'u7\u0000'],
+    ['an emoji', 'u7😀'],
+    ['a right-to-left mark', 'u7\u200f'],
+  ])('refuses a uid with %s that no header can carry: the stored id stays', async (_w, uid) => {
+    LocalConf.userId = 'u5';
+    secure.data.set('_keyUserId', 'u5');
+    service.setPoints(5);
+    await userInfo({ uid, cid: '88', point: 9 });
+    expect([LocalConf.userId, secure.data.get('_keyUserId'), service.points]).toEqual([
+      'u5',
+      'u5',
+      5,
+    ]);
+    expect(testDevLog.texts('error')).toContain(
+      'AppService: uid cannot be sent in a request header',
+    );
+  });
+
   it('a failed request changes nothing', async () => {
     engine.answer(new Error('offline'));
     service.setPoints(5);

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
 import { getUserInfo } from '@/app/data/api/auth_api';
+import { isSendableHeaderValue } from '@/app/data/network/header_value';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { HeaderModel } from '@/app/data/models/header_model';
 import type { TaskModel } from '@/app/data/models/task_road';
@@ -127,6 +128,11 @@ export class AppService extends Controller {
     // an empty id would lose the account the device is signed in with
     if (typeof uid !== 'string' || uid === '') {
       this._badUserInfo(`uid is not a user id: ${textOf(uid)}`);
+      return;
+    }
+    // nor would one that a request header cannot carry: every request after it would fail
+    if (!isSendableHeaderValue(uid)) {
+      this._badUserInfo('uid cannot be sent in a request header');
       return;
     }
     if (uid !== LocalConf.userId) {

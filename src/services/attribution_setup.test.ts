@@ -305,6 +305,10 @@ describe('the user info that follows attribution', () => {
     ['no data', () => okAnswer(null)],
     ['a uid that is not a text', () => okAnswer({ uid: 7, cid: '-1', point: 1 })],
     ['an empty uid', () => okAnswer({ uid: '', cid: '-1', point: 1 })],
+    ['a uid outside ASCII', () => okAnswer({ uid: 'użytkownik', cid: '-1', point: 1 })],
+    ['a uid with a line break', () => okAnswer({ uid: 'u1\r\nX: 1', cid: '-1', point: 1 })],
+    ['a uid with a NUL', () => okAnswer({ uid: 'u1\u0000', cid: '-1', point: 1 })],
+    ['a uid with an emoji', () => okAnswer({ uid: 'u1😀', cid: '-1', point: 1 })],
   ])('after %s sets only the loaded flag', async (_name, reply) => {
     fakes.engine.on(USER_INFO, reply);
     await deliver(null);

@@ -1,4 +1,5 @@
 import { getUserInfo } from '@/app/data/api/auth_api';
+import { isSendableHeaderValue } from '@/app/data/network/header_value';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { analytics } from '@/platform/analytics/analytics';
@@ -386,6 +387,9 @@ export class AttributionSetup {
       const uid = asText(info.uid, 'uid');
       // an empty id would lose the account the device is signed in with
       if (uid === '') throw new TypeError('user info uid is empty');
+      if (!isSendableHeaderValue(uid)) {
+        throw new TypeError('user info uid cannot be sent in a request header');
+      }
       if (uid !== LocalConf.userId) {
         LocalConf.userId = uid;
         void SecureStorageUtil.instance.setUserId(uid);

@@ -43,9 +43,12 @@ export class SecureStorageUtil {
 
   async getString(key: string): Promise<string | null> {
     try {
-      const value = await this.store.read(key);
+      const value: unknown = await this.store.read(key);
       logInfo(`SecureStorageUtil getString: ${key}`);
-      return value;
+      if (value === null || value === undefined || typeof value === 'string') return value ?? null;
+      // an entry of another kind counts as absent (its value stays out of the log)
+      logError(`SecureStorageUtil getString: ${key} holds no text`);
+      return null;
     } catch (e) {
       logError(`SecureStorageUtil getString error: ${key}`);
       logCustomEvent('secure_get_string_fail', { key, error: textOf(e) });

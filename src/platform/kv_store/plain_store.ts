@@ -3,6 +3,26 @@ import { asyncStorageBackend, type KvBackend } from './kv_backend';
 type Stored = { t: 's'; v: string } | { t: 'i'; v: number } | { t: 'b'; v: boolean };
 
 /**
+ * A stored entry as written by this store, or null: an entry that does not parse, or whose value
+ * is not of the kind it is tagged with (a text tagged as an integer, a number tagged as a text),
+ * counts as absent.
+ */
+export function storedEntryOf(raw: string): Stored | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const { t, v } = parsed as { t?: unknown; v?: unknown };
+  if (t === 's' && typeof v === 'string') return { t, v };
+  if (t === 'i' && typeof v === 'number' && Number.isSafeInteger(v)) return { t, v };
+  if (t === 'b' && typeof v === 'boolean') return { t, v };
+  return null;
+}
+
+/**
  * The plain key-value store: strings, integers and flags. Opened once (all values read into
  * memory), then read synchronously; writes go through to the backend.
  */
@@ -22,15 +42,9 @@ export class PlainStore {
         const pairs = await this.backend.multiGet(keys);
         const next = new Map<string, Stored>();
         for (const [k, raw] of pairs) {
-          if (raw == null) continue;
-          try {
-            const parsed = JSON.parse(raw) as Stored;
-            if (parsed && (parsed.t === 's' || parsed.t === 'i' || parsed.t === 'b')) {
-              next.set(k.slice(this.prefix.length), parsed);
-            }
-          } catch {
-            // an unreadable entry is skipped
-          }
+          // an unreadable entry, or one of another kind than its tag, is skipped
+          const entry = typeof raw === 'string' ? storedEntryOf(raw) : null;
+          if (entry) next.set(k.slice(this.prefix.length), entry);
         }
         this.values = next;
       })().catch((e) => {

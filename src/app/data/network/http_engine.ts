@@ -30,6 +30,7 @@ import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { DnsCacheEntry } from './dns_cache_entry';
+import { isSendableHeaderValue } from './header_value';
 import { hostOfUrl, isIPv4, replaceAll, replaceFirst, splitHost, withPortOf } from './host_text';
 import { PythonCompatibleJsonSerializer } from './python_compatible_json_serializer';
 import { signatureOf } from './request_signature';
@@ -78,8 +79,6 @@ export class HttpHeaderError extends Error {
 }
 
 const BASE_TIMEOUTS: HttpTimeouts = { connectMs: 120_000, sendMs: 120_000, receiveMs: 120_000 };
-
-const SENDABLE_HEADER_VALUE = /^[\t\x20-\x7e]*$/;
 
 /** A header value as an integer: 0 when absent or not a number. */
 function intHeader(headers: Record<string, string>, name: string): number {
@@ -303,7 +302,7 @@ export class HttpEngine {
     const headers = await this.makeRequestHeader(host, data);
     if (!a.resolved) delete headers.Host;
     for (const [name, value] of Object.entries(headers)) {
-      if (!SENDABLE_HEADER_VALUE.test(value)) {
+      if (!isSendableHeaderValue(value)) {
         throw new HttpHeaderError(`The ${name} header holds characters that cannot be sent`);
       }
     }

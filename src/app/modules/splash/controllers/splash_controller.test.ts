@@ -177,6 +177,23 @@ describe('initApp', () => {
     expect(c.progress).toBeCloseTo(0.8);
   });
 
+  it.each([
+    ['a letter outside ASCII', 'użytkownik'],
+    ['a line break', 'u_1\r\n'],
+    ['a NUL', 'u_1\u0000'],
+    ['an emoji', 'u_1😀'],
+  ])('starts as a first launch over a stored user id with %s', async (_what, stored) => {
+    fakes.secure.data.set('_keyUserId', stored);
+    await startSplash();
+    homeData[0].resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(LocalConf.userId).toBe('');
+    expect(timeline).not.toContain('connectWss');
+    expect(testDevLog.texts('error')).toContain(
+      'splash: the stored user id cannot be sent in a request header; it counts as absent',
+    );
+  });
+
   it('sets the push messages up 30 s after the home data, also after the splash has gone', async () => {
     const c = await startSplash();
     homeData[0].resolve();

@@ -1,6 +1,7 @@
 import { Routes } from '@/app/navigation/app_routes';
 import { action, makeObservable, observable } from 'mobx';
 import { LocalConf } from '@/conf/local_conf';
+import { isSendableHeaderValue } from '@/app/data/network/header_value';
 import { Controller } from '@/platform/state/controller';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
@@ -23,6 +24,17 @@ function localTimeText(d: Date): string {
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
     `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
   );
+}
+
+/**
+ * A value that goes into a request header, or the empty text for one that no header can carry
+ * (it would fail every request): as absent, with a debug line that leaves the value out.
+ */
+function sendableOrEmpty(value: string | null, what: string): string {
+  if (value === null || value === '') return '';
+  if (isSendableHeaderValue(value)) return value;
+  logError(`splash: ${what} cannot be sent in a request header; it counts as absent`);
+  return '';
 }
 
 /** Progress plus one step, never past full (ten float steps of 0.1 fall just short of 1). */
@@ -87,13 +99,13 @@ export class SplashController extends Controller {
   async initApp(): Promise<void> {
     logCustomEvent('splash_init_app', {});
     const secure = SecureStorageUtil.instance;
-    LocalConf.userId = (await secure.getUserId()) ?? '';
+    LocalConf.userId = sendableOrEmpty(await secure.getUserId(), 'the stored user id');
     LocalConf.channelId = (await secure.getChannelId()) ?? '-1';
     LocalConf.installTime = (await secure.getInstallTime()) ?? '';
     LocalConf.curOpenTime = localTimeText(new Date());
 
     const ua = await this._userAgentData();
-    LocalConf.packageName = ua.packageName;
+    LocalConf.packageName = sendableOrEmpty(ua.packageName, 'the package name');
     LocalConf.plt = 'Android';
     LocalConf.pver = ua.platformVersion;
     LocalConf.aver = ua.appVersion;

@@ -18,30 +18,49 @@ export const SPLASH_BACKGROUND = '#FFF2F2';
 /** The start-up page: the app icon in the centre, the progress bar near the bottom. */
 export const SplashView = observer(function SplashView(_props: PageViewProps) {
   const c = useController(SplashController);
-  const s = useS();
   // the host's launch screen goes once this page's icon is drawn, at the latest with the page
   useEffect(() => hideLaunchScreen, []);
   const percent = Math.round(Math.min(1, Math.max(0, c.progress)) * 100);
   return (
     <SplashFrame testID="splash" percent={percent} onIconDrawn={hideLaunchScreen}>
-      {c.loadFailed ? (
-        <View testID="splash.failed" style={styles.failed}>
-          <Text style={styles.failedText}>{s.load_failed}</Text>
-          <Pressable
-            testID="splash.retry"
-            accessibilityRole="button"
-            accessibilityLabel={s.load_failed}
-            onPress={() => c.retry()}
-            style={styles.retry}
-            hitSlop={12}
-          >
-            <Text style={styles.retryIcon}>↻</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {c.loadFailed ? <LoadFailed onRetry={() => c.retry()} /> : null}
     </SplashFrame>
   );
 });
+
+/** "Load failed" with the retry button, under the icon. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <View testID="splash.failed" style={styles.failed}>
+      <Text style={styles.failedText}>{s.load_failed}</Text>
+      <Pressable
+        testID="splash.retry"
+        accessibilityRole="button"
+        accessibilityLabel={s.load_failed}
+        onPress={onRetry}
+        style={styles.retry}
+        hitSlop={12}
+      >
+        <Text style={styles.retryIcon}>↻</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The start-up page as it stands when the app could not be prepared at all (before its services
+ * exist): "Load failed" and the retry, which prepares the app again.
+ */
+export function StartFailedFrame({ onRetry }: { onRetry: () => void }) {
+  initScreenUtil();
+  useEffect(() => hideLaunchScreen, []);
+  return (
+    <SplashFrame testID="splash" percent={0} onIconDrawn={hideLaunchScreen}>
+      <LoadFailed onRetry={onRetry} />
+    </SplashFrame>
+  );
+}
 
 interface SplashFrameProps {
   testID: string;
