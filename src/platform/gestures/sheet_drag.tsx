@@ -36,32 +36,28 @@ export function SheetBodyDrag({ takes, drag, style, testID, children }: SheetBod
       dragging = false;
       latest.current.drag.onEnd();
     };
-    // Activated by hand, only by a move that takes the sheet: an active pan ends the JavaScript
-    // responders under it (the tab pages' swipe, a tile's press), which any other move keeps.
+    // The pan activates on the phone by its own offsets: a pull 6 down, failing first once the
+    // finger has gone 10 across, where the tab pages' swipe takes the move (an active pan ends
+    // the JavaScript responders under it, a tile's press included). Whether a move takes the
+    // sheet is decided by each update, counted from where the finger went down: activating by
+    // hand from a touch callback would need a synchronous worklet runtime.
     return Gesture.Pan()
       .runOnJS(true)
-      .manualActivation(true)
+      .activeOffsetY(6)
+      .failOffsetX([-10, 10])
       .withTestId(testID ? `${testID}.pan` : 'sheet_body.pan')
-      .onTouchesDown((e) => {
-        const t = e.allTouches[0];
-        if (t) [startX, startY] = [t.absoluteX, t.absoluteY];
-      })
-      .onTouchesMove((e, manager) => {
-        const t = e.allTouches[0];
-        if (t && latest.current.takes(t.absoluteX - startX, t.absoluteY - startY)) {
-          manager.activate();
-        }
-      })
-      .onBegin(() => {
+      .onBegin((e) => {
         dragging = false;
+        [startX, startY] = [e.absoluteX, e.absoluteY];
       })
       .onUpdate((e) => {
+        const dy = e.absoluteY - startY;
         if (!dragging) {
-          if (!latest.current.takes(e.translationX, e.translationY)) return;
+          if (!latest.current.takes(e.absoluteX - startX, dy)) return;
           dragging = true;
           latest.current.drag.onStart();
         }
-        latest.current.drag.onMove(e.translationY);
+        latest.current.drag.onMove(dy);
       })
       .onFinalize(end);
   }, [testID]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setDownloadCache } from '@/platform/download_cache/download_cache';
@@ -20,6 +20,7 @@ import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { SelectPhotoPageView } from './select_photo_page_view';
+import { line, panAsDevice } from '../../../../../testing/kits/device_pan_kit';
 
 const category = CategoryModel.fromJson({
   category_name: 'Trending',
@@ -92,15 +93,12 @@ async function drag(testID: string, dx: number, dy: number): Promise<boolean> {
 
 /**
  * Pulls a finger over the sheet's body by (dx, dy) in ten steps, through the body's pan as the
- * gesture handler reports it; whether the sheet followed.
+ * phone's gesture handler reports it (active only once the pan's own rules say so); whether the
+ * sheet followed.
  */
 function pull(c: SelectPhotoPageController, dx: number, dy: number): boolean {
   const before = c.sheetPosition;
-  const steps = Array.from({ length: 10 }, (_, i) => ({
-    translationX: (dx * (i + 1)) / 10,
-    translationY: (dy * (i + 1)) / 10,
-  }));
-  act(() => fireGestureHandler(getByGestureTestId('snapping_sheet.body.pan'), steps));
+  act(() => void panAsDevice('snapping_sheet.body.pan', line({ x: 200, y: 300 }, dx, dy)));
   return c.sheetPosition !== before;
 }
 
@@ -204,6 +202,18 @@ describe('SelectPhotoPageView', () => {
     expect(pull(c, 0, -120)).toBe(false); // a push up scrolls
     expect(pull(c, 0, 120)).toBe(true);
     expect(c.sheetPosition).toBeCloseTo(middle - 120);
+    // the pan activates by itself; a swipe across fails it first, leaving it to the tab pages
+    const at = { x: 200, y: 300 };
+    expect(panAsDevice('snapping_sheet.body.pan', line(at, 0, 120))).toEqual([
+      State.BEGAN,
+      State.ACTIVE,
+      State.END,
+    ]);
+    expect(panAsDevice('snapping_sheet.body.pan', line(at, 150, 4))).toEqual([
+      State.BEGAN,
+      State.FAILED,
+    ]);
+    expect(pull(c, 40, 60)).toBe(false); // too slanted to be a pull
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(c.sheetPosition).toBeCloseTo(middle);
 
