@@ -81,7 +81,7 @@ const GROUP_F = [
   'select_photo_choose_file',
   'select_photo_camera_refused',
 ];
-// the names screen readers give the icon buttons and pictures (other languages fall back to English)
+// the names screen readers give the icon buttons and pictures, in every catalog
 const GROUP_G = [
   'back',
   'close',
@@ -122,11 +122,11 @@ describe('catalog shape', () => {
   it.each([
     ['en', 167, 'ABCDEFG'],
     ['zh_CN', 167, 'ABCDEFG'],
-    ['zh_TW', 124, 'ABCD'],
-    ['ja', 115, 'ABC'],
-    ['ko', 115, 'ABC'],
-    ...['ar', 'bn', 'de', 'es', 'fr', 'hi', 'pt', 'ru', 'ur', 'vi'].map((n) => [n, 112, 'AB']),
-    ['id', 97, 'A'],
+    ['zh_TW', 134, 'ABCDG'],
+    ['ja', 125, 'ABCG'],
+    ['ko', 125, 'ABCG'],
+    ...['ar', 'bn', 'de', 'es', 'fr', 'hi', 'pt', 'ru', 'ur', 'vi'].map((n) => [n, 122, 'ABG']),
+    ['id', 107, 'AG'],
   ] as [string, number, string][])('%s holds %i keys: groups %s', (name, count, groups) => {
     const keys = [...catalog(name).messages.keys()];
     expect(keys).toHaveLength(count);
@@ -184,8 +184,24 @@ describe('catalog shape', () => {
     ['zh_CN', 'input_prompt', '主体 + 运动， 背景 + 运动，镜头 + 运动 ...'],
     ['zh_TW', 'guide_welcome_title', '歡迎使用 Mivora'],
     ['id', 'guide_welcome_title', 'Selamat Datang di Mivora'],
+    ['ar', 'back', 'رجوع'],
+    ['ur', 'close', 'بند کریں'],
+    ['de', 'select_all', 'Alle auswählen'],
+    ['ja', 'pause', '一時停止'],
+    ['zh_TW', 'video', '視頻'],
   ])('%s %s is %j', (name, key, text) => {
     expect(catalog(name).lookupMessage(key)).toBe(text);
+  });
+
+  it.each(CATALOG_NAMES)('%s names the icon buttons in its own words, "About {name}" with its slot', (name) => {
+    const texts = GROUP_G.map((k) => catalog(name).lookupMessage(k));
+    expect(texts.filter((t) => typeof t !== 'string' || t === '')).toEqual([]);
+    expect(catalog(name).lookupMessage('info_about')).toMatch(/^[^{}]*\{name\}[^{}]*$/);
+    // a few words are written alike in English (Pause, Video, Photo), never the whole set
+    if (name !== 'en') {
+      const english = GROUP_G.filter((k) => catalog(name).lookupMessage(k) === englishTexts[k as MessageKey]);
+      expect(english.length).toBeLessThan(4);
+    }
   });
 
   it.each([

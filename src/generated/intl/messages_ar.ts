@@ -1,4 +1,4 @@
-// Arabic message catalog "ar": 112 messages in ascending key order.
+// Arabic message catalog "ar": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'الصور الذكية',
       app_load_no_more: 'لا يوجد المزيد من البيانات',
       app_name: 'Mivora',
+      back: 'رجوع',
       before: 'قبل',
       cancel: 'إلغاء',
       change_language: 'تغيير اللغة',
+      close: 'إغلاق',
       crop_image: 'قص الصورة',
       daily_check_in: 'التسجيل الدوري',
       day: 'اليوم',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'فشل الحذف',
       delete_success: 'تم الحذف بنجاح',
       duration: 'المدة',
+      edit: 'تعديل',
       edit_photo_choose_ratio_free: 'حر',
       end_frame_fixed: 'إطار نهائي ثابت',
       feedback: 'ملاحظات',
@@ -94,12 +97,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_edit: 'تحرير الصورة',
       image_format_error: 'يتم دعم تنسيقات الصور JPG وJPEG وPNG فقط، يرجى المحاولة مرة أخرى.',
       image_to_video: 'صورة إلى فيديو',
+      info_about: 'حول {name}',
       input_prompt: 'الموضوع + الحركة، الخلفية + الحركة، الكاميرا + الحركة ...',
       message_media_saved_failed: 'فشل حفظ الميديا',
       message_media_saved_success: 'تم حفظ الميديا بنجاح',
       message_task_failed: 'فشل المهمة، يرجى المحاولة مرة أخرى.',
       message_title_error: 'خطأ',
       message_title_success: 'نجاح',
+      more: 'المزيد',
       my: 'حسابي',
       my_points: 'نقاطي',
       my_task_on_process: 'قيد التنفيذ...',
@@ -107,7 +112,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'أعمالي',
       no_points_history: 'لا يوجد سجل للنقاط بعد',
       ok: 'موافق',
+      pause: 'إيقاف مؤقت',
+      photo: 'صورة',
       photos: 'الصور',
+      play: 'تشغيل',
       point_not_enough: 'ليس لديك نقاط كافية لإنشاء الصور.',
       point_not_enough_dialog_title: 'نقاط غير كافية',
       privacy_policy: 'سياسة الخصوصية',
@@ -125,6 +133,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'عينة',
       satisfied: 'راض',
       save: 'حفظ',
+      select_all: 'تحديد الكل',
       select_crop_ratio: 'اختر نسبة القص',
       select_image_tip: 'الرجاء اختيار صورة.',
       select_photo_action_album: 'الألبوم',
@@ -143,6 +152,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'نص إلى فيديو',
       upload_photo: 'تحميل صورة',
       use: 'استخدام',
+      video: 'فيديو',
       video_quality: 'جودة الفيديو',
       videos: 'فيديوهات',
     });

@@ -1,4 +1,4 @@
-// Bengali message catalog "bn": 112 messages in ascending key order.
+// Bengali message catalog "bn": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'এআই ফটো',
       app_load_no_more: 'আর ডেটা নেই',
       app_name: 'Mivora',
+      back: 'ফিরে যান',
       before: 'আগে',
       cancel: 'বাতিল',
       change_language: 'ভাষা পরিবর্তন করুন',
+      close: 'বন্ধ করুন',
       crop_image: 'ছবি ক্রপ করুন',
       daily_check_in: 'দৈনিক চেক ইন',
       day: 'দিন',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'মুছতে ব্যর্থ',
       delete_success: 'সফলভাবে মুছে ফেলা হয়েছে',
       duration: 'সময়কাল',
+      edit: 'সম্পাদনা করুন',
       edit_photo_choose_ratio_free: 'ফ্রি',
       end_frame_fixed: 'শেষ ফ্রেম স্থির',
       feedback: 'ফিডব্যাক',
@@ -94,12 +97,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_edit: 'ছবি সম্পাদনা',
       image_format_error: 'শুধুমাত্র JPG, JPEG, এবং PNG চিত্র বিন্যাস সমর্থিত, অনুগ্রহ করে আবার চেষ্টা করুন।',
       image_to_video: 'ছবি থেকে ভিডিও',
+      info_about: '{name} সম্পর্কে',
       input_prompt: 'বিষয় + ক্রিয়া, পটভূমি + গতি, ক্যামেরা + গতি ...',
       message_media_saved_failed: 'মিডিয়া সেভ ব্যর্থ',
       message_media_saved_success: 'মিডিয়া সেভ হয়েছে',
       message_task_failed: 'কর্মটি ব্যর্থ হয়েছে, আবার চেষ্টা করুন।',
       message_title_error: 'সমস্যা',
       message_title_success: 'সফল',
+      more: 'আরও',
       my: 'আমার',
       my_points: 'আমার পয়েন্ট',
       my_task_on_process: 'প্রক্রিয়াধীন...',
@@ -107,7 +112,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'আমার কাজ',
       no_points_history: 'এখনও কোন পয়েন্ট ইতিহাস নেই',
       ok: 'ঠিক আছে',
+      pause: 'বিরতি',
+      photo: 'ফটো',
       photos: 'ফটো',
+      play: 'চালান',
       point_not_enough: 'আপনার কাছে চিত্র তৈরি করতে পর্যাপ্ত পয়েন্ট নেই.',
       point_not_enough_dialog_title: 'পর্যাপ্ত পয়েন্ট নেই',
       privacy_policy: 'গোপনীয়তা নীতি',
@@ -125,6 +133,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'নমুনা',
       satisfied: 'সন্তুষ্ট',
       save: 'সেভ করুন',
+      select_all: 'সব নির্বাচন করুন',
       select_crop_ratio: 'ক্রপ অনুপাত নির্বাচন করুন',
       select_image_tip: 'ছবি নির্বাচন করুন.',
       select_photo_action_album: 'অ্যালবাম',
@@ -143,6 +152,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'টেক্সট থেকে ভিডিও',
       upload_photo: 'ছবি আপলোড করুন',
       use: 'ব্যবহার',
+      video: 'ভিডিও',
       video_quality: 'ভিডিও গুণমান',
       videos: 'ভিডিও',
     });

@@ -1,4 +1,4 @@
-// German message catalog "de": 112 messages in ascending key order.
+// German message catalog "de": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'KI-Fotos',
       app_load_no_more: 'Keine weiteren Daten',
       app_name: 'Mivora',
+      back: 'Zurück',
       before: 'Vorher',
       cancel: 'Abbrechen',
       change_language: 'Sprache ändern',
+      close: 'Schließen',
       crop_image: 'Bild zuschneiden',
       daily_check_in: 'Tägliches Check-In',
       day: 'Tag',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'Löschen fehlgeschlagen',
       delete_success: 'Erfolgreich gelöscht',
       duration: 'Dauer',
+      edit: 'Bearbeiten',
       edit_photo_choose_ratio_free: 'Frei',
       end_frame_fixed: 'Endframe fixiert',
       feedback: 'Feedback',
@@ -96,12 +99,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error:
         'Nur die Bildformate JPG, JPEG und PNG werden unterstützt, bitte versuchen Sie es erneut.',
       image_to_video: 'Bild-zu-Video-Generierung',
+      info_about: 'Über {name}',
       input_prompt: 'Subjekt + Handlung, Hintergrund + Bewegung, Kamera + Bewegung ...',
       message_media_saved_failed: 'Mittelspeicherung fehlgeschlagen',
       message_media_saved_success: 'Mittelspeicherung erfolgreich',
       message_task_failed: 'Aufgabenfehler, bitte erneut versuchen.',
       message_title_error: 'Fehler',
       message_title_success: 'Erfolg',
+      more: 'Mehr',
       my: 'Mein',
       my_points: 'Meine Punkte',
       my_task_on_process: 'In Bearbeitung...',
@@ -109,7 +114,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'Meine Werke',
       no_points_history: 'Noch kein Punkteverlauf',
       ok: 'OK',
+      pause: 'Pause',
+      photo: 'Foto',
       photos: 'Fotos',
+      play: 'Abspielen',
       point_not_enough: 'Du hast nicht genügend Punkte, um Bilder zu generieren.',
       point_not_enough_dialog_title: 'Nicht genügend Punkte',
       privacy_policy: 'Datenschutzerklärung',
@@ -127,6 +135,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'Beispiel',
       satisfied: 'Zufrieden',
       save: 'Speichern',
+      select_all: 'Alle auswählen',
       select_crop_ratio: 'Zuschneideverhältnis wählen',
       select_image_tip: 'Bitte wählen Sie ein Bild aus.',
       select_photo_action_album: 'Album',
@@ -145,6 +154,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'Text-zu-Video-Generierung',
       upload_photo: 'Foto hochladen',
       use: 'Verwenden',
+      video: 'Video',
       video_quality: 'Videoqualität',
       videos: 'Videos',
     });

@@ -1,4 +1,4 @@
-// Spanish message catalog "es": 112 messages in ascending key order.
+// Spanish message catalog "es": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'Fotos con IA',
       app_load_no_more: 'No hay más datos',
       app_name: 'Mivora',
+      back: 'Atrás',
       before: 'Antes',
       cancel: 'Cancelar',
       change_language: 'Cambiar idioma',
+      close: 'Cerrar',
       crop_image: 'Recortar imagen',
       daily_check_in: 'Check-in diário',
       day: 'Dia',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'Error al eliminar',
       delete_success: 'Eliminado exitosamente',
       duration: 'Duración',
+      edit: 'Editar',
       edit_photo_choose_ratio_free: 'Libre',
       end_frame_fixed: 'Marco final fijo',
       feedback: 'Comentarios',
@@ -96,12 +99,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error:
         'Solo se admiten los formatos de imagen JPG, JPEG y PNG, por favor inténtelo de nuevo.',
       image_to_video: 'Generación de video a partir de imagen',
+      info_about: 'Acerca de {name}',
       input_prompt: 'Sujeto + Acción, Fondo + Movimiento, Cámara + Movimiento ...',
       message_media_saved_failed: 'No se pudo guardar el archivo multimedia',
       message_media_saved_success: 'Archivo multimedia guardado con éxito',
       message_task_failed: 'Tarea fallida, por favor inténtelo de nuevo.',
       message_title_error: 'Error',
       message_title_success: 'Éxito',
+      more: 'Más',
       my: 'Mi',
       my_points: 'Mis puntos',
       my_task_on_process: 'Procesando...',
@@ -109,7 +114,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'Mis trabajos',
       no_points_history: 'Aún no hay historial de puntos',
       ok: 'OK',
+      pause: 'Pausar',
+      photo: 'Foto',
       photos: 'Fotos',
+      play: 'Reproducir',
       point_not_enough: 'No tienes suficientes puntos para generar.',
       point_not_enough_dialog_title: 'Puntos insuficientes',
       privacy_policy: 'Política de privacidad',
@@ -127,6 +135,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'Muestra',
       satisfied: 'Satisfecho',
       save: 'Guardar',
+      select_all: 'Seleccionar todo',
       select_crop_ratio: 'Seleccionar proporción de recorte',
       select_image_tip: 'Por favor, seleccione una imagen.',
       select_photo_action_album: 'Álbum',
@@ -145,6 +154,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'Generación de video a partir de texto',
       upload_photo: 'Subir Foto',
       use: 'Usar',
+      video: 'Video',
       video_quality: 'Calidad de Video',
       videos: 'Videos',
     });

@@ -1,4 +1,4 @@
-// French message catalog "fr": 112 messages in ascending key order.
+// French message catalog "fr": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'Photos IA',
       app_load_no_more: 'Plus de données',
       app_name: 'Mivora',
+      back: 'Retour',
       before: 'Avant',
       cancel: 'Annuler',
       change_language: 'Changer de langue',
+      close: 'Fermer',
       crop_image: "Recadrer l'image",
       daily_check_in: 'Vérification quotidienne',
       day: 'Jour',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'Échec de la suppression',
       delete_success: 'Supprimé avec succès',
       duration: 'Durée',
+      edit: 'Modifier',
       edit_photo_choose_ratio_free: 'Libre',
       end_frame_fixed: 'Cadre final fixé',
       feedback: 'Retour',
@@ -96,12 +99,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error:
         "Seuls les formats d'image JPG, JPEG et PNG sont pris en charge, veuillez réessayer.",
       image_to_video: "Génération de vidéo à partir d'image",
+      info_about: 'À propos de {name}',
       input_prompt: 'Sujet + Action, Arrière-plan + Mouvement, Caméra + Mouvement ...',
       message_media_saved_failed: 'Échec de la sauvegarde du média',
       message_media_saved_success: 'Média sauvegardé avec succès',
       message_task_failed: 'Échec de la tâche, veuillez réessayer.',
       message_title_error: 'Erreur',
       message_title_success: 'Succès',
+      more: 'Plus',
       my: 'Mon',
       my_points: 'Mes points',
       my_task_on_process: 'En cours...',
@@ -109,7 +114,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'Mes œuvres',
       no_points_history: 'Aucun historique de points',
       ok: 'OK',
+      pause: 'Pause',
+      photo: 'Photo',
       photos: 'Photos',
+      play: 'Lire',
       point_not_enough: "Vous n'avez pas assez de points pour générer.",
       point_not_enough_dialog_title: 'Points insuffisants',
       privacy_policy: 'Politique de confidentialité',
@@ -127,6 +135,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'Exemple',
       satisfied: 'Satisfait',
       save: 'Enregistrer',
+      select_all: 'Tout sélectionner',
       select_crop_ratio: 'Choisir le ratio de recadrage',
       select_image_tip: 'Veuillez sélectionner une image.',
       select_photo_action_album: 'Album',
@@ -145,6 +154,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'Génération de vidéo à partir de texte',
       upload_photo: 'Téléverser une Photo',
       use: 'Utiliser',
+      video: 'Vidéo',
       video_quality: 'Qualité Vidéo',
       videos: 'Vidéos',
     });

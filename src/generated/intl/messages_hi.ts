@@ -1,4 +1,4 @@
-// Hindi message catalog "hi": 112 messages in ascending key order.
+// Hindi message catalog "hi": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'AI तस्वीरें',
       app_load_no_more: 'अब और डेटा नहीं',
       app_name: 'Mivora',
+      back: 'वापस',
       before: 'पहले',
       cancel: 'रद्द करें',
       change_language: 'भाषा बदलें',
+      close: 'बंद करें',
       crop_image: 'छवि क्रॉप करें',
       daily_check_in: 'दैनिक चेक-इन',
       day: 'दिन',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'हटाने में विफल',
       delete_success: 'सफलतापूर्वक हटाया गया',
       duration: 'अवधि',
+      edit: 'संपादित करें',
       edit_photo_choose_ratio_free: 'मुक्त',
       end_frame_fixed: 'अंत फ्रेम स्थिर',
       feedback: 'प्रतिक्रिया',
@@ -92,12 +95,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_edit: 'छवि संपादन',
       image_format_error: 'केवल JPG, JPEG, और PNG छवि प्रारूप समर्थित हैं, कृपया पुनः प्रयास करें।',
       image_to_video: 'छवि से वीडियो',
+      info_about: '{name} के बारे में',
       input_prompt: 'विषय + क्रिया, पृष्ठभूमि + गति, कैमरा + गति ...',
       message_media_saved_failed: 'मीडिया सहेजना विफल',
       message_media_saved_success: 'मीडिया सफलतापूर्वक सहेजा गया',
       message_task_failed: 'कार्य विफल, कृपया पुनः प्रयास करें।',
       message_title_error: 'त्रुटि',
       message_title_success: 'सफलता',
+      more: 'और',
       my: 'मेरा',
       my_points: 'मेरे पॉइंट्स',
       my_task_on_process: 'निर्माणाधीन...',
@@ -105,7 +110,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'मेरे कार्य',
       no_points_history: 'अभी तक कोई पॉइंट्स इतिहास नहीं',
       ok: 'ठीक है',
+      pause: 'रोकें',
+      photo: 'तस्वीर',
       photos: 'तस्वीरें',
+      play: 'चलाएँ',
       point_not_enough: 'आपके पास चित्र उत्पन्न करने के लिए पर्याप्त अंक नहीं हैं.',
       point_not_enough_dialog_title: 'पर्याप्त अंक नहीं',
       privacy_policy: 'गोपनीयता नीति',
@@ -123,6 +131,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'नमूना',
       satisfied: 'संतुष्ट',
       save: 'सहेजें',
+      select_all: 'सभी चुनें',
       select_crop_ratio: 'फसल अनुपात चुनें',
       select_image_tip: 'कृपया एक छवि चुनें।',
       select_photo_action_album: 'एल्बम',
@@ -141,6 +150,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'पाठ से वीडियो',
       upload_photo: 'फ़ोटो अपलोड करें',
       use: 'उपयोग करें',
+      video: 'वीडियो',
       video_quality: 'वीडियो गुणवत्ता',
       videos: 'वीडियो',
     });

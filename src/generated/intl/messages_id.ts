@@ -1,4 +1,4 @@
-// Indonesian message catalog "id": 97 messages in ascending key order.
+// Indonesian message catalog "id": 107 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -17,13 +17,16 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       after: 'Sesudah',
       app_load_no_more: 'Tidak ada data lagi',
       app_name: 'Mivora',
+      back: 'Kembali',
       before: 'Sebelum',
       cancel: 'Batal',
       change_language: 'Ubah Bahasa',
+      close: 'Tutup',
       daily_check_in: 'Check-in harian',
       day: 'Hari',
       delete: 'Hapus',
       duration: 'Durasi',
+      edit: 'Edit',
       end_frame_fixed: 'Frame akhir tetap',
       feedback: 'Masukan',
       for_you: 'Untuk Anda',
@@ -90,17 +93,22 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error:
         'Hanya format gambar JPG, JPEG, dan PNG yang didukung, silakan coba lagi.',
       image_to_video: 'Gambar ke Video',
+      info_about: 'Tentang {name}',
       input_prompt: 'Subjek + Tindakan, Latar Belakang + Gerakan, Kamera + Gerakan ...',
       message_media_saved_failed: 'Gagal menyimpan media',
       message_media_saved_success: 'Media berhasil disimpan',
       message_task_failed: 'Tugas gagal, silakan coba lagi.',
       message_title_error: 'Kesalahan',
       message_title_success: 'Sukses',
+      more: 'Lainnya',
       my: 'Saya',
       my_points: 'Poin Saya',
       no_points_history: 'Belum ada riwayat poin',
       ok: 'OK',
+      pause: 'Jeda',
+      photo: 'Foto',
       photos: 'Foto',
+      play: 'Putar',
       point_not_enough: 'Anda tidak memiliki cukup poin untuk membuat gambar.',
       point_not_enough_dialog_title: 'Poin tidak cukup',
       privacy_policy: 'Kebijakan Privasi',
@@ -117,6 +125,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       report: 'Laporan',
       sample: 'Contoh',
       satisfied: 'Puas',
+      select_all: 'Pilih semua',
       select_image_tip: 'Pilih gambar.',
       select_photo_action_album: 'Album',
       select_photo_action_camera: 'Kamera',
@@ -129,6 +138,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_image: 'Teks ke Gambar',
       text_to_video: 'Teks ke Video',
       upload_photo: 'Unggah Foto',
+      video: 'Video',
       video_quality: 'Kualitas Video',
       videos: 'Video',
     });

@@ -1,4 +1,4 @@
-// Japanese message catalog "ja": 115 messages in ascending key order.
+// Japanese message catalog "ja": 125 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -19,9 +19,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       app_load_no_more: 'これ以上のデータはありません',
       app_name: 'Mivora',
       audio: '音声',
+      back: '戻る',
       before: '前',
       cancel: 'キャンセル',
       change_language: '言語を変更',
+      close: '閉じる',
       crop_image: '画像を切り取る',
       daily_check_in: '日次チェックイン',
       day: '日',
@@ -30,6 +32,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: '削除失敗',
       delete_success: '削除成功',
       duration: '時間',
+      edit: '編集',
       edit_photo_choose_ratio_free: '自由',
       end_frame_fixed: '終了フレームを固定',
       feedback: 'フィードバック',
@@ -98,6 +101,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_edit: '画像編集',
       image_format_error: 'JPG、JPEG、PNG形式の画像のみ対応しています。もう一度お試しください。',
       image_to_video: '画像から動画生成',
+      info_about: '{name}について',
       input_prompt:
         '主体＋動作（しゅたい＋どうさ）、背景＋動き（はいけい＋うごき）、カメラ＋動き（かめら＋うごき） ...',
       message_media_saved_failed: 'メディアの保存に失敗しました',
@@ -105,6 +109,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       message_task_failed: 'タスクが失敗しました。もう一度お試しください。',
       message_title_error: 'エラー',
       message_title_success: '成功',
+      more: 'その他',
       my: 'マイページ',
       my_points: 'マイポイント',
       my_task_on_process: '処理中...',
@@ -112,7 +117,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'マイワーク',
       no_points_history: 'ポイント履歴がありません',
       ok: 'OK',
+      pause: '一時停止',
+      photo: '写真',
       photos: '写真',
+      play: '再生',
       point_not_enough: '生成するためのポイントが不足しています。',
       point_not_enough_dialog_title: 'ポイント不足',
       privacy_policy: 'プライバシーポリシー',
@@ -130,6 +138,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'サンプル',
       satisfied: '満足',
       save: '保存',
+      select_all: 'すべて選択',
       select_crop_ratio: '切り取り比率を選択',
       select_image_tip: '画像を選択してください。',
       select_photo_action_album: 'アルバム',
@@ -148,6 +157,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'テキストから動画生成',
       upload_photo: '写真をアップロード',
       use: '使用',
+      video: '動画',
       video_quality: '動画品質',
       videos: '動画',
     });

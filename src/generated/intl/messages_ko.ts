@@ -1,4 +1,4 @@
-// Korean message catalog "ko": 115 messages in ascending key order.
+// Korean message catalog "ko": 125 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -19,9 +19,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       app_load_no_more: '더 이상 데이터가 없습니다',
       app_name: 'Mivora',
       audio: '오디오',
+      back: '뒤로',
       before: '이전',
       cancel: '취소',
       change_language: '언어 변경',
+      close: '닫기',
       crop_image: '이미지 자르기',
       daily_check_in: '일일 확인',
       day: '일',
@@ -30,6 +32,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: '삭제 실패',
       delete_success: '삭제 성공',
       duration: '재생 시간',
+      edit: '편집',
       edit_photo_choose_ratio_free: '자유',
       end_frame_fixed: '끝 프레임 고정',
       feedback: '피드백',
@@ -97,12 +100,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_edit: '이미지 편집',
       image_format_error: 'JPG, JPEG, PNG 이미지 형식만 지원됩니다. 다시 시도해 주세요.',
       image_to_video: '이미지에서 비디오 생성',
+      info_about: '{name} 정보',
       input_prompt: '주체 + 행동, 배경 + 움직임, 카메라 + 움직임 ...',
       message_media_saved_failed: '미디어 저장 실패',
       message_media_saved_success: '미디어 저장 성공',
       message_task_failed: '작업 실패, 다시 시도하세요.',
       message_title_error: '오류',
       message_title_success: '성공',
+      more: '더보기',
       my: '내 정보',
       my_points: '내 포인트',
       my_task_on_process: '처리 중...',
@@ -110,7 +115,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: '내 작품',
       no_points_history: '포인트 내역이 없습니다',
       ok: 'OK',
+      pause: '일시정지',
+      photo: '사진',
       photos: '사진',
+      play: '재생',
       point_not_enough: '이미지를 생성하기 위한 포인트가 부족합니다.',
       point_not_enough_dialog_title: '포인트 부족',
       privacy_policy: '개인정보 보호정책',
@@ -128,6 +136,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: '샘플',
       satisfied: '만족',
       save: '저장',
+      select_all: '전체 선택',
       select_crop_ratio: '자르기 비율 선택',
       select_image_tip: '이미지를 선택하세요.',
       select_photo_action_album: '앨범',
@@ -146,6 +155,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: '텍스트에서 비디오 생성',
       upload_photo: '사진 업로드',
       use: '사용',
+      video: '동영상',
       video_quality: '영상 화질',
       videos: '동영상',
     });

@@ -1,4 +1,4 @@
-// Portuguese message catalog "pt": 112 messages in ascending key order.
+// Portuguese message catalog "pt": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'Fotos de IA',
       app_load_no_more: 'Não há mais dados',
       app_name: 'Mivora',
+      back: 'Voltar',
       before: 'Antes',
       cancel: 'Cancelar',
       change_language: 'Alterar Idioma',
+      close: 'Fechar',
       crop_image: 'Cortar Imagem',
       daily_check_in: 'Verificação diária',
       day: 'Dia',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'Falha ao excluir',
       delete_success: 'Excluído com sucesso',
       duration: 'Duração',
+      edit: 'Editar',
       edit_photo_choose_ratio_free: 'Livre',
       end_frame_fixed: 'Quadro final fixo',
       feedback: 'Feedback',
@@ -96,12 +99,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error:
         'Apenas os formatos de imagem JPG, JPEG e PNG são suportados, por favor tente novamente.',
       image_to_video: 'Imagem para vídeo',
+      info_about: 'Sobre {name}',
       input_prompt: 'Sujeito + Ação, Fundo + Movimento, Câmera + Movimento ...',
       message_media_saved_failed: 'Falha ao salvar mídia',
       message_media_saved_success: 'Mídia salva com sucesso',
       message_task_failed: 'Tarefa falhou, tente novamente.',
       message_title_error: 'Erro',
       message_title_success: 'Sucesso',
+      more: 'Mais',
       my: 'Meu',
       my_points: 'Meus Pontos',
       my_task_on_process: 'Processando...',
@@ -109,7 +114,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'Meus Trabalhos',
       no_points_history: 'Nenhum histórico de pontos ainda',
       ok: 'OK',
+      pause: 'Pausar',
+      photo: 'Foto',
       photos: 'Fotos',
+      play: 'Reproduzir',
       point_not_enough: 'Você não tem pontos suficientes para gerar.',
       point_not_enough_dialog_title: 'Pontos insuficientes',
       privacy_policy: 'Política de Privacidade',
@@ -127,6 +135,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'Amostra',
       satisfied: 'Satisfeito',
       save: 'Salvar',
+      select_all: 'Selecionar tudo',
       select_crop_ratio: 'Selecionar Proporção de Corte',
       select_image_tip: 'Por favor, selecione uma imagem.',
       select_photo_action_album: 'Álbum',
@@ -145,6 +154,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'Texto para vídeo',
       upload_photo: 'Enviar Foto',
       use: 'Usar',
+      video: 'Vídeo',
       video_quality: 'Qualidade do Vídeo',
       videos: 'Vídeos',
     });

@@ -1,4 +1,4 @@
-// Russian message catalog "ru": 112 messages in ascending key order.
+// Russian message catalog "ru": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'AI Фото',
       app_load_no_more: 'Больше данных нет',
       app_name: 'Mivora',
+      back: 'Назад',
       before: 'До',
       cancel: 'Отмена',
       change_language: 'Изменить язык',
+      close: 'Закрыть',
       crop_image: 'Обрезать изображение',
       daily_check_in: 'Ежедневная проверка',
       day: 'День',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'Ошибка удаления',
       delete_success: 'Успешно удалено',
       duration: 'Продолжительность',
+      edit: 'Изменить',
       edit_photo_choose_ratio_free: 'Свободное',
       end_frame_fixed: 'Фиксированный конечный кадр',
       feedback: 'Обратная связь',
@@ -96,12 +99,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error:
         'Поддерживаются только форматы изображений JPG, JPEG и PNG, пожалуйста, попробуйте еще раз.',
       image_to_video: 'Иображение в видео',
+      info_about: 'Подробнее: {name}',
       input_prompt: 'Субъект + Действие, Фон + Движение, Камера + Движение ...',
       message_media_saved_failed: 'Ошибка сохранения медиа',
       message_media_saved_success: 'Медиа сохранено успешно',
       message_task_failed: 'Задача провалилась, пожалуйста, повторите попытку.',
       message_title_error: 'Ошибка',
       message_title_success: 'Успех',
+      more: 'Ещё',
       my: 'Мои',
       my_points: 'Мои баллы',
       my_task_on_process: 'Обрабатывается...',
@@ -109,7 +114,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'Мои работы',
       no_points_history: 'История баллов отсутствует',
       ok: 'OK',
+      pause: 'Пауза',
+      photo: 'Фото',
       photos: 'Фотографии',
+      play: 'Воспроизвести',
       point_not_enough: 'У вас недостаточно очков для создания изображений.',
       point_not_enough_dialog_title: 'Недостаточно очков',
       privacy_policy: 'Политика конфиденциальности',
@@ -127,6 +135,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'Образец',
       satisfied: 'Удовлетворен',
       save: 'Сохранить',
+      select_all: 'Выбрать все',
       select_crop_ratio: 'Выбрать соотношение кадрирования',
       select_image_tip: 'Пожалуйста, выберите изображение.',
       select_photo_action_album: 'Альбом',
@@ -145,6 +154,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'Текст в видео',
       upload_photo: 'Загрузить фото',
       use: 'Использовать',
+      video: 'Видео',
       video_quality: 'Качество видео',
       videos: 'Видео',
     });

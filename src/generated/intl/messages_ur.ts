@@ -1,4 +1,4 @@
-// Urdu message catalog "ur": 112 messages in ascending key order.
+// Urdu message catalog "ur": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'AI تصاویر',
       app_load_no_more: 'مزید ڈیٹا نہیں',
       app_name: 'Mivora',
+      back: 'واپس',
       before: 'پہلے',
       cancel: 'منسوخ کریں',
       change_language: 'زبان تبدیل کریں',
+      close: 'بند کریں',
       crop_image: 'تصویر کو کاٹیں',
       daily_check_in: 'روزانه چیکین',
       day: 'روز',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'حذف کرنے میں ناکام',
       delete_success: 'کامیابی سے حذف کر دیا گیا',
       duration: 'دورانیہ',
+      edit: 'ترمیم کریں',
       edit_photo_choose_ratio_free: 'آزاد',
       end_frame_fixed: 'آخری فریم مقرر',
       feedback: 'فیڈ بیک',
@@ -96,12 +99,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_format_error:
         'صرف JPG، JPEG، اور PNG تصویر کی شکلیں معاونت شدہ ہیں، براہ کرم دوبارہ کوشش کریں۔',
       image_to_video: 'تصویر سے ویڈیو',
+      info_about: '{name} کے بارے میں',
       input_prompt: 'مضمون + عمل، پس منظر + حرکت، کیمرہ + حرکت ...',
       message_media_saved_failed: 'ڈیٹا محفوظ نہیں ہو گیا',
       message_media_saved_success: 'ڈیٹا محفوظ ہو گیا',
       message_task_failed: 'ٹاسک فیلڈ، دوبارہ کوشش کریں۔',
       message_title_error: 'خطا',
       message_title_success: 'موفقیت',
+      more: 'مزید',
       my: 'میرا',
       my_points: 'میرے پوائنٹس',
       my_task_on_process: 'پروسیسنگ...',
@@ -109,7 +114,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'میرے کام',
       no_points_history: 'ابھی تک کوئی پوائنٹس کی تاریخ نہیں',
       ok: 'ٹھیک ہے',
+      pause: 'روکیں',
+      photo: 'تصویر',
       photos: 'تصاویر',
+      play: 'چلائیں',
       point_not_enough: 'آپ کے پاس تصاویر بنانے کے لیے کافی پوائنٹس نہیں ہیں.',
       point_not_enough_dialog_title: 'ناکافی پوائنٹس',
       privacy_policy: 'رازداری کی پالیسی',
@@ -127,6 +135,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'نمونہ',
       satisfied: 'مطمئن',
       save: 'محفوظ کریں',
+      select_all: 'سب منتخب کریں',
       select_crop_ratio: 'کروپ تناسب منتخب کریں',
       select_image_tip: 'تصویر منتخب کریں۔',
       select_photo_action_album: 'البم',
@@ -145,6 +154,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'ٹیکسٹ سے ویڈیو',
       upload_photo: 'تصویر اپ لوڈ کریں',
       use: 'استعمال کریں',
+      video: 'ویڈیو',
       video_quality: 'ویڈیو کا معیار',
       videos: 'ویڈیوز',
     });

@@ -1,4 +1,4 @@
-// Vietnamese message catalog "vi": 112 messages in ascending key order.
+// Vietnamese message catalog "vi": 122 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -18,9 +18,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       aiphoto_imagelist_title: 'Ảnh AI',
       app_load_no_more: 'Không còn dữ liệu',
       app_name: 'Mivora',
+      back: 'Quay lại',
       before: 'Trước',
       cancel: 'Hủy',
       change_language: 'Thay đổi ngôn ngữ',
+      close: 'Đóng',
       crop_image: 'Cắt ảnh',
       daily_check_in: 'Kiểm tra hàng ngày',
       day: 'Ngày',
@@ -29,6 +31,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: 'Xóa thất bại',
       delete_success: 'Xóa thành công',
       duration: 'Thời lượng',
+      edit: 'Chỉnh sửa',
       edit_photo_choose_ratio_free: 'Tự do',
       end_frame_fixed: 'Cố định khung cuối',
       feedback: 'Phản hồi',
@@ -95,12 +98,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_edit: 'Chỉnh sửa ảnh',
       image_format_error: 'Chỉ hỗ trợ các định dạng hình ảnh JPG, JPEG và PNG, vui lòng thử lại.',
       image_to_video: 'Tạo video từ ảnh',
+      info_about: 'Thông tin về {name}',
       input_prompt: 'Chủ thể + Hành động, Nền + Chuyển động, Camera + Chuyển động ...',
       message_media_saved_failed: 'Lưu lại thất bại',
       message_media_saved_success: 'Đã lưu lại thành công',
       message_task_failed: 'Công việc thất bại, vui lòng thử lại.',
       message_title_error: 'Lỗi',
       message_title_success: 'Thành công',
+      more: 'Thêm',
       my: 'Của tôi',
       my_points: 'Điểm của tôi',
       my_task_on_process: 'Đang xử lý...',
@@ -108,7 +113,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: 'Tác phẩm của tôi',
       no_points_history: 'Chưa có lịch sử điểm',
       ok: 'OK',
+      pause: 'Tạm dừng',
+      photo: 'Ảnh',
       photos: 'Ảnh',
+      play: 'Phát',
       point_not_enough: 'Bạn không có đủ điểm để tạo hình ảnh.',
       point_not_enough_dialog_title: 'Không đủ điểm',
       privacy_policy: 'Chính sách bảo mật',
@@ -126,6 +134,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: 'Mẫu',
       satisfied: 'Hài lòng',
       save: 'Lưu',
+      select_all: 'Chọn tất cả',
       select_crop_ratio: 'Chọn tỷ lệ cắt',
       select_image_tip: 'Hãy chọn ảnh.',
       select_photo_action_album: 'Album',
@@ -144,6 +153,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: 'Tạo video từ văn bản',
       upload_photo: 'Tải ảnh lên',
       use: 'Sử dụng',
+      video: 'Video',
       video_quality: 'Chất lượng Video',
       videos: 'Video',
     });

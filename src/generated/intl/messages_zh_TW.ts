@@ -1,4 +1,4 @@
-// Traditional Chinese message catalog "zh_TW": 124 messages in ascending key order.
+// Traditional Chinese message catalog "zh_TW": 134 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -20,9 +20,11 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       app_load_no_more: '沒有更多數據',
       app_name: 'Mivora',
       audio: '音訊',
+      back: '返回',
       before: '之前',
       cancel: '取消',
       change_language: '更改語言',
+      close: '關閉',
       crop_image: '裁剪圖片',
       daily_check_in: '每日簽到',
       day: '天',
@@ -39,6 +41,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       delete_failed: '刪除失敗',
       delete_success: '刪除成功',
       duration: '時長',
+      edit: '編輯',
       edit_photo_choose_ratio_free: '自由',
       end_frame_fixed: '結束幀固定',
       feedback: '意見反饋',
@@ -99,12 +102,14 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_edit: '圖像編輯',
       image_format_error: '僅支援JPG，JPEG和PNG的圖片格式，請重試。',
       image_to_video: '圖生視頻',
+      info_about: '關於{name}',
       input_prompt: '主體 + 運動，背景 + 運動，鏡頭 + 運動 ...',
       message_media_saved_failed: '媒體保存失敗',
       message_media_saved_success: '媒體保存成功',
       message_task_failed: '任務失敗，請重試。',
       message_title_error: '錯誤',
       message_title_success: '成功',
+      more: '更多',
       my: '我的',
       my_points: '我的積分',
       my_task_on_process: '處理中...',
@@ -112,7 +117,10 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       my_works: '我的作品',
       no_points_history: '尚無積分記錄',
       ok: '確定',
+      pause: '暫停',
+      photo: '照片',
       photos: '照片',
+      play: '播放',
       point_not_enough: '您的積分不足，無法生成。',
       point_not_enough_dialog_title: '積分不足',
       privacy_policy: '隱私政策',
@@ -130,6 +138,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       sample: '範例',
       satisfied: '滿意',
       save: '保存',
+      select_all: '全選',
       select_crop_ratio: '選擇裁剪比例',
       select_image_tip: '請選擇一張照片。',
       select_photo_action_album: '相簿',
@@ -147,6 +156,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       text_to_video: '文生視頻',
       upload_photo: '上傳照片',
       use: '使用',
+      video: '視頻',
       video_quality: '視頻質量',
       videos: '視頻',
     });
