@@ -26,10 +26,13 @@ const designContrast = (n: AxeNode) => {
   return DESIGN_CONTRASTS.some((c) => c.fg === fg);
 };
 
-/** The blocking findings of a screen, less the design's own contrasts. */
+/** Content outside every landmark: a screen reader's jump from region to region misses it. */
+const outsideLandmarks = (f: AxeFinding) => f.rule === 'region';
+
+/** The blocking findings of a screen and content outside landmarks, less the design's own contrasts. */
 function counted(findings: AxeFinding[]): AxeFinding[] {
   return findings
-    .filter(blocking)
+    .filter((f) => blocking(f) || outsideLandmarks(f))
     .map((f) =>
       f.rule === 'color-contrast' ? { ...f, nodes: f.nodes.filter((n) => !designContrast(n)) } : f,
     )
@@ -185,10 +188,13 @@ describe('accessibility of the main screens (axe-core)', () => {
   it.each([
     ['English', 'en-US'],
     ['Arabic', 'ar'],
-  ])('has no critical or serious finding on any main screen in %s', async (_name, locale) => {
-    const page = await e2e.freshPage(locale);
-    const seen = await walk(e2e, page, locale);
-    const failing = Object.fromEntries(Object.entries(seen).filter(([, f]) => f.length > 0));
-    expect(failing).toEqual({});
-  });
+  ])(
+    'has no critical or serious finding and no content outside landmarks on any main screen in %s',
+    async (_name, locale) => {
+      const page = await e2e.freshPage(locale);
+      const seen = await walk(e2e, page, locale);
+      const failing = Object.fromEntries(Object.entries(seen).filter(([, f]) => f.length > 0));
+      expect(failing).toEqual({});
+    },
+  );
 });

@@ -13,7 +13,8 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { useContext, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View as RNView } from 'react-native';
+import { MAIN_A11Y } from '@/platform/accessibility/a11y_props';
 import { registry } from '@/platform/state/registry';
 import { ControllerOwnerContext } from '@/platform/state/use_controller';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
@@ -66,9 +67,12 @@ function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
   const View = page.view;
   return (
     <RouteKeyContext.Provider value={key}>
-      <PageErrorBoundary>
-        <View routeKey={key} arguments={args} />
-      </PageErrorBoundary>
+      {/* grows with the page as the card does, so the page lays out as without it */}
+      <RNView {...MAIN_A11Y} style={styles.main}>
+        <PageErrorBoundary>
+          <View routeKey={key} arguments={args} />
+        </PageErrorBoundary>
+      </RNView>
     </RouteKeyContext.Provider>
   );
 }
@@ -176,3 +180,5 @@ export function AppNavigator({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flexGrow: 1 } });

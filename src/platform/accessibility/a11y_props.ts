@@ -101,6 +101,13 @@ export function checkboxA11y(checked: boolean, label?: string): A11yProps {
   return checkedA11y('checkbox', checked, label);
 }
 
+/**
+ * The landmarks: a page's own content, and the bar that moves between the app's sections. A
+ * browser's screen reader jumps between them; a phone's has no landmarks and passes over them.
+ */
+export const MAIN_A11Y: A11yProps = Object.freeze({ role: 'main' });
+export const NAVIGATION_A11Y: A11yProps = Object.freeze({ role: 'navigation' });
+
 /** A page's or a dialog's title. */
 export const HEADING_A11Y: A11yProps = Object.freeze({ role: 'heading' });
 

@@ -30,7 +30,7 @@ import { useCodeLoaded } from '@/app/navigation/use_code_loaded';
 import type { TabIndexController } from '../controllers/tab_index_controller';
 import { TabPageController, type TabEntry } from '../controllers/tab_page_controller';
 import { SparkleIcon } from '../widgets/sparkle_icon';
-import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
+import { NAVIGATION_A11Y, tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 
 export const TAB_SELECTED_COLOR = '#54DBC9';
 export const TAB_UNSELECTED_COLOR = MyColors.tabGrey;
@@ -162,33 +162,35 @@ const TabBar = observer(function TabBar({
   const s = useS();
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View
-      testID="tab_page.bar"
-      {...TAB_LIST_A11Y}
-      style={[styles.bar, { paddingBottom: h(5) + (insets?.bottom ?? 0) }]}
-    >
-      {controller.pages.map((entry, i) => {
-        const selected = tabs.index === i;
-        const color = selected ? TAB_SELECTED_COLOR : TAB_UNSELECTED_COLOR;
-        return (
-          <Pressable
-            key={i}
-            testID={`tab_page.tab.${i}`}
-            {...tabA11y(selected)}
-            style={styles.tab}
-            onPress={() => controller.changeTabIndex(i)}
-          >
-            <IconThemeProvider value={{ color }}>
-              {entry.icon.kind === 'asset' ? (
-                <CustomIcon name={entry.icon.name} width={w(20)} height={w(20)} />
-              ) : (
-                <SparkleIcon size={20} color={color} />
-              )}
-            </IconThemeProvider>
-            <Text style={[styles.label, { color, fontSize: sp(12) }]}>{entry.label(s)}</Text>
-          </Pressable>
-        );
-      })}
+    <View {...NAVIGATION_A11Y}>
+      <View
+        testID="tab_page.bar"
+        {...TAB_LIST_A11Y}
+        style={[styles.bar, { paddingBottom: h(5) + (insets?.bottom ?? 0) }]}
+      >
+        {controller.pages.map((entry, i) => {
+          const selected = tabs.index === i;
+          const color = selected ? TAB_SELECTED_COLOR : TAB_UNSELECTED_COLOR;
+          return (
+            <Pressable
+              key={i}
+              testID={`tab_page.tab.${i}`}
+              {...tabA11y(selected)}
+              style={styles.tab}
+              onPress={() => controller.changeTabIndex(i)}
+            >
+              <IconThemeProvider value={{ color }}>
+                {entry.icon.kind === 'asset' ? (
+                  <CustomIcon name={entry.icon.name} width={w(20)} height={w(20)} />
+                ) : (
+                  <SparkleIcon size={20} color={color} />
+                )}
+              </IconThemeProvider>
+              <Text style={[styles.label, { color, fontSize: sp(12) }]}>{entry.label(s)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 });
