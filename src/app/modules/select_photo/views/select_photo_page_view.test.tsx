@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 
 import { LocalizationContext, S } from '@/generated/l10n';
@@ -21,6 +21,8 @@ import { CategoryModel } from '@/app/data/models/category_model';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { SelectPhotoPageView } from './select_photo_page_view';
 import { line, panAsDevice } from '../../../../../testing/kits/device_pan_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { w } from '@/utils/screen_util';
 
 const category = CategoryModel.fromJson({
   category_name: 'Trending',
@@ -102,13 +104,18 @@ function pull(c: SelectPhotoPageController, dx: number, dy: number): boolean {
   return c.sheetPosition !== before;
 }
 
-async function mount(access: 'authorized' | 'denied') {
+async function mount(
+  access: 'authorized' | 'denied',
+  Bars: React.ComponentType<{ children: ReactNode }> = React.Fragment,
+) {
   setPhotoPermission(new FakePhotoPermission(access));
   const args = { category, template: category.templates[1], index: 1 };
   const c = registry.put(SelectPhotoPageController, new SelectPhotoPageController(args, 'k'));
   render(
     <LocalizationContext.Provider value={S.current}>
-      <SelectPhotoPageView routeKey="k" arguments={args} />
+      <Bars>
+        <SelectPhotoPageView routeKey="k" arguments={args} />
+      </Bars>
     </LocalizationContext.Provider>,
   );
   for (const id of ['snapping_sheet', 'select_photo.recent_tab']) {
@@ -261,6 +268,22 @@ describe('SelectPhotoPageView', () => {
     } finally {
       setImagePicker(new SystemImagePicker());
     }
+  });
+
+  it('ends the recent grid, the album list and an album’s grid above the navigation bar', async () => {
+    await mount('authorized', WithSystemBars);
+    const bottom = (testID: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(testID).find((n) => n.props.contentContainerStyle !== undefined).props
+          .contentContainerStyle,
+      ).paddingBottom;
+    expect(bottom('select_photo.recent_tab')).toBe(w(12) + NAVIGATION_BAR);
+    fireEvent.press(screen.getByTestId('select_photo.tab.0'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(bottom('select_photo.album_list')).toBe(NAVIGATION_BAR);
+    fireEvent.press(screen.getByTestId('select_photo.album.0'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(bottom('select_photo.album_grid')).toBe(w(12) + NAVIGATION_BAR);
   });
 
   it('tapping the Album header while an album is open shows the album list again', async () => {

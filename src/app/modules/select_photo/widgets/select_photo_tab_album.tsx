@@ -10,6 +10,7 @@ import { useController } from '@/platform/state/use_controller';
 import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
 import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
 import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
@@ -166,6 +167,7 @@ const AlbumListOrPhotos = observer(function AlbumListOrPhotos({
   c: SelectPhotoPageController;
 }) {
   const scrolled = useSheetScrollOffset(c.tabCtrl.index === 0);
+  const bottomInset = useBottomInset();
   const pages = c.albumExpandPageCtrl;
   // the list and an album's photos each open at their top
   useEffect(() => scrolled(0), [pages, scrolled]);
@@ -178,6 +180,7 @@ const AlbumListOrPhotos = observer(function AlbumListOrPhotos({
         columns={4}
         spacing={w(8)}
         padding={w(12)}
+        bottomInset={bottomInset}
         itemAspectRatio={1}
         onScroll={({ offset }) => scrolled(offset)}
         scrollComponent={SheetScrollView}
@@ -197,6 +200,7 @@ const AlbumListOrPhotos = observer(function AlbumListOrPhotos({
         />
       )}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
       onScroll={(e) => scrolled(e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
       renderScrollComponent={(props) => <SheetScrollView {...props} />}

@@ -16,6 +16,7 @@ import { SheetScrollView } from '@/platform/gestures/sheet_drag';
 import { useController } from '@/platform/state/use_controller';
 import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
 import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
+import { useBottomInset } from '@/shared/widgets/safe_area';
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import {
@@ -93,6 +94,7 @@ export const SelectPhotoTabRecent = observer(function SelectPhotoTabRecent() {
   const c = useController(SelectPhotoPageController);
   const [width, setWidth] = useState(0);
   const scrolled = useSheetScrollOffset(c.tabCtrl.index === 1);
+  const bottomInset = useBottomInset();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const gap = w(GAP);
   const cell = width > 0 ? (width - 2 * w(PADDING) - (COLUMNS - 1) * gap) / COLUMNS : 0;
@@ -127,7 +129,10 @@ export const SelectPhotoTabRecent = observer(function SelectPhotoTabRecent() {
       alwaysBounceVertical
       onScroll={(e) => scrolled(e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
-      contentContainerStyle={[styles.grid, { padding: w(PADDING), gap }]}
+      contentContainerStyle={[
+        styles.grid,
+        { padding: w(PADDING), paddingBottom: w(PADDING) + bottomInset, gap },
+      ]}
       testID="select_photo.recent_tab"
     >
       {cell > 0
