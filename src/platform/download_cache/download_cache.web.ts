@@ -1,3 +1,4 @@
+import { requireWebAddress } from '@/platform/http/web_address';
 import type { DownloadCachePort } from './download_cache_port';
 
 export type { CachedFile, DownloadCachePort } from './download_cache_port';
@@ -5,9 +6,7 @@ export type { CachedFile, DownloadCachePort } from './download_cache_port';
 // A browser keeps downloads in its own HTTP cache: the address itself is the "local file".
 const webCache: DownloadCachePort = {
   async getSingleFile(url) {
-    if (!/^https?:\/\/[^/?#]+/i.test(url)) {
-      throw new TypeError(`Not a downloadable address: "${url}"`);
-    }
+    requireWebAddress(url);
     return { path: url, uri: url, fromCache: false };
   },
 };

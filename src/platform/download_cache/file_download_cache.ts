@@ -1,3 +1,4 @@
+import { requireWebAddress } from '@/platform/http/web_address';
 import { md5Hex } from '@/platform/md5/md5';
 import type { CacheFileStore } from './cache_files';
 import type { CacheIndex } from './cache_index';
@@ -44,8 +45,10 @@ export class FileDownloadCache implements DownloadCachePort {
   }
 
   getSingleFile(url: string): Promise<CachedFile> {
-    if (!/^https?:\/\/[^/?#]+/i.test(url)) {
-      return Promise.reject(new TypeError(`Not a downloadable address: "${url}"`));
+    try {
+      requireWebAddress(url);
+    } catch (e) {
+      return Promise.reject(e as Error);
     }
     const running = this._inFlight.get(url);
     if (running) return running;

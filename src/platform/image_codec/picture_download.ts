@@ -1,10 +1,16 @@
-/** A plain GET of a picture's bytes: no signature, no app headers. */
+import { requireWebAddress } from '@/platform/http/web_address';
+
+/**
+ * A plain GET of a picture's bytes: no signature, no app headers. Only a web address is
+ * fetched: any other (a device file, a content provider's) fails.
+ */
 export interface PictureDownloadPort {
   getBytes(url: string): Promise<{ status: number; bytes: Uint8Array }>;
 }
 
 class FetchPictureDownload implements PictureDownloadPort {
   async getBytes(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+    requireWebAddress(url);
     const res = await fetch(url);
     const bytes = res.status === 200 ? new Uint8Array(await res.arrayBuffer()) : new Uint8Array(0);
     return { status: res.status, bytes };

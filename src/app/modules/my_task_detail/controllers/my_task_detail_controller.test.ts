@@ -10,6 +10,10 @@ import {
 import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import { MyTaskDetailController } from './my_task_detail_controller';
+import { defaultMyTaskDetailPorts } from '../data/default_my_task_detail_ports';
+import { FileDownloadCache } from '@/platform/download_cache/file_download_cache';
+import type { CacheIndex } from '@/platform/download_cache/cache_index';
+import type { CacheFileStore } from '@/platform/download_cache/cache_files';
 
 function setup(args: unknown, record?: unknown) {
   const engine = new FakeEngine();
@@ -315,6 +319,30 @@ describe('MyTaskDetailController saving', () => {
     expect(t.calls.rate).toBe(0);
     expect(bars()).toEqual([['Media saved failed', false]]);
     expect(t.c.busy).toBe(false);
+  });
+
+  it.each([
+    ['a device file picture', { ...image, url: 'file:///data/user/0/app/files/secret.jpg' }],
+    ['a content provider picture', { ...image, url: 'content://media/external/images/media/1' }],
+    ['a device file video', { ...video, url: 'file:///sdcard/DCIM/private.mp4' }],
+  ])('copies nothing of %s into the gallery', async (_n, args) => {
+    const t = setup(args);
+    // the app's own fetchers, over a client that would hand out any address
+    const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('x'));
+    const cache = new FileDownloadCache(
+      { get: async () => null } as unknown as CacheIndex,
+      { download: async () => ({ length: 1, maxAgeSeconds: null }) } as unknown as CacheFileStore,
+    );
+    t.fake.imageBytes = () => defaultMyTaskDetailPorts.imageBytesOf(args.url);
+    t.fake.videoFile = async (url) => (await cache.getSingleFile(url)).path;
+    try {
+      await t.c.saveMedia();
+    } finally {
+      fetched.mockRestore();
+    }
+    expect(fetched).not.toHaveBeenCalled();
+    expect(t.saved).toEqual([]);
+    expect(bars()).toEqual([['Media saved failed', false]]);
   });
 
   it('still reports a save that happened when the rate prompt fails', async () => {
