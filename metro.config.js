@@ -10,7 +10,28 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { oneBuildPerPackage } = require('./scripts/metro/one_build');
 
-const config = getDefaultConfig(__dirname);
+// The first chunk opens with V8's hint to compile all of its functions at once, while the script
+// is parsed (off the main thread as it streams in): most of them run at start, and compiled one
+// by one on their first call they hold the start's tasks far longer.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const eagerCompileHint = ({ graph, premodules }) => {
+  // the chunk with the runtime's modules ahead of the app's is the one the page loads first
+  if (graph.transformOptions.platform !== 'web' || premodules.length === 0) return premodules;
+  const hint = {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(EAGER_COMPILE_HINT),
+    inverseDependencies: new Set(),
+    path: '__eager_compile_hint__',
+    output: [
+      { type: 'js/script/virtual', data: { code: EAGER_COMPILE_HINT, lineCount: 1, map: [] } },
+    ],
+  };
+  return [hint, ...premodules];
+};
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [eagerCompileHint],
+});
 
 const STACK_INTERACTION_MANAGER =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
