@@ -1,7 +1,6 @@
-import { getCalendars } from 'expo-localization';
-
 import type { Locale } from '@/platform/intl/locale';
 import { firstDeviceLocale } from './first_locale';
+import { deviceTimeZoneName } from './time_zone_name';
 
 /** The device's time zone at one instant. */
 export interface TimeZoneInfo {
@@ -29,6 +28,14 @@ export function regionOfLanguageTag(tag: string): string | null {
   return null;
 }
 
+function readZoneName(): string | null {
+  try {
+    return deviceTimeZoneName();
+  } catch {
+    return null;
+  }
+}
+
 /** The device's settings through the localization package. */
 export class ExpoDeviceInfo implements DeviceInfoPort {
   deviceLocale(): Locale | null {
@@ -43,22 +50,13 @@ export class ExpoDeviceInfo implements DeviceInfoPort {
     }
   }
 
+  /** the zone's name, read at the first request and kept for the process */
+  private zoneName: string | null = null;
+
   timeZoneAt(epochMs: number): TimeZoneInfo {
-    let name: string | null = null;
-    try {
-      name = getCalendars()[0]?.timeZone ?? null;
-    } catch {
-      name = null;
-    }
-    if (!name) {
-      try {
-        name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? null;
-      } catch {
-        name = null;
-      }
-    }
+    if (this.zoneName === null) this.zoneName = readZoneName() ?? 'UTC';
     const offsetMinutes = -new Date(epochMs).getTimezoneOffset();
-    return { name: name ?? 'UTC', offsetMinutes: Object.is(offsetMinutes, -0) ? 0 : offsetMinutes };
+    return { name: this.zoneName, offsetMinutes: Object.is(offsetMinutes, -0) ? 0 : offsetMinutes };
   }
 }
 

@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { deviceFacts } from './device_facts';
+
 /** The platform's user-agent text and the data behind it. */
 export interface UserAgentData {
   userAgent: string;
@@ -24,9 +26,7 @@ function text(v: unknown): string {
  */
 export class DeviceUserAgent implements UserAgentPort {
   async read(): Promise<UserAgentData> {
-    // loaded here, read once at start-up: in a browser its user-agent parser is a chunk of its
-    // own, off the first one
-    const Device = await import('expo-device');
+    const Device = await deviceFacts();
     const config = Constants.expoConfig;
     const platformVersion = text(Device.osVersion ?? Platform.Version);
     const nav = (globalThis as { navigator?: { userAgent?: unknown } }).navigator;
