@@ -1,11 +1,9 @@
 // Expo's Metro configuration, with these changes for the web. One narrower import: the stack
 // navigator's InteractionManager module imports React Native as a namespace, which would put
 // every module of react-native-web into the first chunk; there it gets InteractionManager alone.
-// One substitute: the stack's card content, which reads the body's size as soon as a page has
-// rendered and so forces a layout of the whole page inside the render's task, gets a copy that
-// waits for the browser's own layout (scripts/metro/stack_card_content.web.js). And one build of
-// each package: a package name that resolves to a second file of the same package fails the
-// build (scripts/metro/one_build.js).
+// And one build of each package: a package name that resolves to a second file of the same
+// package fails the build (scripts/metro/one_build.js). Changes to a library's own code are
+// patches (patches/, applied after each install).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { oneBuildPerPackage } = require('./scripts/metro/one_build');
@@ -42,10 +40,6 @@ const WEB_INTERACTION_MANAGER = path.join(
   'stack_interaction_manager.web.js',
 );
 
-const STACK_CARD =
-  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
-const WEB_CARD_CONTENT = path.join(__dirname, 'scripts', 'metro', 'stack_card_content.web.js');
-
 // Packages whose `import` and `require` get different builds on the web (an ES module and a
 // CommonJS file): every request of them gets the ES module the imports get, or the start steps'
 // `require` of mobx-react-lite would bring a second MobX along.
@@ -64,13 +58,6 @@ function resolve(context, moduleName, platform) {
     STACK_INTERACTION_MANAGER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === './CardContent.js' &&
-    STACK_CARD.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: WEB_CARD_CONTENT };
   }
   const asImport =
     platform === 'web' && ONE_BUILD_ON_WEB.has(moduleName)
