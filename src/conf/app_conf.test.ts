@@ -37,6 +37,21 @@ describe('AppConf defaults', () => {
   });
 });
 
+describe('the request retry count', () => {
+  it.each<[string, unknown, number]>([
+    ['the default', undefined, 6],
+    ['none', 0, 0],
+    ['the bound', 20, 20],
+    ['one past the bound', 21, 20],
+    ['a billion', 1e9, 20],
+    ['the largest number', Number.MAX_VALUE, 20],
+    ['a negative count', -3, 0],
+  ])('%s from the remote configuration gives %p retries', (_what, remote, retries) => {
+    if (remote !== undefined) AppConf._updateConfig({ reqMaxRetryTime: remote });
+    expect(AppConf.reqMaxRetryTime).toBe(retries);
+  });
+});
+
 describe('AppConf._updateConfig', () => {
   it.each<[string, Record<string, unknown>, string, unknown]>([
     ['a real for an integer is truncated', { reqMaxRetryTime: 3.7 }, 'reqMaxRetryTime', 3],

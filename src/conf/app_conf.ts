@@ -13,6 +13,14 @@ interface Slot {
   value: ConfValue;
 }
 
+/**
+ * The most retries a request makes, whatever the remote configuration says: 22 attempts in all,
+ * more than seven rounds of the three API hosts. An attempt that is refused fails at once, so a
+ * larger count (1e9, say) would keep a request trying hundreds of times a second for ever; one
+ * that times out takes 120 s, so 22 of them are already some 44 minutes.
+ */
+export const MAX_REQUEST_RETRIES = 20;
+
 /** Keys whose host list must never become empty: an empty list leaves nothing to reach. */
 const NON_EMPTY_LISTS = new Set(['apiHosts', 'cdnHosts']);
 
@@ -203,8 +211,12 @@ export class AppConf {
   static get tcpTimeOutMs(): number {
     return AppConf.int('tcpTimeOutMs');
   }
+  /**
+   * The retries after a request's first attempt, held within 0 to `MAX_REQUEST_RETRIES`
+   * whatever the remote configuration says.
+   */
   static get reqMaxRetryTime(): number {
-    return AppConf.int('reqMaxRetryTime');
+    return Math.min(MAX_REQUEST_RETRIES, Math.max(0, AppConf.int('reqMaxRetryTime')));
   }
   static get reqSuccAdBetterHostPercent(): number {
     return AppConf.int('reqSuccAdBetterHostPercent');

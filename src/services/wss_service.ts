@@ -122,12 +122,15 @@ export class WssService extends Controller {
     return this._connection.getConnectionStats();
   }
 
-  /** Writes the task-progress observables that are given. */
+  /** Writes the task-progress observables that are given; a share outside 0 to 1 is held there. */
   setTaskProgress(values: { active?: boolean; progress?: number; text?: string }): void {
+    const { progress } = values;
     runInAction(() => {
       if (values.active !== undefined) this.taskProgressActive = values.active;
       if (values.text !== undefined) this.taskProgressText = values.text;
-      if (values.progress !== undefined) this.taskProgress = values.progress;
+      if (progress !== undefined && !Number.isNaN(progress)) {
+        this.taskProgress = Math.min(1, Math.max(0, progress));
+      }
     });
   }
 

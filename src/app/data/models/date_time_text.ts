@@ -1,5 +1,3 @@
-import { JsonFormatError } from './json_reader';
-
 // "2024-05-01", "2024-05-01 08:30", "2024-05-01T08:30:15.123Z", "2024-05-01T08:30:15+05:30", "20240501T083015"
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
@@ -8,11 +6,25 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+/** A date-time text that is well formed but lies beyond what a date holds (±275,760 years). */
+export const OUT_OF_RANGE = 'out of range';
+
 /**
  * Reads a date-time text (ISO 8601: a date, optionally a time with fraction and a zone offset).
  * A text without a zone is local time. Anything else, or a field out of range, gives null.
  */
 export function tryParseDateTime(text: string): Date | null {
+  const d = readDateTime(text);
+  return d === OUT_OF_RANGE ? null : d;
+}
+
+/** As `tryParseDateTime`, telling a well-formed date-time beyond a date's range apart. */
+export function readDateTime(text: string): Date | null | typeof OUT_OF_RANGE {
+  const d = readFields(text);
+  return d !== null && Number.isNaN(d.getTime()) ? OUT_OF_RANGE : d;
+}
+
+function readFields(text: string): Date | null {
   const m = PATTERN.exec(text.trim());
   if (!m) return null;
   const year = Number(m[1]);
@@ -43,11 +55,4 @@ export function tryParseDateTime(text: string): Date | null {
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
   return new Date(utc.getTime() - offsetMinutes * 60_000);
-}
-
-/** Like `tryParseDateTime`, failing the record when the text cannot be read. */
-export function parseDateTime(text: string, what = 'date-time'): Date {
-  const d = tryParseDateTime(text);
-  if (d === null) throw new JsonFormatError(`${what}: not a date-time: "${text}"`);
-  return d;
 }

@@ -32,6 +32,14 @@ describe('MyWorksModel.fromJson', () => {
     expect([m.coverUrl, m.videoUrl]).toEqual(['', '']);
   });
 
+  it.each(['+275760-09-14T00:00:00Z', '-271821-04-19', '999999-12-31 23:59:59'])(
+    'keeps a work whose creation time %s lies beyond what a date holds, without a date',
+    (created_time) => {
+      const m = MyWorksModel.fromJson(work({ created_time }));
+      expect([m.id, m.createdAt]).toEqual([7, null]);
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ['an empty files list', { files: [] }],
     ['no files', { files: undefined }],

@@ -1,4 +1,4 @@
-import { parseDateTime } from './date_time_text';
+import { OUT_OF_RANGE, readDateTime } from './date_time_text';
 import { asList, asObject, JsonFormatError, requireInt, requireText, textOr } from './json_reader';
 
 /** One of the user's works, as the works list gives it. */
@@ -11,8 +11,8 @@ export class MyWorksModel {
     /** "success" for a finished work */
     readonly state: string,
     readonly id: number,
-    /** when the work was made */
-    readonly createdAt: Date,
+    /** when the work was made; none for a date beyond what a date holds */
+    readonly createdAt: Date | null,
   ) {
     Object.freeze(this);
   }
@@ -36,7 +36,13 @@ export class MyWorksModel {
     const first = asObject(files[0], 'files[0]');
     const state = requireText(json, 'state');
     const id = requireInt(json, 'id');
-    const createdAt = parseDateTime(requireText(json, 'created_time'), 'created_time');
+    const createdText = requireText(json, 'created_time');
+    const created = readDateTime(createdText);
+    if (created === null) {
+      throw new JsonFormatError(`created_time: not a date-time: "${createdText}"`);
+    }
+    // a well-formed date no date can hold leaves the work without one, the work itself stays
+    const createdAt = created === OUT_OF_RANGE ? null : created;
     return new MyWorksModel(
       textOr(first, 'cover_url', ''),
       textOr(first, 'video_url', ''),

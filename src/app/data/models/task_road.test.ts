@@ -1,4 +1,4 @@
-import { jobAnswerOf, myTaskDetailArgsOf, taskRecordOf } from './task_road';
+import { jobAnswerOf, myTaskDetailArgsOf, taskIdOf, taskRecordOf } from './task_road';
 
 describe('jobAnswerOf', () => {
   it.each([
@@ -11,6 +11,28 @@ describe('jobAnswerOf', () => {
     ['none', null, null],
   ])('%s', (_what, data, expected) => {
     expect(jobAnswerOf(data)).toEqual(expected);
+  });
+});
+
+describe('the task id, one rule for the job answer and the waiting screen', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a whole number', 7, '7'],
+    ['a fraction', 12.5, '12.5'],
+    ['a negative number', -3, '-3'],
+    ['a text', 'a1', 'a1'],
+    ['a text with spaces around it', ' a1 ', ' a1 '],
+    ['a blank text', '   ', null],
+    ['an empty text', '', null],
+    ['not a number', Number.NaN, null],
+    ['an endless number', -Infinity, null],
+    ['a flag', true, null],
+    ['an object', { id: 7 }, null],
+    ['none', null, null],
+  ])('%s', (_what, id, text) => {
+    expect(taskIdOf(id)).toBe(text);
+    // the job answer names a task exactly when the waiting screen can poll it
+    const job = jobAnswerOf({ task_id: id, estimate_time: 5 });
+    expect(job === null ? null : taskIdOf(job.taskId)).toBe(text);
   });
 });
 

@@ -37,12 +37,24 @@ function copyOfRecord(data: JsonObject): JsonObject {
 /** A job answer's data: the task to wait for and the estimate, the waiting screen's arguments. */
 export type JobAnswer = CreatingArgs;
 
-/** The job answer's data, or none when it names no task (a number, or a text that is not empty). */
+/**
+ * A task id as the job answer and the waiting screen both read it: a text that is not blank, as
+ * it came, or a finite number as its text ("12", "12.5"); anything else names no task.
+ */
+export function taskIdOf(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/**
+ * The job answer's data, or none when it names no task (see `taskIdOf`); the id and the
+ * estimate are passed on as they came.
+ */
 export function jobAnswerOf(data: unknown): JobAnswer | null {
   if (!isJsonObject(data)) return null;
   const id = data.task_id;
-  const named =
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  const named = taskIdOf(id) !== null && (typeof id === 'string' || typeof id === 'number');
   return named ? { taskId: id, etaSeconds: data.estimate_time } : null;
 }
 

@@ -103,6 +103,15 @@ describe('HttpEngine.request against the backend', () => {
     expect(kit.events('http_req_error').map((e) => e.req_time)).toEqual(['0', '1', '2']);
   });
 
+  it('stops after 22 attempts when the remote configuration asks for a billion retries', async () => {
+    AppConf._updateConfig({ reqMaxRetryTime: 1e9 });
+    for (const address of backend.addresses) backend.setFault(address, 'refuse');
+    await expect(HttpEngine.instance.request('POST', url(A), {})).rejects.toMatchObject({
+      kind: 'connection',
+    });
+    expect(kit.events('http_req_error')).toHaveLength(22);
+  });
+
   it.each<[string, number, number, string]>([
     ['moves the host in use to B when A fails and B answers', 100, 0, 'B'],
     ['keeps A when the draw is not below reqSuccAdBetterHostPercent', 50, 50, 'A'],

@@ -102,6 +102,8 @@ describe('CreatingPageController timeline', () => {
     ['no estimate', { taskId: 't' }, 20, true],
     ['an estimate given as text', { taskId: 't', etaSeconds: '7' }, 7, true],
     ['a negative estimate', { taskId: 't', etaSeconds: -3 }, 0, true],
+    ['a fractional task id', { taskId: 12.5, etaSeconds: 1 }, 1, true],
+    ['a blank task id', { taskId: '  ', etaSeconds: 1 }, 1, false],
   ])('reads %s', async (_name, args, eta, polls) => {
     const t = await setup(args);
     expect(t.c.etaSeconds).toBe(eta);

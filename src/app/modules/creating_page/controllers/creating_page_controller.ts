@@ -4,7 +4,12 @@ import { Controller } from '@/platform/state/controller';
 import { isJsonObject } from '@/utils/json_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { withoutSignedAddresses } from '@/utils/signed_address_util';
-import { isFinalTaskStatus, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
+import {
+  isFinalTaskStatus,
+  taskIdOf,
+  taskRecordOf,
+  type TaskRecord,
+} from '@/app/data/models/task_road';
 
 /** Seconds the screen waits for a task when it was told no usable estimate. */
 export const DEFAULT_ETA_SECONDS = 20;
@@ -33,13 +38,6 @@ export interface CreatingPagePorts {
 
 type Interval = ReturnType<typeof setInterval>;
 type Timeout = ReturnType<typeof setTimeout>;
-
-/** A task id as text; none for anything that cannot name a task. */
-function readTaskId(v: unknown): string | null {
-  if (typeof v === 'string') return v.trim() === '' ? null : v;
-  if (typeof v === 'number' && Number.isInteger(v)) return String(v);
-  return null;
-}
 
 /** The estimate in seconds; one that is missing or not a number counts as the default. */
 function readEta(v: unknown): number {
@@ -89,7 +87,8 @@ export class CreatingPageController extends Controller {
     const args = this._args;
     if (args !== null && args !== undefined) {
       const map = isJsonObject(args) ? args : {};
-      this.taskId = readTaskId(map.taskId);
+      // read by the job answer's own rule, so a task the job answer names is polled
+      this.taskId = taskIdOf(map.taskId);
       this.etaSeconds = readEta(map.etaSeconds);
     }
     // Without a task nothing can end the wait but a socket result: the user may leave.

@@ -90,7 +90,7 @@ describe('MyTaskPageView', () => {
       accessibilityLabel: 'Video, 2025-03-01 10:00:00',
     });
     expect(tile('my_task.video.tile.1').accessibilityLabel).toBe(
-      'Video, 2025-03-01 10:00:00, queued',
+      'Video, 2025-03-01 10:00:00, \u2068queued\u2069',
     );
     expect(tile('my_task.image.tile.0').accessibilityLabel).toBe('Photo, 2025-03-01 10:00:00');
     // the work's id is found by the thumbnail's test id, never read aloud

@@ -14,6 +14,7 @@ import { StrExtension } from '@/utils/str_extension';
 import type { MyTaskPageController } from '../controllers/my_task_page_controller';
 import type { WorkTile } from '@/app/data/repository/works_store';
 import { WorksIcon } from '@/shared/widgets/works_icon';
+import { isolatedText } from '@/platform/layout_direction/isolated_text';
 
 /** The address of a tile's thumbnail: resized by the image query, on the chosen CDN host. */
 export function thumbnailUrlOf(address: string): string {
@@ -82,7 +83,9 @@ export const WorkTileView = observer(function WorkTileView({
   const selected = controller.isSelected(work.id);
   const s = useS();
   // the tile is named by what it shows: the work's kind, its date and a state other than done
-  const name = [isVideoTab ? s.video : s.photo, formatDate(work.createdAt), stateText]
+  const date = work.createdAt ? formatDate(work.createdAt) : '';
+  // (the backend's state text isolated for direction among the app's words)
+  const name = [isVideoTab ? s.video : s.photo, date, isolatedText(stateText)]
     .filter((part) => part !== '')
     .join(', ');
   return (
