@@ -41,7 +41,7 @@ describe('the whole road', () => {
   });
   afterAll(() => e2e?.close());
 
-  it('follows a task to its work, lists it, deletes it, and shows a photo result', async () => {
+  it('follows a task to its work and balance, lists it, shows a photo result over it, and deletes it', async () => {
     const { page, backend } = e2e;
     // a task that takes a few seconds, so the ring is seen to move
     backendJobs(backend).settings = {
@@ -96,10 +96,13 @@ describe('the whole road', () => {
     expect(await page.getByTestId('my_task_detail.menu').count()).toBe(1);
     await e2e.screenshot('whole_road_3_detail_plays');
 
-    // back to the home tab
+    // back to the home tab, whose badge shows what the backend holds after the charge
     await page.getByTestId('my_task_detail.back').click();
     await page.getByTestId('back_button').first().click();
     await page.getByTestId('home').waitFor();
+    const balance = backend.state.user(job.userId).points;
+    expect(balance).toBeLessThan(100); // the new user's 100, less the task's cost
+    await waitUntil(() => textOf(page, 'points_badge.value'), String(balance), 5000);
     await e2e.screenshot('whole_road_4_home');
 
     // My Works lists the new video first
@@ -111,25 +114,7 @@ describe('the whole road', () => {
     expect(await firstTile.getByTestId(`my_task.video.tile.0.work.${workId}`).count()).toBe(1);
     await e2e.screenshot('whole_road_5_my_works');
 
-    // open it and delete it from the detail: it is gone from the list
-    await firstTile.click();
-    await page.getByTestId('my_task_detail.prompt').waitFor();
-    expect(await textOf(page, 'my_task_detail.prompt')).toBe('a lighthouse at dawn');
-    expect(await textOf(page, 'my_task_detail.tags')).toBe('720P10SAudio Off');
-    await page.getByTestId('my_task_detail.menu').click();
-    await page.getByTestId('my_task_detail.menu.delete').click();
-    await page.getByTestId('confirm_dialog').waitFor();
-    await e2e.screenshot('whole_road_6_delete_confirm');
-    await page.getByTestId('confirm_dialog.confirm').click();
-    await page.getByTestId('my_task_detail').waitFor({ state: 'detached' });
-    await expect(textOf(page, 'message.success')).resolves.toContain('Deleted successfully');
-    await page.getByTestId('my_task.video.empty').waitFor();
-    expect(backend.requestsTo('/mvr/user/creations/delete').map((r) => r.body)).toEqual([
-      { ids: String(workId) },
-    ]);
-    await e2e.screenshot('whole_road_7_deleted');
-
-    // a photo task's result shows in the image pager
+    // a photo task runs meanwhile; the older work is opened, and the task's result opens over it
     const [conn] = backendSocket(backend).liveConnections();
     const images = [1, 2].map((n) => `https://cdn.mivoraapp.com/results/photo_fox_${n}.png`);
     const photo = backendWorks(backend).add(conn.userId, {
@@ -138,30 +123,62 @@ describe('the whole road', () => {
       inputs: { prompt: 'a red fox' },
       files: images.map((url) => ({ cover_url: url, video_url: '', image_url: url })),
     });
-    await backendSocket(backend).runTaskLifecycle(conn.userId, {
+    const photoTask = backendSocket(backend).runTaskLifecycle(conn.userId, {
       type: 'ai_t2i',
-      steps: [],
-      intervalMs: 50,
+      steps: [
+        { title: 'Generating', progress: 0.5 },
+        { title: 'Finishing', progress: 0.9 },
+      ],
+      intervalMs: 1500,
       outcome: 'success',
       ext: images.map((image_url) => ({ image_url })),
       creationId: photo.id,
     });
-    await page.getByTestId('my_task_detail.images').waitFor();
+    await firstTile.click();
+    await page.getByTestId('my_task_detail.prompt').waitFor();
+    expect(await textOf(page, 'my_task_detail.prompt')).toBe('a lighthouse at dawn');
+    expect(await page.getByTestId('my_task_detail').count()).toBe(1); // the task still runs
+    await photoTask;
+    const top = page.getByTestId('my_task_detail').last();
+    await top.getByTestId('my_task_detail.images').waitFor();
     await waitUntil(
       () =>
         page.evaluate(
-          `(() => { const img = document.querySelector('[data-testid="my_task_detail.image.0"] img'); return !!img && img.complete && img.naturalWidth > 0; })()`,
+          `(() => { const all = document.querySelectorAll('[data-testid="my_task_detail"]'); const img = all[all.length - 1].querySelector('[data-testid="my_task_detail.image.0"] img'); return !!img && img.complete && img.naturalWidth > 0 && img.src.includes('photo_fox_1'); })()`,
         ),
       true,
     );
-    expect(await page.getByTestId('my_task_detail.image.1').count()).toBe(1);
+    expect(await top.getByTestId('my_task_detail.image.1').count()).toBe(1);
+    expect(await top.getByTestId('my_task_detail.player').count()).toBe(0);
     await page.waitForTimeout(500); // the picture's fade-in
-    await e2e.screenshot('whole_road_8_photo_result');
+    await e2e.screenshot('whole_road_6_photo_result');
 
     // saving it hands the picture to the browser, the web's gallery, and says so
     const download = page.waitForEvent('download');
-    await page.getByTestId('my_task_detail.save').click();
+    await top.getByTestId('my_task_detail.save').click();
     expect((await download).suggestedFilename()).toMatch(/^mivora_\d+_\d+\.png$/);
     await page.getByText('Media saved successfully').waitFor();
+    // a first save asks for a rating
+    await page.getByTestId('rate_app.close').click();
+    await page.getByTestId('rate_app').waitFor({ state: 'detached' });
+
+    // back shows the older work again, which is then deleted from its detail: gone from the list
+    await top.getByTestId('my_task_detail.back').click();
+    await page.getByTestId('my_task_detail.images').waitFor({ state: 'detached' });
+    await page.getByTestId('my_task_detail.player').waitFor();
+    expect(await textOf(page, 'my_task_detail.prompt')).toBe('a lighthouse at dawn');
+    expect(await textOf(page, 'my_task_detail.tags')).toBe('720P10SAudio Off');
+    await page.getByTestId('my_task_detail.menu').click();
+    await page.getByTestId('my_task_detail.menu.delete').click();
+    await page.getByTestId('confirm_dialog').waitFor();
+    await e2e.screenshot('whole_road_7_delete_confirm');
+    await page.getByTestId('confirm_dialog.confirm').click();
+    await page.getByTestId('my_task_detail').waitFor({ state: 'detached' });
+    await page.getByTestId('message.success').getByText('Deleted successfully').waitFor();
+    await page.getByTestId('my_task.video.empty').waitFor();
+    expect(backend.requestsTo('/mvr/user/creations/delete').map((r) => r.body)).toEqual([
+      { ids: String(workId) },
+    ]);
+    await e2e.screenshot('whole_road_8_deleted');
   });
 });

@@ -131,7 +131,8 @@ describe('backend jobs', () => {
     const final = new Promise<void>((resolve) =>
       socket.on('message', (m) => {
         messages.push(m as Record<string, unknown>);
-        if ((m as Record<string, unknown>).status !== 'processing') resolve();
+        const { event, status } = m as Record<string, unknown>;
+        if (event === 'task' && status !== 'processing') resolve();
       }),
     );
     socket.connect();
@@ -141,6 +142,8 @@ describe('backend jobs', () => {
     const taskId = (res.json.data as Record<string, string>).task_id;
     await final;
     expect(messages).toEqual([
+      // the charge, told with the new balance when the job is accepted
+      { event: 'point', type: 'task_charge', point: -90, current_point: 410 },
       {
         event: 'task',
         status: 'processing',

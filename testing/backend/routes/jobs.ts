@@ -4,7 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { SEED_HOME_DATA } from '../seed/home_data';
 import { fail, ok, type BackendReply, type BackendRequest } from '../router';
 import type { Backend } from '../server';
-import { backendSocket, type TaskScript } from './socket';
+import { backendSocket, changePoints, TASK_CHARGE, type TaskScript } from './socket';
 
 /** Where the app sends its job requests. */
 export const JOBS_PATH = '/mvr/tasks';
@@ -103,7 +103,7 @@ export class BackendJobs {
     const user = this.backend.state.user(userId);
     const cost = jobCost(body);
     if (user.points < cost) return fail(403, 'Insufficient points');
-    user.points -= cost;
+    changePoints(this.backend, userId, TASK_CHARGE, -cost);
     const job: AcceptedJob = {
       taskId: `task_${this.nextId++}`,
       userId,

@@ -142,6 +142,8 @@ describe('backend socket', () => {
         ext: [],
         ext2: { title: 'Rendering', progress: 0.5 },
       },
+      // the charge is told with the new balance, as every change of the balance is
+      { event: 'point', type: 'task_charge', point: -10, current_point: start - 10 },
       record,
     ]);
     expect(record).toMatchObject({

@@ -41,6 +41,9 @@ export interface SocketPushed {
   at: number;
 }
 
+/** The reason a "point" message gives for a task's charge (the app shows only the new balance). */
+export const TASK_CHARGE = 'task_charge';
+
 /** Where a task's life cuts the user's connections: before its first progress, or its result. */
 export type TaskDropPoint = 'first_progress' | 'final';
 
@@ -227,7 +230,7 @@ export class BackendSocket {
     this.drop(userId);
   }
 
-  /** Credits a user and tells them: a "point" message with the new balance. */
+  /** Credits (or, below 0, charges) a user and tells them: a "point" message with the new balance. */
   pushPoint(userId: string, type: string, point: number, days?: number): number {
     const user = this.backend.state.user(userId);
     user.points += point;
@@ -292,9 +295,9 @@ export class BackendSocket {
             at(i + 1);
             return;
           }
-          const user = this.backend.state.user(userId);
-          if (script.outcome === 'success') user.points -= script.cost ?? 0;
-          const record = finalTaskRecord(script, user.points);
+          const cost = script.outcome === 'success' ? (script.cost ?? 0) : 0;
+          if (cost !== 0) this.pushPoint(userId, TASK_CHARGE, -cost);
+          const record = finalTaskRecord(script, this.backend.state.user(userId).points);
           if (malform) {
             // a record that names no task outcome it can be read as
             this.pushMessage(userId, malformData(malform, { ...record, status: 5 }, ['event']));
@@ -366,6 +369,17 @@ export function backendSocket(backend: Backend): BackendSocket {
   const area = areas.get(backend);
   if (!area) throw new Error('the socket area is not registered on this backend');
   return area;
+}
+
+/**
+ * Changes a user's balance by `point` and, where the backend has its socket, tells the user with a
+ * "point" message, as a live backend does; a change of nothing tells nothing.
+ */
+export function changePoints(backend: Backend, userId: string, type: string, point: number): void {
+  if (point === 0) return;
+  const area = areas.get(backend);
+  if (area) area.pushPoint(userId, type, point);
+  else backend.state.user(userId).points += point;
 }
 
 /** Registers the socket area; its servers attach once the https servers listen. */
