@@ -62,6 +62,7 @@ export class PageController {
   }
 
   animateToPage(page: number): void {
+    this.page = page;
     this._goTo?.(page);
   }
 

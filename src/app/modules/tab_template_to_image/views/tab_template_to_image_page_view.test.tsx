@@ -9,6 +9,8 @@ import { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { recordingImageEngine, setUpWorksTests } from '../../../../../testing/kits/works_test_kit';
 import { TabTemplateToImagePageController } from '../controllers/tab_template_to_image_page_controller';
 import { TabTemplateToImagePageView } from './tab_template_to_image_page_view';
+import { FixedDirection } from '@/shared/widgets/layout_direction_scope';
+import type { LayoutDirection } from '@/utils/layout_direction';
 
 setUpWorksTests();
 const images = recordingImageEngine();
@@ -18,20 +20,25 @@ afterEach(() => registry.reset());
 
 const TAGS = [1, 2].map((id) => TemplateTagModel.fromJson({ id, name: `Tag ${id}` }));
 
-async function mount(byTag: Record<number, BackendAnswer | null>) {
+async function mount(
+  byTag: Record<number, BackendAnswer | null>,
+  { tags = TAGS, direction = 'ltr' as LayoutDirection } = {},
+) {
   const routes: unknown[] = [];
   const c = registry.put(
     TabTemplateToImagePageController,
     new TabTemplateToImagePageController({
       getTemplateList: async (_t, tagId) => byTag[tagId] ?? null,
       routeToPage: (name, args) => void routes.push([name, args]),
-      appTags: () => observable.array(TAGS, { deep: false }),
+      appTags: () => observable.array(tags, { deep: false }),
       afterFrame: (run) => void setTimeout(run, 0),
     }),
   );
   render(
     <LocalizationContext.Provider value={S.current}>
-      <TabTemplateToImagePageView />
+      <FixedDirection direction={direction}>
+        <TabTemplateToImagePageView />
+      </FixedDirection>
     </LocalizationContext.Provider>,
   );
   fireEvent(screen.getByTestId('template_tab.pages'), 'layout', {
@@ -79,5 +86,37 @@ describe('TabTemplateToImagePageView', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('template_tab.chip.1')).toBeSelected();
     expect(screen.getByTestId('template_tab.page.1.item.0.name')).toHaveTextContent('Anime');
+  });
+
+  it.each<[LayoutDirection, number, number]>([
+    ['ltr', 0, 2],
+    ['rtl', 2, 0],
+  ])('in %s the left end shows tag %i, the right end tag %i', async (direction, left, right) => {
+    const tags = [1, 2, 3].map((id) => TemplateTagModel.fromJson({ id, name: `Tag ${id}` }));
+    const byTag = Object.fromEntries(
+      tags.map((t) => [t.id, resources([{ id: `t${t.id}`, name: `Of ${t.name}` }])]),
+    );
+    const { c } = await mount(byTag, { tags, direction });
+    const pager = screen.getByTestId('template_tab.pager');
+    const pages = () =>
+      screen
+        .getAllByTestId(/^template_tab\.page\.\d+$/)
+        .map((p) => Number(p.props.testID.slice(-1)));
+    // the pages stand on the scroller from its left end
+    expect(pages()).toEqual(direction === 'rtl' ? [2, 1, 0] : [0, 1, 2]);
+    // at rest the first tag's page is in view
+    expect(pager.props.contentOffset.x).toBe(direction === 'rtl' ? 2 * 393 : 0);
+    for (const [x, shown] of [
+      [0, left],
+      [2 * 393, right],
+    ]) {
+      fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(c.currentTag?.id).toBe(tags[shown].id);
+      expect(screen.getByTestId(`template_tab.chip.${shown}`)).toBeSelected();
+      expect(screen.getByTestId(`template_tab.page.${shown}.item.0.name`)).toHaveTextContent(
+        `Of Tag ${shown + 1}`,
+      );
+    }
   });
 });

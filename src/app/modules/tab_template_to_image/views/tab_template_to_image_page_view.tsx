@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
+import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { ListEmptyView, ListLoadingView } from '@/shared/widgets/list_states';
 import {
   TabTemplateToImagePageController,
@@ -132,23 +125,17 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
   const c = useController(TabTemplateToImagePageController);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  const shown = useRef(c.pageController.page);
+  const [page, setPage] = useState(c.pageController.page);
 
   useEffect(() => {
-    c.pageController.attach((page) =>
-      pager.current?.scrollTo({ x: page * width, y: 0, animated: true }),
-    );
+    c.pageController.attach(setPage);
     return () => c.pageController.attach(null);
-  }, [c, width]);
+  }, [c]);
 
-  // every change of the page in the middle of the view switches the tag
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (page === shown.current) return;
-    shown.current = page;
-    void c.onPageChanged(page);
+  // a swipe that comes to rest on another page switches the tag
+  const onSettled = (index: number) => {
+    setPage(index);
+    void c.onPageChanged(index);
   };
 
   return (
@@ -164,27 +151,18 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
         }}
       >
         {width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: c.pageController.page * width, y: 0 }}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-          >
-            {c.templateTagList.map((tag, i) => (
-              <View
-                key={`${tag.id}_${i}`}
-                style={{ width, flex: 1 }}
-                testID={`template_tab.page.${i}`}
-              >
+          <HorizontalPager
+            count={c.templateTagList.length}
+            index={page}
+            width={width}
+            onSettled={onSettled}
+            renderPage={(i) => (
+              <View style={styles.pages} testID={`template_tab.page.${i}`}>
                 <TagPage c={c} index={i} />
               </View>
-            ))}
-          </ScrollView>
+            )}
+            testID="template_tab.pager"
+          />
         ) : null}
       </View>
     </View>
