@@ -31,8 +31,7 @@ describe('icon button names', () => {
       { languageCode: 'zh', countryCode: 'CN' },
       ['返回', '关于Quality', '关闭'],
     ],
-    // German has no texts of its own for these: they fall back to English
-    ['German, falling back to English', { languageCode: 'de' }, ['Back', 'About Quality', 'Close']],
+    ['German', { languageCode: 'de' }, ['Zurück', 'Über Quality', 'Schließen']],
   ])('in %s', async (_name, locale, [back, info, close]) => {
     render(
       <LocalizationScope locale={locale}>
