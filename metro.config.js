@@ -40,6 +40,25 @@ const WEB_INTERACTION_MANAGER = path.join(
   'stack_interaction_manager.web.js',
 );
 
+// react-native-web's animated module builds Animated.FlatList and Animated.SectionList, which
+// nothing here uses, and with them the virtualized list: on the web they are left out.
+const WEB_ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const ANIMATED_LIST_LEFT_OUT = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'animated_list_left_out.web.js',
+);
+
+// On the web the drawings are the browser's own svg elements (scripts/metro/svg.web.js) rather
+// than react-native-svg's web layer.
+const WEB_SVG = path.join(__dirname, 'scripts', 'metro', 'svg.web.js');
+
 // Packages whose `import` and `require` get different builds on the web (an ES module and a
 // CommonJS file): every request of them gets the ES module the imports get, or the start steps'
 // `require` of mobx-react-lite would bring a second MobX along.
@@ -58,6 +77,16 @@ function resolve(context, moduleName, platform) {
     STACK_INTERACTION_MANAGER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    WEB_ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: WEB_SVG };
   }
   const asImport =
     platform === 'web' && ONE_BUILD_ON_WEB.has(moduleName)
