@@ -61,6 +61,10 @@ describe('right-to-left layout', () => {
     // English: the title at the leading (left) edge, the points badge at the trailing one
     expect(centreX(await box(page, 'home.title'))).toBeLessThan(width / 2);
     expect(centreX(await box(page, 'points_badge'))).toBeGreaterThan(width / 2);
+    // the square is opened once in English, so its pager already stands when the direction flips
+    await page.getByTestId('tab_page.tab.1').click();
+    await page.getByTestId('square.page.0.item.1').waitFor();
+    await page.getByTestId('tab_page.tab.0').click();
 
     await switchLanguage(page, 'ar');
     expect(await documentDirection(page)).toEqual(['rtl', 'rtl']);
@@ -110,6 +114,8 @@ describe('right-to-left layout', () => {
     const tile1 = await box(page, 'square.page.0.item.1');
     expect(tile0.x).toBeGreaterThan(tile1.x);
     expect(tile0.x + tile0.width).toBeGreaterThan(width - 20);
+    // the page in view is the selected sort's ("For You"), not the one the old offset shows
+    expect(Math.round((await box(page, 'square.page.0.grid')).x)).toBe(0);
     await e2e.screenshot('rtl_3_square_ar');
 
     // the my tab: each row's icon at the right, its chevron at the left, pointing left

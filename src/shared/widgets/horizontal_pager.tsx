@@ -47,6 +47,12 @@ export function HorizontalPager({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: shownAt, y: 0 }}
+        // a scroller that was not laid out (a covered page in a browser) kept its old offset
+        // through any change meanwhile, a flip of direction included: it takes the shown page's
+        // offset when it is laid out again
+        onLayout={() => {
+          if (width > 0) pager.current?.scrollTo({ x: shownAt, animated: false });
+        }}
         onMomentumScrollEnd={(e) => {
           if (width > 0) onSettled(axis.indexAt(e.nativeEvent.contentOffset.x));
         }}
