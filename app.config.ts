@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment values live here, not in code. Secrets come only from the build environment.
@@ -33,6 +35,22 @@ export const BLOCKED_PERMISSIONS = [
 ];
 /** the build number: Android's version code */
 const BUILD_NUMBER = 1;
+
+/**
+ * The cloud project's configuration file for Android (google-services.json), named by
+ * MIVORA_GOOGLE_SERVICES_FILE, read each time the configuration is. Only a build given one
+ * carries the cloud SDK's build plugins and runs the cloud services; any other build has the
+ * app's local stand-ins answer.
+ */
+function googleServicesFile(): string | null {
+  const named = env.MIVORA_GOOGLE_SERVICES_FILE;
+  if (!named) return null;
+  const file = resolve(named);
+  if (!existsSync(file)) {
+    throw new Error(`MIVORA_GOOGLE_SERVICES_FILE names ${file}, which does not exist`);
+  }
+  return file;
+}
 
 export const deployment = {
   apiHosts: list(env.MIVORA_API_HOSTS, [
@@ -71,10 +89,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive_icon_foreground.png',
+      // the foreground's shape, for launchers that draw icons in one tint
+      monochromeImage: './assets/images/adaptive_icon_monochrome.png',
       backgroundColor: LAUNCH_BACKGROUND,
     },
-    // a photo taken for a template (the picker's package declares it as well)
-    permissions: ['android.permission.CAMERA'],
+    googleServicesFile: googleServicesFile() ?? undefined,
+    // a photo taken for a template (the picker's package declares it as well); push
+    // notifications, which Android 13 and later show only once the user allows them
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: BLOCKED_PERMISSIONS,
     // app links on the universal-link host open the app (verified against the host's asset links)
     intentFilters: [
@@ -109,11 +131,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { microphonePermission: false }],
     // the albums are of images
     ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
+    './plugins/android_activity',
+    './plugins/android_notification_channel',
+    './plugins/android_release_signing',
+    // the cloud SDK's build plugins (the google-services and crash-report Gradle plugins)
+    ...(googleServicesFile()
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
   ],
   extra: {
     ...deployment,
     // the build number where no installed package reports one (a browser)
     buildNumber: String(BUILD_NUMBER),
+    // the cloud SDK runs only in a build given the cloud project's configuration file
+    cloudServices: googleServicesFile() !== null,
     secrets: {
       // Never written in source: supplied by the build environment.
       signSecret: env.MIVORA_SIGN_SECRET ?? '',

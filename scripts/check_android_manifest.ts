@@ -1,23 +1,32 @@
 // Generates the phone project from the app configuration in a scratch folder (a copy of the
-// configuration files and package.json, never this tree) and checks what its Android manifest
-// declares: exactly the app's permissions, the app's own link scheme, the verified https links
-// of the universal-link host, and the app's own launcher icon and launch screen.
+// configuration files and package.json, never this tree), as a build given the cloud project's
+// configuration file (a sample of made-up values) makes it, and checks what it declares: exactly
+// the app's permissions, the app's own link scheme, the verified https links of the
+// universal-link host, the app's own launcher icon (with its monochrome layer) and launch
+// screen, the camera not required of the device, font and display size changes handled by the
+// running activity, the push notifications' channel, a release build signed with the upload key,
+// and the cloud SDK's Gradle plugins. A build without the file gets none of those plugins.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { getConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 import { BLOCKED_PERMISSIONS, deployment } from '../app.config';
 
 const ROOT = join(__dirname, '..');
 const ANDROID = 'android.permission.';
+/** a google-services.json of made-up values */
+const SAMPLE_GOOGLE_SERVICES = join(ROOT, 'testing', 'fixtures', 'google-services.json');
+const CLOUD_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/crashlytics'];
 
 /** What the app uses, and why. */
 const APP_PERMISSIONS: Record<string, string> = {
   INTERNET: 'the backend, the CDN and the socket',
   ACCESS_NETWORK_STATE: 'the image cache sees whether it is online',
   CAMERA: 'a photo taken for a template',
+  POST_NOTIFICATIONS: 'push notifications, asked for from Android 13 on',
   READ_MEDIA_IMAGES: 'the albums of photos',
   READ_MEDIA_VISUAL_USER_SELECTED: 'the photos chosen under limited access',
   READ_EXTERNAL_STORAGE: 'the albums before Android 13',
@@ -38,14 +47,20 @@ function check(ok: boolean, what: string): void {
 
 function prebuild(): string {
   const dir = mkdtempSync(join(tmpdir(), 'mivora-manifest-'));
-  for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) {
+  for (const file of ['app.config.ts', 'package.json', 'tsconfig.json', 'firebase.json']) {
     cpSync(join(ROOT, file), join(dir, file));
   }
+  cpSync(join(ROOT, 'plugins'), join(dir, 'plugins'), { recursive: true });
   cpSync(join(ROOT, 'assets', 'images'), join(dir, 'assets', 'images'), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const res = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
     cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      MIVORA_GOOGLE_SERVICES_FILE: SAMPLE_GOOGLE_SERVICES,
+    },
     encoding: 'utf8',
   });
   if (res.status !== 0) {
@@ -77,6 +92,78 @@ function categories(f: Filter): string[] {
   return (f.category ?? []).map((c) => c.$['android:name']).sort();
 }
 
+/** The app configuration as a build sees it, with or without the cloud configuration file. */
+function appConfig(googleServices: string | null) {
+  const saved = process.env.MIVORA_GOOGLE_SERVICES_FILE;
+  if (googleServices) process.env.MIVORA_GOOGLE_SERVICES_FILE = googleServices;
+  else delete process.env.MIVORA_GOOGLE_SERVICES_FILE;
+  try {
+    return getConfig(ROOT, { skipSDKVersionRequirement: true, isPublicConfig: false }).exp;
+  } finally {
+    if (saved === undefined) delete process.env.MIVORA_GOOGLE_SERVICES_FILE;
+    else process.env.MIVORA_GOOGLE_SERVICES_FILE = saved;
+  }
+}
+
+function pluginNames(config: ReturnType<typeof appConfig>): string[] {
+  return (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p)).map(String);
+}
+
+/** Without the cloud configuration file the build has no cloud plugins and runs the stand-ins. */
+function checkBuildWithoutCloudFile(): void {
+  const plain = appConfig(null);
+  const plugins = pluginNames(plain).filter((p) => CLOUD_PLUGINS.includes(p));
+  check(plugins.length === 0, `a build without google-services.json applies ${plugins.join(', ')}`);
+  check(
+    plain.android?.googleServicesFile === undefined,
+    'a build without google-services.json names one',
+  );
+  check(
+    (plain.extra as { cloudServices?: unknown }).cloudServices === false,
+    'a build without google-services.json runs the cloud services',
+  );
+  const withFile = appConfig(SAMPLE_GOOGLE_SERVICES);
+  check(
+    (withFile.extra as { cloudServices?: unknown }).cloudServices === true,
+    'a build with google-services.json does not run the cloud services',
+  );
+}
+
+/** The body of the first `name {` block after `from` in a Gradle file, braces balanced. */
+function gradleBlock(gradle: string, name: string, from = 0): string | null {
+  const start = gradle.indexOf(`${name} {`, from);
+  if (start < 0) return null;
+  let depth = 0;
+  for (let i = gradle.indexOf('{', start); i < gradle.length; i++) {
+    if (gradle[i] === '{') depth++;
+    else if (gradle[i] === '}' && --depth === 0) return gradle.slice(start, i + 1);
+  }
+  return null;
+}
+
+/** A release build is signed with the upload key, and with the debug key only without one. */
+function checkReleaseSigning(gradle: string): void {
+  const signingConfigs = gradleBlock(gradle, 'signingConfigs') ?? '';
+  const release = gradleBlock(signingConfigs, 'release') ?? '';
+  check(
+    /storeFile file\(uploadKey\('MIVORA_UPLOAD_STORE_FILE'\)\)/.test(release) &&
+      /keyPassword uploadKey\('MIVORA_UPLOAD_KEY_PASSWORD'\)/.test(release),
+    'no release signing config from the upload key',
+  );
+  check(
+    /findProperty\(name\) \?: System\.getenv\(name\)/.test(gradle),
+    'the upload key is not read from Gradle properties or the environment',
+  );
+  const buildTypes = gradleBlock(gradle, 'buildTypes') ?? '';
+  const releaseType = gradleBlock(buildTypes, 'release') ?? '';
+  check(
+    /signingConfig hasUploadKey \? signingConfigs\.release : signingConfigs\.debug/.test(
+      releaseType,
+    ),
+    'a release build is not signed with the upload key when one is given',
+  );
+}
+
 async function meanDifference(a: string, b: string): Promise<number> {
   const size = 108;
   // the picture itself, without the transparent margin each file gives it
@@ -94,6 +181,7 @@ async function meanDifference(a: string, b: string): Promise<number> {
 
 async function main(): Promise<void> {
   const started = Date.now();
+  checkBuildWithoutCloudFile();
   const dir = prebuild();
   try {
     const res = join(dir, 'android', 'app', 'src', 'main', 'res');
@@ -142,6 +230,20 @@ async function main(): Promise<void> {
       );
     }
 
+    const mainActivity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    const changes = (mainActivity.$['android:configChanges'] ?? '').split('|');
+    for (const change of ['fontScale', 'density']) {
+      check(changes.includes(change), `the activity restarts on a ${change} change`);
+    }
+    const features = manifest.manifest['uses-feature'] ?? [];
+    for (const name of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+      const feature = features.find((f) => f.$['android:name'] === name);
+      check(
+        (feature?.$ as Record<string, string> | undefined)?.['android:required'] === 'false',
+        `${name} is required of the device`,
+      );
+    }
+
     const application = manifest.manifest.application?.[0];
     check(
       application?.$['android:icon'] === '@mipmap/ic_launcher',
@@ -149,6 +251,11 @@ async function main(): Promise<void> {
     );
     const iconXml = readFileSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
     check(iconXml.includes('@mipmap/ic_launcher_foreground'), 'no adaptive launcher icon');
+    check(
+      iconXml.includes('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>') &&
+        existsSync(join(res, 'mipmap-xxxhdpi', 'ic_launcher_monochrome.webp')),
+      'the adaptive icon has no monochrome layer',
+    );
     const colors = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
     check(
       colors.includes('<color name="iconBackground">#FFF2F2</color>'),
@@ -179,6 +286,55 @@ async function main(): Promise<void> {
       strings.includes('name="expo_system_ui_user_interface_style" translatable="false">dark<'),
       'the dark interface style is not set',
     );
+
+    // push notifications arrive on a channel the app creates, the one the SDK names as default
+    const channel = /name="default_notification_channel_id" translatable="false">([^<]+)</.exec(
+      strings,
+    )?.[1];
+    const firebaseJson = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8'));
+    check(
+      channel !== undefined &&
+        firebaseJson['react-native']?.messaging_android_notification_channel_id === channel,
+      "the push messages' default channel is not the one the app creates",
+    );
+    const mainApplication = readFileSync(
+      join(
+        dir,
+        'android',
+        'app',
+        'src',
+        'main',
+        'java',
+        'com',
+        'mivora',
+        'app',
+        'MainApplication.kt',
+      ),
+      'utf8',
+    );
+    check(
+      /createNotificationChannel\(\s*android\.app\.NotificationChannel\(\s*getString\(R\.string\.default_notification_channel_id\)/.test(
+        mainApplication,
+      ),
+      'the app creates no notification channel',
+    );
+
+    const appGradle = readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8');
+    checkReleaseSigning(appGradle);
+    const rootGradle = readFileSync(join(dir, 'android', 'build.gradle'), 'utf8');
+    for (const [plugin, classpath] of [
+      ['com.google.gms.google-services', 'com.google.gms:google-services:'],
+      ['com.google.firebase.crashlytics', 'com.google.firebase:firebase-crashlytics-gradle:'],
+    ]) {
+      check(
+        appGradle.includes(`apply plugin: '${plugin}'`) && rootGradle.includes(classpath),
+        `the ${plugin} Gradle plugin is not applied`,
+      );
+    }
+    check(
+      existsSync(join(dir, 'android', 'app', 'google-services.json')),
+      'the build does not carry google-services.json',
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -188,7 +344,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(
-    `Android manifest: permissions, links, icon and launch screen as expected (${seconds} s)`,
+    `Android project: permissions, links, icon, launch screen, activity, push channel, release ` +
+      `signing and cloud plugins as expected (${seconds} s)`,
   );
 }
 
