@@ -25,8 +25,14 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/jest/setup_files.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest/setup_after_env.ts'],
-  // the one path alias of src/, as in tsconfig.json
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // the one path alias of src/, as in tsconfig.json
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // the cloud SDK's modules reach its native-module lookup through its package exports, which
+    // Jest, unlike Metro, resolves without the platform's own file: the phone's, as on the phone
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+  },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -21,6 +21,7 @@ import { main } from './main';
 import { ScriptedEngine } from '../testing/fakes/scripted_engine';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { dialogs } from '@/app/navigation/dialog_stack';
+import { testDevLog } from '../testing/jest/setup_after_env';
 import { ScriptedSocketFactory } from '../testing/fakes/scripted_socket';
 import { routeToPage } from '@/app/navigation/route_manager';
 import { setSocketFactory } from '@/platform/socket/socket_port';
@@ -131,6 +132,10 @@ describe('main', () => {
     ]);
     expect([LocalConf.appVersion, LocalConf.buildNumber]).toEqual(['2.3.1', '231']);
     expect((firebaseApp() as LocalFirebaseApp).options).toMatchObject({ apiKey: 'test-cloud-key' });
+    // a build without the cloud project's configuration file says that the stand-ins answer
+    expect(testDevLog.texts('info')).toContain(
+      'cloud services: this build has no cloud project configuration file; local stand-ins answer',
+    );
     expect(registered).toEqual(['AppService', 'DeepLinkService', 'WssService', 'GuideService']);
     for (const type of [AppService, DeepLinkService, WssService, GuideService]) {
       expect(registry.find(type as never)).toBeInstanceOf(type);

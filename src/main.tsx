@@ -32,6 +32,7 @@ import { crashReporter } from '@/platform/crash/crash_reporter';
 import { deviceInfo } from '@/platform/device_info/device_info';
 import { errorHooks } from '@/platform/error_hooks/error_hooks_port';
 import { setFrameworkErrorHandler } from '@/platform/error_hooks/framework_errors';
+import { installCloudServices } from '@/platform/firebase/cloud_services';
 import { firebaseApp } from '@/platform/firebase/firebase_app';
 import { hostInitialRoute, hostStartAddress } from '@/platform/initial_route/initial_route';
 import { orientation } from '@/platform/orientation/orientation';
@@ -180,6 +181,7 @@ async function prepare(processSetUp: ProcessSetUp): Promise<Prepared> {
   await step('orientation', () => orientation().lockPortrait());
   await step('system bars', () => systemBars().apply({ lightIcons: true }));
   if (!processSetUp.done) {
+    await step('cloud services', () => void installCloudServices());
     await step('firebase', () => {
       const build = buildConfig();
       return firebaseApp().initializeApp({

@@ -1,4 +1,6 @@
 import { LocalConf } from '@/conf/local_conf';
+import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
+import { LocalAttribution, setAttribution } from '@/platform/attribution/attribution';
 import {
   installStartupFakes,
   okAnswer,
@@ -195,6 +197,15 @@ describe('the attribution success callback and set-up', () => {
     ]);
   });
 
+  it('takes no made-up id from the local stand-ins, and still asks for the user info', async () => {
+    const standIns = { analytics: new LocalAnalytics(), attribution: new LocalAttribution() };
+    setAnalytics(standIns.analytics);
+    setAttribution(standIns.attribution);
+    await deliver(null);
+    expect([LocalConf.uidSeDisId, LocalConf.said, LocalConf.uidGgAppId]).toEqual(['', '', '']);
+    expect(fakes.engine.callsTo(USER_INFO)).toHaveLength(1);
+  });
+
   it('reports the record, the ids, user properties and campaign details', async () => {
     fakes.cloudAuth.userId = 'auth-1';
     await deliver({
@@ -212,15 +223,15 @@ describe('the attribution success callback and set-up', () => {
     expect(LocalConf.installTime).toBe('2024-01-02 03:04:05');
     expect(fakes.secure.data.get('_keyInstallTime')).toBe('2024-01-02 03:04:05');
     expect([LocalConf.uidSeDisId, LocalConf.said, LocalConf.gaid]).toEqual([
-      'local-distinct-id',
-      'local-android-id',
+      'se-distinct-1',
+      'android-id-1',
       '',
     ]);
-    expect(LocalConf.uidGgAppId).toBe('local-app-instance');
+    expect(LocalConf.uidGgAppId).toBe('app-instance-1');
     const props = Object.fromEntries(fakes.analytics.userProperties);
     expect(props).toMatchObject({
       uid_gg_aut_id: 'auth-1',
-      uid_se_dis_id: 'local-distinct-id',
+      uid_se_dis_id: 'se-distinct-1',
       channel_id: '5305',
       channel_name: 'google',
       install_time: '2024-01-02 03:04:05',
@@ -340,7 +351,7 @@ describe('initSolarEngine', () => {
       remoteConfigEnabled: true,
     });
     expect(fakes.events()).toEqual(['init_se_succ']);
-    expect(testDevLog.texts('info')).toContain('SolarEngine getDistinctId local-distinct-id');
+    expect(testDevLog.texts('info')).toContain('SolarEngine getDistinctId se-distinct-1');
   });
 
   it('marks deep links ready even when the initialisation fails, and the fallback brings the user', async () => {

@@ -1,9 +1,18 @@
+// first: the cloud SDK looks up its native modules as it is loaded
+import {
+  installFakeFirebaseNative,
+  type FakeFirebaseNative,
+} from '../../testing/fakes/firebase_native_modules';
 import {
   installStartupFakes,
   okAnswer,
   type StartupFakes,
 } from '../../testing/startup/startup_fakes';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
+import { setMessaging } from '@/platform/messaging/messaging';
 import { testDevLog } from '../../testing/jest/setup_after_env';
+import { AppService } from './app_service';
 import { _resetPushListeners, initFirebaseMessaging, sendPushToken } from './push_setup';
 
 let fakes: StartupFakes;
@@ -18,13 +27,14 @@ beforeEach(() => {
 
 describe('initFirebaseMessaging', () => {
   it.each([
-    ['authorized', ['requestPermission', 'getToken'], ['local-push-token']],
+    ['authorized', ['requestPermission', 'getToken'], ['device-push-token']],
     ['provisional', ['requestPermission'], []],
     ['denied', ['requestPermission'], []],
   ] as const)(
     'with permission %s reads the token only when authorised',
     async (permission, calls, want) => {
       fakes.messaging.permission = permission;
+      fakes.messaging.token = 'device-push-token';
       await initFirebaseMessaging(register);
       expect(fakes.messaging.calls.slice(0, calls.length)).toEqual(calls);
       expect(tokens).toEqual(want);
@@ -54,6 +64,53 @@ describe('initFirebaseMessaging', () => {
         'FirebaseMessaging onMessageOpenedApp m1',
       ]),
     );
+  });
+});
+
+describe('the push set-up on the phone', () => {
+  let native: FakeFirebaseNative;
+  let asked: jest.SpyInstance;
+  const modifyCalls = () => fakes.engine.callsTo('/mvr/user/modify').map((c) => c.params);
+
+  beforeEach(() => {
+    native = installFakeFirebaseNative();
+    asked = jest.spyOn(PermissionsAndroid, 'request');
+    fakes.engine.on('/mvr/user/modify', () => okAnswer(null));
+  });
+  /** The app service's set-up, on Android at the given API level, with the cloud SDK's adapter. */
+  async function setUp(apiLevel: number) {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    setMessaging(new FirebaseMessaging());
+    const app = new AppService();
+    await app.initFirebaseMessaging();
+    await Promise.resolve();
+    return app;
+  }
+
+  it.each([
+    ['Android 13, allowed at the prompt', 33, 'granted', true],
+    ['Android 16, allowed at the prompt', 36, 'granted', true],
+    ['Android 12, where notifications need no prompt', 31, null, true],
+    ['Android 13, refused at the prompt', 33, 'denied', false],
+    ['Android 13, refused for good', 33, 'never_ask_again', false],
+  ] as const)('%s: registers the device token only when allowed', async (_n, api, answer, sent) => {
+    asked.mockResolvedValue(answer);
+    const app = await setUp(api);
+    expect(asked.mock.calls).toEqual(
+      answer === null ? [] : [['android.permission.POST_NOTIFICATIONS']],
+    );
+    expect(native.messagingCalls).toEqual(sent ? ['getToken'] : []);
+    expect(modifyCalls()).toEqual(sent ? [{ push_token: 'fcm-device-token-1' }] : []);
+    expect(app.pushToken).toBe(sent ? 'fcm-device-token-1' : '');
+  });
+
+  it('registers nothing where the local stand-in answers: it has no token', async () => {
+    const app = new AppService();
+    await app.initFirebaseMessaging();
+    await Promise.resolve();
+    expect(fakes.messaging.calls).toContain('getToken');
+    expect(modifyCalls()).toEqual([]);
+    expect(app.pushToken).toBe('');
   });
 });
 

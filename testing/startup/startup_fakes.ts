@@ -75,7 +75,15 @@ export function installStartupFakes(): StartupFakes {
   AppConf._reset();
   const analytics = new LocalAnalytics();
   setAnalytics(analytics);
+  // the ids a device's services give (the local stand-ins give none)
+  analytics.appInstanceId = 'app-instance-1';
   const attribution = new LocalAttribution();
+  attribution.distinctId = 'se-distinct-1';
+  attribution.presetProperties = {
+    ...attribution.presetProperties,
+    _distinct_id: 'se-distinct-1',
+    _android_id: 'android-id-1',
+  };
   setAttribution(attribution);
   const seRemoteConfig = new LocalAttributionRemoteConfig();
   setAttributionRemoteConfig(seRemoteConfig);

@@ -1,6 +1,8 @@
 /**
- * Cloud analytics. No cloud SDK runs here: this local layer keeps what it was sent, so tests
- * can read it, and answers as a quiet real service would.
+ * Cloud analytics. The phone's adapter is `FirebaseAnalytics`; where the cloud SDK does not run
+ * (a browser, tests, a build without the cloud project's configuration file) this local layer
+ * keeps what it was sent, so tests can read it, and answers as a quiet real service would, with
+ * an empty app-instance id (the backend never gets a made-up one).
  */
 export interface AnalyticsEvent {
   name: string;
@@ -20,7 +22,7 @@ export class LocalAnalytics implements AnalyticsPort {
   readonly userProperties = new Map<string, string | null>();
   readonly campaignDetails: Record<string, string>[] = [];
   userId: string | null = null;
-  appInstanceId: string | null = 'local-app-instance';
+  appInstanceId: string | null = '';
 
   async logEvent(name: string, parameters: Record<string, string>): Promise<void> {
     this.events.push({ name, parameters });

@@ -1,8 +1,9 @@
 /**
  * The attribution and deep-link service. No native SDK runs here: the local layer keeps the
  * interface, records what it was asked, and answers as a quiet real service would — an
- * organic attribution shortly after initialisation. Tests script it: success with a given
- * attribution, failure with a code, or silence.
+ * organic attribution shortly after initialisation, and no ids (the backend never gets a
+ * made-up one). Tests script it: success with a given attribution, failure with a code, or
+ * silence.
  */
 export interface AttributionSettings {
   /** seconds to wait for the tracking authorisation */
@@ -53,13 +54,13 @@ export class LocalAttribution implements AttributionPort {
   attributionText: string | null = null;
   attributionError: Error | null = null;
   initializeError: Error | null = null;
-  distinctId = 'local-distinct-id';
+  distinctId = '';
   presetProperties: Record<string, unknown> = {
-    _distinct_id: 'local-distinct-id',
+    _distinct_id: '',
     _gaid: '',
     _idfa: '',
     _idfv: '',
-    _android_id: 'local-android-id',
+    _android_id: '',
   };
   settings: AttributionSettings | null = null;
   deepLinkCallback: AttributionDeepLinkCallback | null = null;

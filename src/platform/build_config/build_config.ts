@@ -27,6 +27,8 @@ export interface BuildConfig {
   /** the build number of this build, as the build configuration holds it */
   buildNumber: string;
   cloudProject: CloudProjectOptions;
+  /** the build carries the cloud project's configuration file, so the cloud SDK can run */
+  cloudServices: boolean;
   secrets: BuildSecrets;
 }
 
@@ -42,6 +44,7 @@ const fallback: BuildConfig = {
   remoteAppConf: '',
   buildNumber: '',
   cloudProject: { projectId: '', appId: '', messagingSenderId: '' },
+  cloudServices: false,
   secrets: { signSecret: '', cloudApiKey: '', attributionAppKey: '', chatAppKey: '' },
 };
 
@@ -72,6 +75,7 @@ function fromExtra(extra: Record<string, unknown> | undefined): BuildConfig {
       appId: str(cp.appId, ''),
       messagingSenderId: str(cp.messagingSenderId, ''),
     },
+    cloudServices: e.cloudServices === true,
     secrets: {
       signSecret: str(sec.signSecret, ''),
       cloudApiKey: str(sec.cloudApiKey, ''),

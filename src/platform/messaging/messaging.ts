@@ -1,8 +1,9 @@
 /**
  * Cloud push messaging: notification permission, the push token, and the messages that
- * arrive in the foreground or opened the app. No cloud SDK runs here: the local layer
- * records what it was asked and answers as scripted (by default permission granted and a
- * fixed local token).
+ * arrive in the foreground or opened the app. The phone's adapter is `FirebaseMessaging`; where
+ * the cloud SDK does not run (a browser, tests, a build without the cloud project's
+ * configuration file) the local layer records what it was asked and answers as scripted: by
+ * default permission granted and no push token, so that nothing made up is ever registered.
  */
 export type PushAuthorization = 'authorized' | 'provisional' | 'denied';
 
@@ -27,7 +28,7 @@ export interface MessagingPort {
 export class LocalMessaging implements MessagingPort {
   readonly calls: string[] = [];
   permission: PushAuthorization = 'authorized';
-  token: string | null = 'local-push-token';
+  token: string | null = null;
   tokenError: Error | null = null;
   readonly foregroundListeners = new Set<PushListener>();
   readonly openedListeners = new Set<PushListener>();

@@ -140,12 +140,21 @@ describe('a first launch', () => {
 
 describe('the push token', () => {
   it('goes to the backend 30 s after the home data when permission is granted', async () => {
+    fakes.messaging.token = 'device-push-token';
     startSplash();
     await jest.advanceTimersByTimeAsync(29_000);
     expect(modifyCalls()).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1_000);
-    expect(modifyCalls().map((c) => c.params)).toEqual([{ push_token: 'local-push-token' }]);
-    expect(AppService.to.pushToken).toBe('local-push-token');
+    expect(modifyCalls().map((c) => c.params)).toEqual([{ push_token: 'device-push-token' }]);
+    expect(AppService.to.pushToken).toBe('device-push-token');
+  });
+
+  it('is never sent where the local stand-in answers, which has no token', async () => {
+    startSplash();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fakes.messaging.calls).toContain('getToken');
+    expect(modifyCalls()).toHaveLength(0);
+    expect(AppService.to.pushToken).toBe('');
   });
 
   it.each(['denied', 'provisional'] as const)(
