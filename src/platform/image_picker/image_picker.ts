@@ -1,5 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { devLog } from '@/platform/dev_log/dev_log';
+
 import { CameraAccessRefused, type ImagePickerPort, type PickedImage } from './image_picker_port';
 
 export type { ImagePickerPort, PickedImage } from './image_picker_port';
@@ -17,9 +19,38 @@ function firstAsset(result: ExpoImagePicker.ImagePickerResult): PickedImage | nu
   };
 }
 
-/** The system's picker (a file input in a browser). */
+type PendingResult = Awaited<ReturnType<typeof ExpoImagePicker.getPendingResultAsync>>;
+
+function pendingImage(result: PendingResult): PickedImage | null {
+  if (result === null || result === undefined) return null;
+  if ('code' in result) {
+    devLog.write({ level: 'error', text: `image picker: pending result failed: ${result.code}` });
+    return null;
+  }
+  return firstAsset(result);
+}
+
+/**
+ * The system's picker (a file input in a browser). On Android the system may destroy the app's
+ * activity, or end the whole process, while its picker or camera is open (short of memory); the
+ * picture the user took then reaches no waiting call, and the package keeps it until asked. The
+ * next use of the picker asks, and takes that picture in place of opening the picker again, so
+ * it is not lost.
+ */
 export class SystemImagePicker implements ImagePickerPort {
+  /** The picture delivered after the activity was destroyed, once, or none. */
+  private async takePending(): Promise<PickedImage | null> {
+    try {
+      return pendingImage(await ExpoImagePicker.getPendingResultAsync());
+    } catch (e) {
+      devLog.write({ level: 'error', text: `image picker: pending result: ${String(e)}` });
+      return null;
+    }
+  }
+
   async pickImage(): Promise<PickedImage | null> {
+    const held = await this.takePending();
+    if (held) return held;
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
@@ -29,6 +60,8 @@ export class SystemImagePicker implements ImagePickerPort {
   }
 
   async takePhoto(): Promise<PickedImage | null> {
+    const held = await this.takePending();
+    if (held) return held;
     // asked first, so a refusal is told apart from a failing camera
     const access = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!access.granted) throw new CameraAccessRefused();
