@@ -59,6 +59,10 @@ const ANIMATED_LIST_LEFT_OUT = path.join(
 // than react-native-svg's web layer.
 const WEB_SVG = path.join(__dirname, 'scripts', 'metro', 'svg.web.js');
 
+// The navigation packages' colour library: on the web a small helper on react-native-web's own
+// colour parser (scripts/metro/color.web.js).
+const WEB_COLOR = path.join(__dirname, 'scripts', 'metro', 'color.web.js');
+
 // Packages whose `import` and `require` get different builds on the web (an ES module and a
 // CommonJS file): every request of them gets the ES module the imports get, or the start steps'
 // `require` of mobx-react-lite would bring a second MobX along.
@@ -87,6 +91,9 @@ function resolve(context, moduleName, platform) {
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: WEB_COLOR };
   }
   const asImport =
     platform === 'web' && ONE_BUILD_ON_WEB.has(moduleName)
