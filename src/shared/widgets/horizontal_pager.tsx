@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { coveredA11y } from '@/platform/accessibility/covered';
 import { FixedDirection, useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { pagerAxis } from '@/utils/layout_direction';
 
@@ -18,7 +19,8 @@ export interface HorizontalPagerProps {
 /**
  * Pages side by side, one per width, that a swipe moves between. The first page stands at the
  * leading edge: at the right in a right-to-left layout, where the next pages come in from the
- * left.
+ * left. Only the page shown is read by a screen reader and reached by the keyboard; the others
+ * are covered until a swipe or a new index shows them.
  */
 export function HorizontalPager({
   count,
@@ -58,9 +60,16 @@ export function HorizontalPager({
         }}
       >
         {axis.onScroller(pages).map((i) => (
-          <FixedDirection key={i} direction={direction} style={{ width, flex: 1 }}>
-            {renderPage(i)}
-          </FixedDirection>
+          <View
+            key={i}
+            style={{ width, flex: 1 }}
+            testID={testID ? `${testID}.page.${i}` : undefined}
+            {...coveredA11y(i !== index)}
+          >
+            <FixedDirection direction={direction} style={styles.pager}>
+              {renderPage(i)}
+            </FixedDirection>
+          </View>
         ))}
       </ScrollView>
     </FixedDirection>

@@ -53,7 +53,11 @@ describe('MyTaskPageView', () => {
     expect(images.requested).toContain(
       'https://cdn.test/q.webp?x-oss-process=image/resize,w_600/format,webp/quality,q_50',
     );
-    expect(screen.getByTestId('my_task.image.empty')).toHaveTextContent('No more data');
+    // the photo tab is drawn beside the video tab, out of the screen reader's reach
+    expect(screen.queryByTestId('my_task.image.empty')).toBeNull();
+    expect(
+      screen.getByTestId('my_task.image.empty', { includeHiddenElements: true }),
+    ).toHaveTextContent('No more data');
     expect(screen.getByTestId('my_task.video.no_more')).toHaveTextContent('No more data');
     fireEvent.press(screen.getByTestId('my_task.video.tile.1'));
     expect(routes.map((r) => [r.name, (r.args as { url: string }).url])).toEqual([
@@ -84,7 +88,7 @@ describe('MyTaskPageView', () => {
 
   it('names each tile by its kind, date and an unfinished state; in edit mode it is a checkbox', async () => {
     await mount([workItem(3), workItem(2, { state: 'queued' })], [workItem(4)]);
-    const tile = (id: string) => screen.getByTestId(id).props;
+    const tile = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props;
     expect(tile('my_task.video.tile.0')).toMatchObject({
       role: 'button',
       accessibilityLabel: 'Video, 2025-03-01 10:00:00',

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { coveredA11y } from '@/platform/accessibility/covered';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import type { TabSwitcher } from '@/shared/widgets/tab_switcher';
 
@@ -48,7 +49,8 @@ export function isTabSwipe(dx: number, dy: number): boolean {
 /**
  * The pages of a tab row side by side, the selected one in view. A swipe across moves between
  * them as the tab bar does; the pages follow the finger and settle on the tab it ends on. Every
- * page stays mounted, so each keeps its state while another is shown.
+ * page stays mounted, so each keeps its state while another is shown; only the shown one is read
+ * by a screen reader and reached by the keyboard.
  */
 export const SelectPhotoTabPages = observer(function SelectPhotoTabPages({
   tabs,
@@ -126,8 +128,7 @@ export const SelectPhotoTabPages = observer(function SelectPhotoTabPages({
           <Animated.View
             key={pageID}
             testID={pageID}
-            accessibilityElementsHidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+            {...coveredA11y(!shown)}
             style={[
               StyleSheet.absoluteFill,
               { transform: [{ translateX: Animated.add(offset, i * width * direction) }] },

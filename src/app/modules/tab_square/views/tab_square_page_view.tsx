@@ -143,6 +143,7 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
             index={index}
             width={width}
             onSettled={(i) => tabs.animateTo(i)}
+            testID="square.pager"
             renderPage={(i) => <SortPage controller={controller} active={i === index} index={i} />}
           />
         ) : null}

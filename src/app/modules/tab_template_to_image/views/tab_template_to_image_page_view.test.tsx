@@ -100,7 +100,7 @@ describe('TabTemplateToImagePageView', () => {
     const pager = screen.getByTestId('template_tab.pager');
     const pages = () =>
       screen
-        .getAllByTestId(/^template_tab\.page\.\d+$/)
+        .getAllByTestId(/^template_tab\.page\.\d+$/, { includeHiddenElements: true })
         .map((p) => Number(p.props.testID.slice(-1)));
     // the pages stand on the scroller from its left end
     expect(pages()).toEqual(direction === 'rtl' ? [2, 1, 0] : [0, 1, 2]);
