@@ -1,13 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { clearMessageBars, messageBars, showMessage } from '@/utils/show_message';
 import { MessageBarHost } from './message_bar_host';
 
-/** How far the bar stands from its resting place. */
+/** How far the bar stands from its resting place (a leaving bar is no longer read). */
 function offset(testID: string): number {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const bar = screen.getByTestId(testID, { includeHiddenElements: true });
+  const style = StyleSheet.flatten(bar.props.style);
   return (style.transform as { translateY: number }[])[0].translateY;
 }
 
@@ -41,7 +42,7 @@ describe('MessageBarHost', () => {
     expect(Math.sign(midway)).toBe(Math.sign(start));
     expect(Math.abs(midway)).toBeLessThan(Math.abs(start));
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
   });
 
   it('slides a replaced bar out while the new one slides in', () => {
@@ -53,9 +54,33 @@ describe('MessageBarHost', () => {
     act(() => {
       showMessage('second', false);
     });
-    expect(screen.getAllByTestId('message.error')).toHaveLength(2);
+    expect(screen.getAllByTestId('message.error', { includeHiddenElements: true })).toHaveLength(2);
+    // the screen reader is told the new bar alone
+    expect(screen.getAllByTestId('message.error')).toHaveLength(1);
+    expect(screen.getByTestId('message.error')).toHaveTextContent(/second/);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getAllByTestId('message.error')).toHaveLength(1);
     expect(screen.getByTestId('message.error')).toHaveTextContent(/second/);
   });
+
+  it.each([
+    ['success', true, 'message.status_region', 'status', 'polite'],
+    ['error', false, 'message.alert_region', 'alert', 'assertive'],
+  ] as const)(
+    'brings the %s bar into a live region that stood before it',
+    (_n, isSuccess, regionID, role, live) => {
+      render(<MessageBarHost />);
+      const region = screen.getByTestId(regionID);
+      expect(region.props).toMatchObject({ role, accessibilityLiveRegion: live });
+      expect(region).toHaveTextContent('');
+      act(() => {
+        showMessage('Please enter your prompt.', isSuccess);
+      });
+      // the same region, now holding the bar's title and text
+      expect(screen.getByTestId(regionID)).toBe(region);
+      expect(
+        within(region).getByTestId(isSuccess ? 'message.success' : 'message.error'),
+      ).toHaveTextContent(/Please enter your prompt\./);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { liveRegionA11y } from '@/platform/accessibility/a11y_props';
+import { coveredA11y } from '@/platform/accessibility/covered';
 import { messageBars, type MessageBar } from '@/utils/show_message';
 
 /** A bar slides in over this time, and out over the same. */
@@ -29,6 +31,8 @@ function Bar({ bar, leaving }: { bar: MessageBar; leaving: boolean }) {
         bar.position === 'top' ? styles.top : styles.bottom,
         { backgroundColor: bar.background, transform: [{ translateY: offset }] },
       ]}
+      // read once, as it comes; not again on its way out
+      {...coveredA11y(leaving)}
     >
       <Text style={styles.icon}>{bar.isSuccess ? '✓' : '!'}</Text>
       <View style={styles.texts}>
@@ -39,7 +43,11 @@ function Bar({ bar, leaving }: { bar: MessageBar; leaving: boolean }) {
   );
 }
 
-/** The floating outcome bars; a bar that has had its time slides out the way it came. */
+/**
+ * The floating outcome bars; a bar that has had its time slides out the way it came. Each kind
+ * comes into a live region of its own that stands all along, so a screen reader announces every
+ * bar once as it arrives: an error as an alert, a success as a status.
+ */
 export const MessageBarHost = observer(function MessageBarHost() {
   const shown = messageBars.slice();
   const [leaving, setLeaving] = useState<readonly MessageBar[]>([]);
@@ -66,11 +74,25 @@ export const MessageBarHost = observer(function MessageBarHost() {
     ...[...leaving, ...gone].map((bar) => ({ bar, isLeaving: true })),
     ...shown.map((bar) => ({ bar, isLeaving: false })),
   ];
+  const region = (isSuccess: boolean) => (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      collapsable={false}
+      testID={isSuccess ? 'message.status_region' : 'message.alert_region'}
+      {...liveRegionA11y(!isSuccess)}
+    >
+      {bars
+        .filter(({ bar }) => bar.isSuccess === isSuccess)
+        .map(({ bar, isLeaving }) => (
+          <Bar key={bar.id} bar={bar} leaving={isLeaving} />
+        ))}
+    </View>
+  );
   return (
     <>
-      {bars.map(({ bar, isLeaving }) => (
-        <Bar key={bar.id} bar={bar} leaving={isLeaving} />
-      ))}
+      {region(true)}
+      {region(false)}
     </>
   );
 });

@@ -19,6 +19,7 @@ export interface A11yProps {
   'aria-valuemax'?: number;
   'aria-valuenow'?: number;
   importantForAccessibility?: 'no-hide-descendants';
+  accessibilityLiveRegion?: 'polite' | 'assertive';
 }
 
 export interface NoStopProps {
@@ -107,6 +108,17 @@ export function checkboxA11y(checked: boolean, label?: string): A11yProps {
  */
 export const MAIN_A11Y: A11yProps = Object.freeze({ role: 'main' });
 export const NAVIGATION_A11Y: A11yProps = Object.freeze({ role: 'navigation' });
+
+/**
+ * A region whose new content is announced as it comes: an alert that interrupts (an error), or a
+ * status that waits for the screen reader to finish (a success). The region stands before its
+ * content does, as the browser's screen readers announce only what is added to one.
+ */
+export function liveRegionA11y(urgent: boolean): A11yProps {
+  return urgent
+    ? { role: 'alert', accessibilityLiveRegion: 'assertive' }
+    : { role: 'status', accessibilityLiveRegion: 'polite' };
+}
 
 /** A page's or a dialog's title. */
 export const HEADING_A11Y: A11yProps = Object.freeze({ role: 'heading' });
