@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FixedDirection, useLayoutDirection } from '@/platform/layout_direction/direction_context';
+import { setHostLanguage } from '@/platform/intl/host_language';
 import { hostDirection } from '@/platform/layout_direction/layout_direction_port';
+import { appLanguageTag } from '@/utils/host_language';
 import { appLayoutDirection } from '@/utils/layout_direction';
 import { logInfo } from '@/utils/log_util';
 
@@ -29,7 +31,8 @@ export interface LayoutDirectionScopeProps {
 /**
  * Lays everything below it out in the direction of the app's current locale, right to left for
  * Arabic and Urdu, and switches with the language: the views below it at once, the host as far as
- * it can without a restart.
+ * it can without a restart. The host is told the language too (a browser's document), so a screen
+ * reader reads in its voice and the script is drawn in its own fonts.
  */
 export const LayoutDirectionScope = observer(function LayoutDirectionScope({
   style,
@@ -37,6 +40,8 @@ export const LayoutDirectionScope = observer(function LayoutDirectionScope({
   children,
 }: LayoutDirectionScopeProps) {
   const direction = appLayoutDirection();
+  const language = appLanguageTag();
+  useLayoutEffect(() => setHostLanguage(language), [language]);
   useLayoutEffect(() => {
     if (hostDirection().request(direction)) {
       logInfo(`layout: the host takes the ${direction} direction at the next start`);
