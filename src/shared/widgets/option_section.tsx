@@ -9,6 +9,7 @@ import {
   radioGroupA11y,
   withName,
 } from '@/platform/accessibility/a11y_props';
+import { RADIO_GROUP_KEYS, radioStop, spaceChooses } from '@/platform/accessibility/choice_keys';
 import { AppService } from '@/services/app_service';
 import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation/guide_info_dialog';
 import { Glyph } from '@/shared/widgets/creation/glyph';
@@ -94,6 +95,7 @@ export function InfoIcon({
 
 const OptionChip = observer(function OptionChip({
   option,
+  options,
   selected,
   onTap,
   page,
@@ -101,13 +103,17 @@ const OptionChip = observer(function OptionChip({
   testID,
 }: {
   option: string;
+  /** the row's options: the keyboard reaches the row at its choice, or at its first chip */
+  options: readonly string[];
   selected: () => string;
   onTap: () => void;
   page: string | null;
   badgeScale: Animated.Value;
   testID: string;
 }) {
-  const isSelected = selected() === option;
+  const current = selected();
+  const isSelected = current === option;
+  const tabStop = isSelected || (!options.includes(current) && options[0] === option);
   // read while the chip builds, so a hot configuration that arrives later shows at once
   const hot = checkIsHot(option, page);
   return (
@@ -115,6 +121,8 @@ const OptionChip = observer(function OptionChip({
       <Pressable
         testID={testID}
         {...radioA11y(isSelected)}
+        {...radioStop(tabStop)}
+        {...spaceChooses(onTap)}
         onPress={onTap}
         style={[styles.chip, { borderColor: isSelected ? '#FFFFFF' : '#757575' }]}
       >
@@ -175,12 +183,13 @@ export function OptionSection({
             <InfoIcon title={title} testID={`${testID}.info`} onPress={showGuideDialog} />
           ) : null}
         </View>
-        <View style={styles.chips} {...radioGroupA11y(title)}>
+        <View style={styles.chips} {...radioGroupA11y(title)} {...RADIO_GROUP_KEYS}>
           {options.map((option, i) => (
             <OptionChip
               key={`${i}-${option}`}
               testID={`${testID}.chip.${option}`}
               option={option}
+              options={options}
               selected={selected}
               onTap={() => onSelected(option)}
               page={page}

@@ -13,6 +13,7 @@ import {
   TAB_LIST_A11Y,
 } from '@/platform/accessibility/a11y_props';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
+import { spaceChooses } from '@/platform/accessibility/choice_keys';
 import { useController } from '@/platform/state/use_controller';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
@@ -127,6 +128,7 @@ const TitleActions = observer(function TitleActions({
         <Pressable
           testID="my_task.select_all"
           {...checkboxA11y(controller.isAllCurrentSelected, s.select_all)}
+          {...spaceChooses(() => controller.toggleSelectAllCurrentTab())}
           hitSlop={8}
           style={styles.action}
           onPress={() => controller.toggleSelectAllCurrentTab()}
@@ -220,6 +222,7 @@ export const MyTaskPageView = observer(function MyTaskPageView(_props: PageViewP
             index={index}
             width={width}
             onSettled={(i) => controller.tabCtrl.animateTo(i)}
+            testID="my_task.pager"
             renderPage={(i) => (
               <TabPage
                 controller={controller}

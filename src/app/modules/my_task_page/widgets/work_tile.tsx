@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConf } from '@/conf/app_conf';
 import { useS } from '@/generated/l10n';
 import { buttonA11y, checkboxA11y } from '@/platform/accessibility/a11y_props';
+import { spaceChooses } from '@/platform/accessibility/choice_keys';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
 import { MyColors } from '@/styles/my_colors';
@@ -81,6 +82,7 @@ export const WorkTileView = observer(function WorkTileView({
   const finishedVideo = isVideoTab && work.state === 'success';
   const stateText = work.state === 'success' ? '' : work.state;
   const selected = controller.isSelected(work.id);
+  const tap = () => controller.tapTile(tile, isVideoTab);
   const s = useS();
   // the tile is named by what it shows: the work's kind, its date and a state other than done
   const date = work.createdAt ? formatDate(work.createdAt) : '';
@@ -92,8 +94,10 @@ export const WorkTileView = observer(function WorkTileView({
     <Pressable
       style={styles.tile}
       testID={testID}
-      {...(controller.editMode ? checkboxA11y(selected, name) : buttonA11y(name))}
-      onPress={() => controller.tapTile(tile, isVideoTab)}
+      {...(controller.editMode
+        ? { ...checkboxA11y(selected, name), ...spaceChooses(tap) }
+        : buttonA11y(name))}
+      onPress={tap}
       onLongPress={() => controller.enterEditMode(work)}
     >
       <NetworkImage
