@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LocalizationContext, S } from '@/generated/l10n';
+import { CoveredByDialogs, DialogHost } from '@/app/global/dialog_host';
+import { backToTopDialog, clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
@@ -19,7 +21,10 @@ setUpWorksTests();
 
 beforeAll(() => setImageEngine(recordingImageEngine()));
 afterAll(() => setImageEngine(null));
-afterEach(() => registry.reset());
+afterEach(() => {
+  act(() => clearDialogs());
+  registry.reset();
+});
 
 async function mount(
   args: Record<string, unknown>,
@@ -46,7 +51,10 @@ async function mount(
   registry.put(MyTaskDetailController, new MyTaskDetailController(args, ports));
   render(
     <LocalizationContext.Provider value={S.current}>
-      <MyTaskDetailView routeKey="k" arguments={args} />
+      <CoveredByDialogs>
+        <MyTaskDetailView routeKey="k" arguments={args} />
+      </CoveredByDialogs>
+      <DialogHost />
     </LocalizationContext.Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -137,5 +145,27 @@ describe('MyTaskDetailView', () => {
     fireEvent.press(screen.getByTestId('my_task_detail.menu.report'));
     expect(chats).toEqual([1]);
     expect(screen.queryByTestId('my_task_detail.menu.sheet')).toBeNull();
+  });
+
+  it('opens its menu as a modal: the page is out of reach until the back key closes it', async () => {
+    await mount(
+      { url: 'https://c/i.webp', isVideo: false, imageUrls: ['https://c/i.webp'], id: 4 },
+      { type: 'ai_photo', inputs: { prompt: 'me' } },
+    );
+    const button = () => screen.getByTestId('my_task_detail.menu', { includeHiddenElements: true });
+    fireEvent.press(button());
+    expect(screen.getByTestId('my_task_detail.menu.sheet').props.role).toBe('menu');
+    expect(screen.getByTestId('dialog').props['aria-label']).toBe('More');
+    expect(
+      screen.getByTestId('under_dialogs', { includeHiddenElements: true }).props
+        .importantForAccessibility,
+    ).toBe('no-hide-descendants');
+    expect(button()).toBeExpanded();
+    await act(async () => {
+      expect(backToTopDialog()).toBe(true);
+    });
+    expect(dialogs).toHaveLength(0);
+    expect(screen.queryByTestId('my_task_detail.menu.sheet')).toBeNull();
+    expect(button()).toBeCollapsed();
   });
 });

@@ -1,85 +1,124 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
 import { POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
+import { MENU_KEYS } from '@/platform/accessibility/menu_keys';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, r, sp, w } from '@/utils/screen_util';
 import { StrExtension } from '@/utils/str_extension';
 import type { PageViewProps } from '@/app/navigation/app_page';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { routeBack } from '@/app/navigation/route_manager';
 import { WorksIcon } from '@/shared/widgets/works_icon';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import { DetailMedia } from '../widgets/detail_media';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 
-const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDetailController }) {
+/** The work's menu: its entries under the menu button, over a clear barrier. */
+function DetailMenu({
+  controller,
+  close,
+}: {
+  controller: MyTaskDetailController;
+  close: () => void;
+}) {
   const s = useS();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const pick = (run: () => void) => {
-    setMenuOpen(false);
+    close();
     run();
   };
   return (
     <>
-      {menuOpen ? (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="my_task_detail.menu.barrier"
+        {...POINTER_ONLY_A11Y}
+        onPress={close}
+      />
+      <View
+        style={[styles.menu, { top: top + h(52) }]}
+        testID="my_task_detail.menu.sheet"
+        role="menu"
+        {...MENU_KEYS}
+      >
         <Pressable
-          style={StyleSheet.absoluteFill}
-          testID="my_task_detail.menu.barrier"
-          {...POINTER_ONLY_A11Y}
-          onPress={() => setMenuOpen(false)}
-        />
-      ) : null}
-      <View style={[styles.topBar, { height: h(56) }]}>
-        <EdgeGradient edge="top" id="my_task_detail_top" />
+          testID="my_task_detail.menu.report"
+          role="menuitem"
+          style={styles.menuItem}
+          onPress={() => pick(() => controller.report())}
+        >
+          <WorksIcon name="report" size={20} color={MyColors.white} />
+          <Text style={styles.menuText}>{s.report}</Text>
+        </Pressable>
         <Pressable
-          testID="my_task_detail.back"
-          {...buttonA11y(s.back)}
+          testID="my_task_detail.menu.delete"
+          role="menuitem"
+          style={styles.menuItem}
+          onPress={() => pick(() => void controller.deleteMedia())}
+        >
+          <WorksIcon name="delete" size={20} color={MyColors.red} />
+          <Text style={[styles.menuText, { color: MyColors.red }]}>{s.delete}</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDetailController }) {
+  const s = useS();
+  // the menu is a modal of the dialog stack: it takes the focus and the back key, the page
+  // behind is out of reach while it shows, and the focus comes back to its button
+  const [menu, setMenu] = useState<DialogHandle | null>(null);
+  const shown = useRef<DialogHandle | null>(null);
+  useEffect(
+    () => () => {
+      if (shown.current) closeDialog(shown.current);
+    },
+    [],
+  );
+  const openMenu = () => {
+    const { handle, result } = openDialog(
+      (close) => <DetailMenu controller={controller} close={() => close()} />,
+      { barrierColor: 'transparent', label: s.more },
+    );
+    shown.current = handle;
+    setMenu(handle);
+    void result.then(() => {
+      if (shown.current !== handle) return;
+      shown.current = null;
+      setMenu(null);
+    });
+  };
+  return (
+    <View style={[styles.topBar, { height: h(56) }]}>
+      <EdgeGradient edge="top" id="my_task_detail_top" />
+      <Pressable
+        testID="my_task_detail.back"
+        {...buttonA11y(s.back)}
+        hitSlop={10}
+        style={styles.iconButton}
+        onPress={() => routeBack()}
+      >
+        <WorksIcon name="back" size={w(24)} color={MyColors.white} />
+      </Pressable>
+      {controller.workId !== 0 ? (
+        <Pressable
+          testID="my_task_detail.menu"
+          {...buttonA11y(s.more, { expanded: menu !== null })}
           hitSlop={10}
           style={styles.iconButton}
-          onPress={() => routeBack()}
+          onPress={openMenu}
         >
-          <WorksIcon name="back" size={w(24)} color={MyColors.white} />
+          <WorksIcon name="more" size={w(24)} color={MyColors.white} />
         </Pressable>
-        {controller.workId !== 0 ? (
-          <Pressable
-            testID="my_task_detail.menu"
-            {...buttonA11y(s.more, { expanded: menuOpen })}
-            hitSlop={10}
-            style={styles.iconButton}
-            onPress={() => setMenuOpen((open) => !open)}
-          >
-            <WorksIcon name="more" size={w(24)} color={MyColors.white} />
-          </Pressable>
-        ) : null}
-      </View>
-      {menuOpen ? (
-        <View style={[styles.menu, { top: h(52) }]} testID="my_task_detail.menu.sheet">
-          <Pressable
-            testID="my_task_detail.menu.report"
-            {...buttonA11y()}
-            style={styles.menuItem}
-            onPress={() => pick(() => controller.report())}
-          >
-            <WorksIcon name="report" size={20} color={MyColors.white} />
-            <Text style={styles.menuText}>{s.report}</Text>
-          </Pressable>
-          <Pressable
-            testID="my_task_detail.menu.delete"
-            {...buttonA11y()}
-            style={styles.menuItem}
-            onPress={() => pick(() => void controller.deleteMedia())}
-          >
-            <WorksIcon name="delete" size={20} color={MyColors.red} />
-            <Text style={[styles.menuText, { color: MyColors.red }]}>{s.delete}</Text>
-          </Pressable>
-        </View>
       ) : null}
-    </>
+    </View>
   );
 });
 
