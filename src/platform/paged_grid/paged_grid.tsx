@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { FixedDirection, useLayoutDirection } from '@/platform/layout_direction/direction_context';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
+import { scrollStopProps } from './scroll_stop';
 
 /** Where a scroll stands: the offset and the largest offset the content allows. */
 export interface GridScroll {
@@ -40,6 +41,11 @@ export interface PagedGridProps<T> {
   onScroll?(scroll: GridScroll): void;
   /** the scroll view the grid scrolls in; a plain one when none is given */
   scrollComponent?: ComponentType<ScrollViewProps>;
+  /**
+   * the list's name, which makes the list itself a keyboard stop that the keys scroll (for rows
+   * that take no focus)
+   */
+  scrollLabel?: string;
   testID?: string;
 }
 
@@ -71,6 +77,7 @@ export function PagedGrid<T>({
   onRefresh,
   onScroll,
   scrollComponent,
+  scrollLabel,
   testID,
 }: PagedGridProps<T>) {
   const handleScroll = useCallback(
@@ -133,6 +140,7 @@ export function PagedGrid<T>({
           onScroll={handleScroll}
           scrollEventThrottle={16}
           renderScrollComponent={scrollComponent}
+          {...(scrollLabel !== undefined ? scrollStopProps(scrollLabel) : null)}
         />
       </FixedDirection>
     </View>

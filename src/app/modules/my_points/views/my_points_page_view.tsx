@@ -113,6 +113,7 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
         refreshing={refreshing}
         onRefresh={onRefresh}
         onScroll={onScroll}
+        scrollLabel={s.my_points}
       />
     </View>
   );
