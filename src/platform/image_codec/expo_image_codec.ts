@@ -16,7 +16,13 @@ function toUri(path: string): string {
 async function encodeOnce(uri: string, options: CompressOptions): Promise<string | null> {
   // Rendering applies the picture's orientation; the saved picture carries no metadata.
   const original: ImageRef = await ImageManipulator.manipulate(uri).renderAsync();
-  const size = scaledSize(original.width, original.height, options.minWidth, options.minHeight);
+  const size = scaledSize(
+    original.width,
+    original.height,
+    options.minWidth,
+    options.minHeight,
+    options.maxSide,
+  );
   const picture =
     size.width === original.width && size.height === original.height
       ? original

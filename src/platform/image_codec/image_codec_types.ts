@@ -5,6 +5,8 @@ export interface CompressOptions {
   /** the picture is scaled down, keeping its aspect ratio, no further than these bounds */
   minWidth: number;
   minHeight: number;
+  /** when given, further down until neither side is longer than this */
+  maxSide?: number;
   /** 0 to 100 */
   quality: number;
   format: ImageFormat;

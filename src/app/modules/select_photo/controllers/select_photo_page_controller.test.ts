@@ -1,7 +1,8 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
 import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
-import { setImageCodec } from '@/platform/image_codec/image_codec';
+import { setImageCodec, type CompressOptions } from '@/platform/image_codec/image_codec';
+import { scaledSize } from '@/platform/image_codec/scaled_size';
 import {
   CameraAccessRefused,
   pickedImage,
@@ -329,13 +330,13 @@ describe('SelectPhotoPageController recent selections', () => {
     expect(stored()).toEqual(['/new.jpg', '/old.jpg']);
   });
 
-  it('keeps a browser’s picked picture as a small copy, and drops one that died with its page', async () => {
+  it('keeps a browser’s picked picture as a copy of up to 1280 pixels, and drops one that died with its page', async () => {
     // an entry stored before copies were kept: its page is gone, so it never loads again
     await kv.setItem(`p.${RECENT_PHOTOS_KEY}`, JSON.stringify(['blob:http://app/old', '/a.jpg']));
-    const asked: [string, number][] = [];
+    const asked: [string, CompressOptions][] = [];
     setImageCodec({
       compressFile: async (p, o) => {
-        asked.push([p, o.minWidth]);
+        asked.push([p, o]);
         return p.endsWith('broken') ? null : 'UklGRg==';
       },
       compressBytes: async () => null,
@@ -348,10 +349,29 @@ describe('SelectPhotoPageController recent selections', () => {
     c.close();
     await settle();
     expect(stored()).toEqual(['data:image/webp;base64,UklGRg==', '/a.jpg']);
+    // the bound a task's upload scales toward, the longer side no longer than it
+    const copy = { minWidth: 1280, minHeight: 1280, maxSide: 1280, quality: 80, format: 'webp' };
     expect(asked).toEqual([
-      ['blob:http://app/new', 480],
-      ['blob:http://app/broken', 480],
+      ['blob:http://app/new', expect.objectContaining(copy)],
+      ['blob:http://app/broken', expect.objectContaining(copy)],
     ]);
+    expect(scaledSize(4000, 3000, copy.minWidth, copy.minHeight, copy.maxSide)).toEqual({
+      width: 1280,
+      height: 960,
+    });
+  });
+
+  it('drops the oldest copies when the store refuses a list that is too large', async () => {
+    setImageCodec({ compressFile: async (p) => p.slice(-1), compressBytes: async () => null });
+    const c = make();
+    await settle();
+    for (const p of ['blob:http://app/1', '/b.jpg', 'blob:http://app/3', 'blob:http://app/4']) {
+      c._addRecentSelectPhoto(p);
+    }
+    kv.failNext.write = new Error('QuotaExceededError');
+    c.close();
+    await settle();
+    expect(stored()).toEqual(['data:image/webp;base64,4', 'data:image/webp;base64,3', '/b.jpg']);
   });
 
   it('a failed read leaves the stored list untouched at close', async () => {

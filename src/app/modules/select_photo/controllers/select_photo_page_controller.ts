@@ -403,17 +403,28 @@ export class SelectPhotoPageController extends Controller {
   }
 
   /**
-   * Stores the list as the screen holds it (a browser's pictures as small copies, since their
+   * Stores the list as the screen holds it (a browser's pictures as copies, since their
    * addresses die with the page), once the stored list has been read into it: a
    * screen that never read it (or failed to) leaves what is stored alone.
    */
   async _writeRecentSelectPhotos(): Promise<void> {
     if (this._recentRead === null || !(await this._recentRead)) return;
     try {
-      const list = await storableRecentPhotos([...this.recentSelectPhotos], (p) =>
+      let list = await storableRecentPhotos([...this.recentSelectPhotos], (p) =>
         imageCodec().compressFile(p, RECENT_COPY_OPTIONS),
       );
-      await prefsStore().setStringList(RECENT_PHOTOS_KEY, list);
+      for (;;) {
+        try {
+          await prefsStore().setStringList(RECENT_PHOTOS_KEY, list);
+          return;
+        } catch (e) {
+          // a browser's store holds a few megabytes: the oldest copies give way to the newer
+          const oldestCopy = list.findLastIndex((p) => p.startsWith('data:'));
+          if (oldestCopy < 0) throw e;
+          logError(`SelectPhotoPage: recent photos without their oldest copy: ${textOf(e)}`);
+          list = list.filter((_, i) => i !== oldestCopy);
+        }
+      }
     } catch (e) {
       logError(`SelectPhotoPage: write recent photos: ${textOf(e)}`);
     }

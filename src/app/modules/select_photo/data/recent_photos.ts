@@ -32,13 +32,15 @@ export function diesWithPage(path: string): boolean {
 }
 
 /**
- * The small copy a recent picture from a browser is kept as: at most 480 pixels on its shorter
- * side, in WebP, so that ten of them stay small in the plain store.
+ * The copy a recent picture from a browser is kept as: in WebP, at most 1280 pixels on its
+ * longer side, the bound a task's upload scales toward, so that reusing it after a reload sends
+ * the picture as a first use would (up to that size).
  */
 export const RECENT_COPY_OPTIONS: CompressOptions = {
-  minWidth: 480,
-  minHeight: 480,
-  quality: 75,
+  minWidth: 1280,
+  minHeight: 1280,
+  maxSide: 1280,
+  quality: 80,
   format: 'webp',
   attempts: 2,
 };
