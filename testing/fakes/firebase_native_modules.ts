@@ -114,6 +114,27 @@ const modules: Record<string, unknown> = {
     isPerformanceCollectionEnabled: true,
     isInstrumentationEnabled: true,
   }),
+  NativeRNFBTurboAuth: {
+    ...events,
+    ...recording(
+      'auth',
+      ['addAuthStateListener', 'addIdTokenListener', 'configureAuthDomain'],
+      // the user the device's SDK has signed in, as its native side reports it at start
+      { APP_LANGUAGE: {}, APP_USER: { '[DEFAULT]': { uid: 'cloud-user-1', providerData: [] } } },
+    ),
+  },
+  NativeRNFBTurboStorage: {
+    ...events,
+    ...recording(
+      'storage',
+      ['getDownloadURL'],
+      {},
+      {
+        getDownloadURL: (...args) =>
+          `https://storage.example.test/${encodeURIComponent(String(args[args.length - 1]))}`,
+      },
+    ),
+  },
   NativeRNFBTurboConfig: {
     ...events,
     ...recording(

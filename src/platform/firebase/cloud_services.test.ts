@@ -6,7 +6,11 @@ import {
 import { testDevLog } from '../../../testing/jest/setup_after_env';
 import { analytics, LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { FirebaseAnalytics } from '@/platform/analytics/firebase_analytics';
+import { FirebaseCloudAuth } from '@/platform/cloud_auth/firebase_cloud_auth';
+import { FirebaseCloudStorage } from '@/platform/cloud_storage/firebase_cloud_storage';
 import { setBuildConfig } from '@/platform/build_config/build_config';
+import { cloudAuth } from '@/platform/cloud_auth/cloud_auth';
+import { cloudStorage } from '@/platform/cloud_storage/cloud_storage';
 import {
   crashReporter,
   LocalCrashReporter,
@@ -56,6 +60,8 @@ describe('which services answer', () => {
     expect(messaging()).toBeInstanceOf(FirebaseMessaging);
     expect(performanceMonitor()).toBeInstanceOf(FirebasePerformanceMonitor);
     expect(remoteConfig()).toBeInstanceOf(FirebaseRemoteConfig);
+    expect(cloudStorage()).toBeInstanceOf(FirebaseCloudStorage);
+    expect(cloudAuth()).toBeInstanceOf(FirebaseCloudAuth);
     await expect(
       firebaseApp().initializeApp({
         projectId: '',
@@ -156,6 +162,23 @@ describe('the cloud SDK behind the ports', () => {
       responsePayloadSize: 0,
       responseContentType: 'application/json',
     });
+  });
+
+  it('authentication: the signed-in user of the SDK', () => {
+    expect(new FirebaseCloudAuth().currentUserId()).toBe('cloud-user-1');
+  });
+
+  it.each([
+    ['gs://mivora-prod.appspot.com', '/works//a.png'],
+    ['mivora-prod.appspot.com/', 'works/a.png'],
+  ])('file storage: the download address of an object (bucket %s)', async (bucket, path) => {
+    const url = await new FirebaseCloudStorage().getDownloadURL(bucket, path);
+    expect(url).toBe(
+      `https://storage.example.test/${encodeURIComponent('gs://mivora-prod.appspot.com/works/a.png')}`,
+    );
+    await expect(new FirebaseCloudStorage().getDownloadURL('', path)).rejects.toThrow(
+      /no-default-bucket/,
+    );
   });
 
   it('remote configuration: settings in seconds, a real fetch, the fetched text', async () => {

@@ -3,9 +3,10 @@ import { devLog } from '@/platform/dev_log/dev_log';
 
 /**
  * Puts the cloud SDK behind the ports of the cloud services (the app, analytics, crash reports,
- * push messages, performance traces, remote configuration) when the build carries the cloud
- * project's configuration file; without it the local stand-ins stay, and a debug line says so.
- * The SDK's modules load only then. Returns whether the SDK is in use.
+ * push messages, performance traces, remote configuration, file storage, authentication) when
+ * the build carries the cloud project's configuration file; without it the local stand-ins
+ * stay, and a debug line says so. The SDK's modules load only then. Returns whether the SDK is
+ * in use.
  */
 export function installCloudServices(): boolean {
   if (!buildConfig().cloudServices) {

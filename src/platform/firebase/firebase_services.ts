@@ -1,5 +1,9 @@
 import { FirebaseAnalytics } from '@/platform/analytics/firebase_analytics';
 import { setAnalytics } from '@/platform/analytics/analytics';
+import { setCloudAuth } from '@/platform/cloud_auth/cloud_auth';
+import { FirebaseCloudAuth } from '@/platform/cloud_auth/firebase_cloud_auth';
+import { setCloudStorage } from '@/platform/cloud_storage/cloud_storage';
+import { FirebaseCloudStorage } from '@/platform/cloud_storage/firebase_cloud_storage';
 import { setCrashReporter } from '@/platform/crash/crash_reporter';
 import { FirebaseCrashReporter } from '@/platform/crash/firebase_crash_reporter';
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
@@ -21,4 +25,6 @@ export function installFirebaseServices(): void {
   setMessaging(new FirebaseMessaging());
   setPerformanceMonitor(new FirebasePerformanceMonitor());
   setRemoteConfig(new FirebaseRemoteConfig());
+  setCloudStorage(new FirebaseCloudStorage());
+  setCloudAuth(new FirebaseCloudAuth());
 }
