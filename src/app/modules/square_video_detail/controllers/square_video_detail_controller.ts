@@ -24,13 +24,23 @@ export class SquareVideoDetailController extends Controller {
   video: SquareVideo | null = null;
   player: VideoPlayer | null = null;
   isPlayerReady = false;
+  /** the player has shown the video's picture (it knows the video's size) */
+  hasPicture = false;
+  /** the video cannot be played: the page shows its error view in place of the player */
+  videoFailed = false;
+  private _stopListening: (() => void) | null = null;
 
   constructor(
     private readonly _args: unknown,
     private readonly _ports: SquareDetailPorts = defaultSquareDetailPorts,
   ) {
     super();
-    makeObservable(this, { isPlayerReady: observable, player: observable });
+    makeObservable(this, {
+      isPlayerReady: observable,
+      player: observable,
+      hasPicture: observable,
+      videoFailed: observable,
+    });
   }
 
   override onInit(): void {
@@ -48,6 +58,8 @@ export class SquareVideoDetailController extends Controller {
   }
 
   override onClose(): void {
+    this._stopListening?.();
+    this._stopListening = null;
     this.player?.release();
   }
 
@@ -62,6 +74,9 @@ export class SquareVideoDetailController extends Controller {
     runInAction(() => {
       this.player = player;
     });
+    // a stalled video keeps the spinner until its picture comes; one the player fails shows
+    // the page's own error view (a browser's player counts itself playing at once)
+    this._stopListening = player.addListener(() => this._onPlayerChange(player));
     try {
       const url = video.video_url;
       if (typeof url !== 'string') throw new TypeError('video_url is not a text');
@@ -75,8 +90,23 @@ export class SquareVideoDetailController extends Controller {
     } catch (e) {
       if (this.isClosed) return;
       logError(`square video detail: the player failed: ${textOf(e)}`);
+      runInAction(() => {
+        this.videoFailed = true;
+      });
       showMessage(S.current.video_load_failed, false);
     }
+  }
+
+  private _onPlayerChange(player: VideoPlayer): void {
+    if (this.isClosed || player.released) return;
+    const { state, videoWidth, videoHeight, errorMessage } = player.value;
+    if (state === 'error' && !this.videoFailed) {
+      logError(`square video detail: the player failed: ${errorMessage ?? ''}`);
+    }
+    runInAction(() => {
+      if (state === 'error') this.videoFailed = true;
+      if (videoWidth > 0 && videoHeight > 0) this.hasPicture = true;
+    });
   }
 
   /** The more menu: Report opens the report dialog, Share says it cannot share yet. */

@@ -59,7 +59,7 @@ async function mount(video: Record<string, unknown>, player = new FakeVideoPlaye
 describe('SquareVideoDetailView', () => {
   it('shows the spinner until the player is set up, then the player and the record', async () => {
     const created = new Date(Date.now() - 3 * 3600_000).toISOString();
-    const player = new GatedPlayer();
+    const player = new GatedPlayer({ videoSize: { width: 720, height: 1280 } });
     await mount(
       {
         id: 1,
@@ -80,6 +80,38 @@ describe('SquareVideoDetailView', () => {
     expect(screen.getByTestId('square_detail.likes')).toHaveTextContent('12K');
     expect(screen.getByTestId('square_detail.prompt')).toHaveTextContent('line one line two');
     expect(screen.getByTestId('square_detail.create')).toHaveTextContent('Create with this Prompt');
+  });
+
+  it('keeps the spinner while a video stalls and shows the picture once it comes', async () => {
+    const player = new FakeVideoPlayer({ autoPrepare: false });
+    await mount({ id: 5, video_url: 'https://cdn.test/v.mp4' }, player);
+    // the source is set and the player says it plays, but no picture has come
+    act(() => player.emit({ type: 'playing', isPlaying: true, wantsPlay: true }));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('square_detail.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('square_detail.player')).toBeNull();
+    act(() => player.setVideoSize(720, 1280));
+    expect(screen.queryByTestId('square_detail.spinner')).toBeNull();
+    expect(screen.getByTestId('square_detail.player')).toBeTruthy();
+  });
+
+  it.each<[string, () => FakeVideoPlayer]>([
+    ['the player fails the video', () => new FakeVideoPlayer({ check: () => 'MEDIA_ERR_DECODE' })],
+    [
+      'the player refuses the source',
+      () => {
+        const p = new FakeVideoPlayer();
+        p.release();
+        return p;
+      },
+    ],
+  ])('shows its own error view and text when %s', async (_what, player) => {
+    await mount({ id: 6, video_url: 'https://cdn.test/v.mp4' }, player());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('square_detail.error')).toHaveTextContent('Video load failed');
+    expect(screen.queryByTestId('square_detail.spinner')).toBeNull();
+    expect(screen.queryByTestId('square_detail.player')).toBeNull();
+    expect(screen.queryByText('MEDIA_ERR_DECODE')).toBeNull();
   });
 
   it('leaves the prompt card out for an empty prompt and shows an unreadable time as it came', async () => {

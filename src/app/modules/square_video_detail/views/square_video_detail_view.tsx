@@ -10,6 +10,8 @@ import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useController } from '@/platform/state/use_controller';
 import { PlayerView } from '@/platform/video_player/player_view';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
+import { CustomIcon } from '@/shared/widgets/custom_icon';
+import { IMAGE_PLACEHOLDER_ASSET } from '@/shared/widgets/image_state_views';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/navigation/app_page';
@@ -35,12 +37,30 @@ const MORE =
 const VIDEO_CALL =
   'M17 10.5V7c0-.55-.45-1-1-1H4c-.55 0-1 .45-1 1v10c0 .55.45 1 1 1h12c.55 0 1-.45 1-1v-3.5l4 4v-11l-4 4z';
 
+/** The page's own view of a video that cannot be played: the placeholder and the text. */
+function VideoErrorView() {
+  const s = useS();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]} testID="square_detail.error">
+      <CustomIcon
+        name={IMAGE_PLACEHOLDER_ASSET}
+        width={w(40)}
+        height={w(40)}
+        color={MyColors.tabGrey}
+      />
+      <Text style={[styles.errorText, { fontSize: sp(14) }]}>{s.video_load_failed}</Text>
+    </View>
+  );
+}
+
 /**
- * The spinner until the player is ready, then the player's picture. The player view is mounted
- * from the start, hidden: a browser's player loads and starts only inside a mounted view.
+ * The spinner until the player is ready and shows the video's picture, then the player's
+ * picture; the error view once the video fails. The player view is mounted from the start,
+ * hidden: a browser's player loads and starts only inside a mounted view.
  */
 const VideoArea = observer(function VideoArea({ c }: { c: SquareVideoDetailController }) {
-  const ready = c.isPlayerReady && c.player !== null;
+  if (c.videoFailed) return <VideoErrorView />;
+  const ready = c.isPlayerReady && c.player !== null && c.hasPicture;
   return (
     <>
       {c.player ? (
@@ -152,6 +172,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   hidden: { opacity: 0 },
+  errorText: { color: 'rgba(255,255,255,0.7)', marginTop: 12, textAlign: 'center' },
   top: {
     position: 'absolute',
     top: 0,
