@@ -1,3 +1,5 @@
+import { deployment } from '../app.config';
+import { HOSTILE_PAGE_PATH } from '../testing/backend/routes/pages';
 import { startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;
@@ -26,6 +28,31 @@ describe('deep links in the browser', () => {
     await webView.getByTestId('back_button').click();
     await webView.waitFor({ state: 'detached' });
     await page.getByTestId('tab_page').waitFor();
+  });
+
+  it('a hostile page in the web view runs its scripts but cannot alert over the app, open a pop-up or leave it', async () => {
+    const page = await e2e.freshPage();
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const popups: string[] = [];
+    page.context().on('page', (p) => popups.push(p.url()));
+    const hostile = `https://${deployment.imageHost}${HOSTILE_PAGE_PATH}`;
+    await page.goto(`${e2e.appUrl}/webview?url=${hostile}`);
+    const webView = page.getByTestId('web_view');
+    await webView.waitFor({ timeout: LAUNCH_TIMEOUT });
+    const frame = page.frameLocator('[data-testid="web_view.page"]');
+    await frame.getByText('ran', { exact: true }).waitFor({ timeout: 15_000 });
+    // past anything the page's attempts might still set going
+    await page.waitForTimeout(1_000);
+    expect(dialogs).toEqual([]);
+    expect(popups).toEqual([]);
+    expect(new URL(page.url()).origin).toBe(new URL(e2e.appUrl).origin);
+    expect(await webView.count()).toBe(1);
+    expect(await frame.getByText('top: refused').count()).toBe(1);
+    await e2e.screenshot('deep_link_hostile_web_view', page);
   });
 
   it('a web-view address that is not http or https leaves the app on its tab shell', async () => {

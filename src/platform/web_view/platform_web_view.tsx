@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewHandle, WebViewProps } from './web_view_types';
+import { mayLoadInWebView } from './web_view_policy';
+
+const ANY_ADDRESS = ['*'];
 
 /** The platform's web view (react-native-webview). */
 export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function PlatformWebView(
@@ -34,6 +37,12 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function 
       testID={testID}
       source={source}
       javaScriptEnabled={javaScriptEnabled}
+      // every address reaches the rule below, which loads web pages only and hands nothing to
+      // the system (the view's own list would open any other address as a link of the device)
+      originWhitelist={ANY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => mayLoadInWebView(request.url, source)}
+      // a link to a new window opens in this view, under the same rule
+      setSupportMultipleWindows={false}
       style={[styles.view, backgroundColor ? { backgroundColor } : null]}
       onLoadStart={(e) => onPageStarted?.(e.nativeEvent.url)}
       onLoad={(e) => {

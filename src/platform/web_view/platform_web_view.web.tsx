@@ -2,9 +2,7 @@ import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRe
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from './web_view_types';
-
-/** Without JavaScript the page runs in a sandbox that allows everything but scripts. */
-const NO_SCRIPT_SANDBOX = 'allow-same-origin allow-forms allow-popups';
+import { webViewSandbox } from './web_view_policy';
 
 /**
  * The browser's web view: an iframe. A page of another origin keeps its title to itself (the
@@ -65,7 +63,8 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function 
         ref: frame,
         src: uri ?? undefined,
         srcDoc: html ?? undefined,
-        sandbox: javaScriptEnabled ? undefined : NO_SCRIPT_SANDBOX,
+        // always sandboxed: no top navigation, pop-ups or modal dialogs over the app
+        sandbox: webViewSandbox(source, javaScriptEnabled, window.location.origin),
         'data-testid': testID,
         title: testID ?? 'web view',
         style: { border: 0, width: '100%', height: '100%', backgroundColor },
