@@ -24,6 +24,7 @@ import { backendSocket } from '../testing/backend/routes/socket';
 import { MALFORM_KINDS } from '../testing/backend/malformed';
 import type { Fault } from '../testing/backend/server';
 import { TEST_SIGN_SECRET } from '../testing/test_secret';
+import { HOSTILE_PAGE_PATH } from '../testing/backend/routes/pages';
 import { deadlines, planRounds, type FaultKind, type PlannedRound } from './soak/soak_plan';
 import { findLeaks, type SeenText } from './soak/soak_leaks';
 import {
@@ -82,9 +83,29 @@ const API_FAULTS: Partial<Record<FaultKind, { fault: Fault; at: 'start' | 'mid' 
   api_badjson_mid: { fault: 'badjson', at: 'mid' },
 };
 
+/** A locale entry of the plain store written as another kind than a text, one per variant. */
+const OTHER_KIND_LOCALES = [
+  { t: 's', v: 5 },
+  { t: 's', v: true },
+  { t: 's', v: { languageCode: 'ar' } },
+  { t: 'i', v: 'en' },
+];
+/** Where the web build's plain store keeps the saved locale. */
+const STORED_LOCALE_KEY = 'mivora.sp.keyLocale';
+/** User ids no request header can carry, one per variant. */
+const UNSENDABLE_USER_IDS = ['użytkownik', 'u1\r\nX-Injected: 1', 'u1\u0000', 'u1😀'];
+
+/** Bad input of the round that the backend's hooks give out (none outside its round). */
+const roundInput: { unsendableUserId: string | null; served: number } = {
+  unsendableUserId: null,
+  served: 0,
+};
+
 /** What the page did during one round. */
 class Watch {
   consoleLines: string[] = [];
+  /** dialogs opened over the app, pop-ups opened from it, addresses its window was sent to */
+  intrusions: string[] = [];
   pageErrors: string[] = [];
   requests: { url: string; method: string }[] = [];
   handshakes: string[] = [];
@@ -100,6 +121,7 @@ class Watch {
     this.unsigned = [];
     this.blocked = [];
     this.pollFinals = [];
+    this.intrusions = [];
   }
 }
 
@@ -123,6 +145,31 @@ function attachWatch(e2e: E2e, page: Page, watch: Watch): void {
     if (json?.code === 200 && json.data?.status === 'success' && taskId) {
       watch.pollFinals.push({ taskId, at: Date.now() });
     }
+  });
+  // a known user's user info answers with an id no header can carry, in the rounds that ask
+  backend.app.afterHandle.push((req: BackendRequest, reply: BackendReply) => {
+    const bad = roundInput.unsendableUserId;
+    if (bad === null || (req.path !== '/mvr/user/info' && req.path !== '/mvr/user/login')) return;
+    if (!req.headers['y-user-id']) return;
+    const json = reply.json as { data?: Record<string, unknown> } | undefined;
+    if (json?.data && typeof json.data === 'object') {
+      json.data = { ...json.data, uid: bad };
+      roundInput.served++;
+    }
+  });
+  const appOrigin = new URL(e2e.appUrl).origin;
+  page.on('dialog', (d) => {
+    watch.intrusions.push(`a ${d.type()} over the app: ${d.message()}`);
+    void d.dismiss().catch(() => undefined);
+  });
+  page.context().on('page', (p) => {
+    watch.intrusions.push(`a pop-up of ${p.url()}`);
+    void p.close().catch(() => undefined);
+  });
+  page.on('framenavigated', (frame) => {
+    const url = frame.url();
+    if (frame !== page.mainFrame() || url === 'about:blank') return;
+    if (new URL(url).origin !== appOrigin) watch.intrusions.push(`the window sent to ${url}`);
   });
   page.on('console', (m) => watch.consoleLines.push(m.text()));
   page.on('pageerror', (e) =>
@@ -190,6 +237,32 @@ function resetBackend(e2e: E2e): void {
   socket.malformTasks = null;
   socket.dropAt = null;
   for (const a of backend.addresses) socket.refuseHandshakes(a, false);
+  roundInput.unsendableUserId = null;
+  roundInput.served = 0;
+}
+
+/** A saved locale of another kind than a text, as the plain store of the web build keeps it. */
+async function storeLocaleOfOtherKind(e2e: E2e, page: Page, entry: string): Promise<void> {
+  if (!page.url().startsWith(e2e.appUrl)) await page.goto(e2e.appUrl).catch(() => undefined);
+  await page.evaluate(
+    `localStorage.setItem(${JSON.stringify(STORED_LOCALE_KEY)}, ${JSON.stringify(entry)})`,
+  );
+}
+
+/**
+ * Opens the hostile page in the web view as a web-page link does, and waits until its script
+ * has tried everything; what it managed to do shows in the round's intrusions.
+ */
+async function openHostilePage(e2e: E2e, page: Page, record: RoundRecord): Promise<void> {
+  const hostile = `https://${deployment.imageHost}${HOSTILE_PAGE_PATH}`;
+  await page.goto(`${e2e.appUrl}/webview?url=${hostile}`).catch(() => undefined);
+  const ran = page.frameLocator('[data-testid="web_view.page"]').getByText('ran', { exact: true });
+  if (!(await shows(ran, 45_000))) {
+    record.notes.push('the hostile page did not run in the web view');
+    return;
+  }
+  // past anything its attempts might still set going
+  await page.waitForTimeout(1_000);
 }
 
 /**
@@ -308,14 +381,36 @@ async function runRound(
       record.detail = primary;
       socket.refuseHandshakes(primary);
       break;
+    case 'unsendable_user_id': {
+      const id = UNSENDABLE_USER_IDS[Math.floor(round.variant * UNSENDABLE_USER_IDS.length)];
+      record.detail = JSON.stringify(id);
+      roundInput.unsendableUserId = id;
+      break;
+    }
     default:
   }
 
   let job: AcceptedJob | null = null;
   try {
+    if (round.kind === 'stored_locale_other_kind') {
+      const entry = JSON.stringify(
+        OTHER_KIND_LOCALES[Math.floor(round.variant * OTHER_KIND_LOCALES.length)],
+      );
+      record.detail = entry;
+      await storeLocaleOfOtherKind(e2e, page, entry);
+    }
+    if (round.kind === 'hostile_web_view') await openHostilePage(e2e, page, record);
     if (!(await openApp(e2e, page, limits.homeMs))) {
       record.stuck = 'home';
       return record;
+    }
+    if (round.kind === 'unsendable_user_id') {
+      // a first launch asks for its user without an id: the next start asks with the stored one
+      if (roundInput.served === 0 && !(await openApp(e2e, page, limits.homeMs))) {
+        record.stuck = 'home';
+        return record;
+      }
+      if (roundInput.served === 0) record.notes.push('no user info answered with the bad id');
     }
     const screen = round.road;
     await page.getByTestId(`home.create.${screen}`).click();
@@ -418,6 +513,7 @@ async function runRound(
       record.detailsOpened > 1 ||
       record.leaks.length > 0 ||
       record.unsigned.length > 0 ||
+      (record.intrusions?.length ?? 0) > 0 ||
       (record.listed !== null && record.listed !== 1)
     ) {
       const file = `round_${String(round.index).padStart(2, '0')}_${round.kind}.png`;
@@ -432,6 +528,7 @@ async function runRound(
 /** The round's page errors, leaks and unsigned requests, from what was watched. */
 function finishRecord(e2e: E2e, watch: Watch, record: RoundRecord, job: AcceptedJob | null): void {
   record.pageErrors = [...watch.pageErrors];
+  record.intrusions = [...watch.intrusions];
   record.unsigned = [...watch.unsigned];
   const jobs = backendJobs(e2e.backend).accepted;
   const outputs = jobs.flatMap((j) => {

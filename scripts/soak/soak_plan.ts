@@ -18,6 +18,9 @@ export const FAULT_KINDS = [
   'malformed_home',
   'malformed_poll',
   'malformed_socket_task',
+  'stored_locale_other_kind',
+  'unsendable_user_id',
+  'hostile_web_view',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

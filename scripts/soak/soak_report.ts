@@ -28,6 +28,8 @@ export interface RoundRecord {
   unsigned: string[];
   /** the screenshot of a failing round */
   screenshot?: string;
+  /** what a hostile page did to the app around it (a dialog over it, the window taken away) */
+  intrusions?: string[];
   /** other notes (the round's error, the reason a result was not awaited) */
   notes: string[];
 }
@@ -43,6 +45,7 @@ export function roundFailures(r: RoundRecord): string[] {
   if (r.leaks.length > 0) out.push(`leaks: ${r.leaks.length}`);
   if (r.unsigned.length > 0) out.push(`unsigned requests: ${r.unsigned.length}`);
   if (r.stuck !== null) out.push(`stuck on ${r.stuck}`);
+  for (const intrusion of r.intrusions ?? []) out.push(`hostile page: ${intrusion}`);
   return out;
 }
 
@@ -95,11 +98,12 @@ export function summaryLine(t: SoakTotals): string {
 
 /**
  * The soak's verdict: 0 when every planned round ran and none had a page error, a duplicate,
- * a lost result, a leak or an unsigned request; 1 otherwise.
+ * a lost result, a leak, an unsigned request or a hostile page's intrusion; 1 otherwise.
  */
 export function exitCode(records: readonly RoundRecord[], planned: number): number {
   const t = totals(records);
-  const bad = t.pageErrors + t.duplicates + t.lost + t.leaks + t.unsigned;
+  const intrusions = records.reduce((n, r) => n + (r.intrusions?.length ?? 0), 0);
+  const bad = t.pageErrors + t.duplicates + t.lost + t.leaks + t.unsigned + intrusions;
   return bad === 0 && records.length === planned ? 0 : 1;
 }
 
