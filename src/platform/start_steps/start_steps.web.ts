@@ -25,6 +25,7 @@ const TOOLKIT_GROUPS: readonly (() => unknown)[] = [
  */
 export function evaluateInSteps(groups: readonly (() => unknown)[], start: () => void): void {
   const steps = [...TOOLKIT_GROUPS, ...groups];
+  const queueTask = taskQueue();
   let step = 0;
   const next = () => {
     if (step === steps.length) {
@@ -32,7 +33,23 @@ export function evaluateInSteps(groups: readonly (() => unknown)[], start: () =>
       return;
     }
     steps[step++]();
-    setTimeout(next, 0);
+    queueTask(next);
   };
   next();
+}
+
+/**
+ * Queues a function as a task of its own. A message to the page's own channel runs as soon as
+ * the tasks before it have (input and frames included); a timer nested five deep waits at least
+ * 4 ms, which over the steps added some 60 ms to the start.
+ */
+function taskQueue(): (run: () => void) => void {
+  if (typeof MessageChannel === 'undefined') return (run) => setTimeout(run, 0);
+  const channel = new MessageChannel();
+  const queued: (() => void)[] = [];
+  channel.port1.onmessage = () => queued.shift()?.();
+  return (run) => {
+    queued.push(run);
+    channel.port2.postMessage(null);
+  };
 }

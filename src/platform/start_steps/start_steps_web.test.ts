@@ -3,22 +3,48 @@ import { evaluateInSteps } from './start_steps.web';
 jest.mock('react-dom/client', () => ({}));
 
 describe('evaluating the modules in steps in a browser', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const saved = globalThis.MessageChannel;
+  afterEach(() => {
+    globalThis.MessageChannel = saved;
+    jest.useRealTimers();
+  });
+
+  /** Runs the queued tasks one at a time, checking that each evaluates one group at most. */
+  function runTasks(ran: string[], nextTask: () => void): number {
+    let tasks = 0;
+    while (!ran.includes('start') && tasks < 50) {
+      const before = ran.length;
+      nextTask();
+      expect(ran.length - before).toBeLessThanOrEqual(1);
+      tasks++;
+    }
+    return tasks;
+  }
 
   it('runs one group a task, in order, and starts in a task after the last', () => {
+    // a message channel's message is a task of its own
+    const messages: (() => void)[] = [];
+    class FakeChannel {
+      port1: { onmessage: (() => void) | null } = { onmessage: null };
+      port2 = { postMessage: () => messages.push(() => this.port1.onmessage?.()) };
+    }
+    globalThis.MessageChannel = FakeChannel as unknown as typeof MessageChannel;
     const ran: string[] = [];
     const groups = ['a', 'b', 'c'].map((name) => () => ran.push(name));
     evaluateInSteps(groups, () => ran.push('start'));
     // the toolkit's own groups come first, then the app's, each in a task of its own
-    let tasks = 0;
-    while (!ran.includes('start') && tasks < 50) {
-      const before = ran.length;
-      jest.advanceTimersToNextTimer();
-      expect(ran.length - before).toBeLessThanOrEqual(1);
-      tasks++;
-    }
+    const tasks = runTasks(ran, () => messages.shift()?.());
     expect(ran).toEqual(['a', 'b', 'c', 'start']);
     expect(tasks).toBeGreaterThanOrEqual(4);
+  });
+
+  it('takes timers where there is no message channel', () => {
+    jest.useFakeTimers();
+    // @ts-expect-error: a browser without message channels
+    delete globalThis.MessageChannel;
+    const ran: string[] = [];
+    evaluateInSteps([() => ran.push('a')], () => ran.push('start'));
+    runTasks(ran, () => jest.advanceTimersToNextTimer());
+    expect(ran).toEqual(['a', 'start']);
   });
 });
