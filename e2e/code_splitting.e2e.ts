@@ -4,14 +4,27 @@ import { chooseLanguage, startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;
 
+const chunkUrls = new WeakMap<string[], string[]>();
+
 /** The names of the script chunks a page fetches ("index", "messages_de", "deferred_pages"). */
 function chunkRequests(page: Page): string[] {
   const names: string[] = [];
+  const urls: string[] = [];
+  chunkUrls.set(names, urls);
   page.on('request', (request) => {
     const m = /\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/.exec(request.url());
-    if (m) names.push(m[1]);
+    if (m) {
+      names.push(m[1]);
+      urls.push(request.url());
+    }
   });
   return names;
+}
+
+/** The texts of the chunks `chunkRequests` saw, fetched again by the page. */
+function chunkTexts(page: Page, chunks: string[]): Promise<string[]> {
+  const urls = JSON.stringify(chunkUrls.get(chunks) ?? []);
+  return page.evaluate(`Promise.all(${urls}.map((u) => fetch(u).then((r) => r.text())))`);
 }
 
 const catalogs = (chunks: string[]) => chunks.filter((n) => n.startsWith('messages_'));
@@ -46,6 +59,9 @@ describe('code loaded on demand', () => {
     expect(catalogs(chunks)).toEqual(['messages_de']);
     expect(chunks.filter((n) => n === 'index')).toHaveLength(1);
     expect(chunks.filter((n) => n === 'deferred_pages')).toHaveLength(1);
+    // the phone's cloud SDK stays out of the web build (its native-module names would show it)
+    const withCloudSdk = (await chunkTexts(page, chunks)).filter((t) => t.includes('NativeRNFB'));
+    expect(withCloudSdk).toEqual([]);
   });
 
   it('starts in the browser language with that catalog alone', async () => {
