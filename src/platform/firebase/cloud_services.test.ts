@@ -105,8 +105,18 @@ describe('the cloud SDK behind the ports', () => {
     ]);
   });
 
-  it('analytics: a name the SDK refuses is a rejection, not a throw', async () => {
-    await expect(new FirebaseAnalytics().logEvent('fire_a-b', {})).rejects.toThrow(/invalid/);
+  it('analytics: a name with characters the SDK refuses is counted in its safe form', async () => {
+    const a = new FirebaseAnalytics();
+    await a.logEvent('fire_route_to_task-detail', {});
+    await a.logEvent(`fire_${'x'.repeat(50)}`, {});
+    expect(callsTo('analytics').map(([, name]) => name)).toEqual([
+      'fire_route_to_task_detail',
+      `fire_${'x'.repeat(35)}`,
+    ]);
+  });
+
+  it('analytics: a name the SDK still refuses is a rejection, not a throw', async () => {
+    await expect(new FirebaseAnalytics().logEvent('firebase_x', {})).rejects.toThrow(/reserved/);
   });
 
   it.each([
