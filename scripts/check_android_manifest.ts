@@ -7,7 +7,15 @@
 // running activity, the push notifications' channel, a release build signed with the upload key,
 // and the cloud SDK's Gradle plugins. A build without the file gets none of those plugins.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -317,6 +325,19 @@ async function main(): Promise<void> {
         mainApplication,
       ),
       'the app creates no notification channel',
+    );
+    // its name in the settings, in each of the app's 16 languages
+    const named = readdirSync(res).filter(
+      (folder) =>
+        folder.startsWith('values') &&
+        existsSync(join(res, folder, 'strings.xml')) &&
+        readFileSync(join(res, folder, 'strings.xml'), 'utf8').includes(
+          'name="default_notification_channel_name"',
+        ),
+    );
+    check(
+      named.length === 16,
+      `the notification channel is named in ${named.length} of 16 languages`,
     );
 
     const appGradle = readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8');
