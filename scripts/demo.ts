@@ -6,7 +6,7 @@ import { serveStatic } from '../e2e/static_server';
 import { sampleAt } from '../testing/backend/media/catalog';
 import { pictureBytes } from '../testing/backend/media/render';
 import { startBackend } from '../testing/backend/server';
-import { buildWeb, since, step } from './demo_steps';
+import { buildWeb, debianPackagesReady, since, step } from './demo_steps';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.resolve(ROOT, 'artifacts', 'demo');
@@ -225,6 +225,10 @@ async function demo(): Promise<void> {
   const start = performance.now();
   const dist = distFolder(process.argv.slice(2));
   const headed = !!process.env.DISPLAY;
+  if (!(await debianPackagesReady())) {
+    process.exitCode = 1;
+    return;
+  }
   await step(`build the web app into ${shown(dist)}`, () => buildWeb(dist));
   const backend = await step('start the local backend', () => startBackend());
   try {

@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb } from './demo_steps';
+import { buildWeb, debianPackagesReady } from './demo_steps';
 
 /** A stand-in for the build: its chatter, then the exit code it is given. */
 function fakeBuild(dir: string, code: number): string {
@@ -50,6 +50,18 @@ describe('the demo', () => {
     expect(shown).toContain('Web Bundled');
     expect(shown).toContain('out: /tmp/out');
   });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])(
+    'goes on only when the Debian packages are there (the check ends with %i)',
+    async (code, ready) => {
+      const check = path.join(dir, 'check.sh');
+      writeFileSync(check, `exit ${code}\n`);
+      await expect(debianPackagesReady(check)).resolves.toBe(ready);
+    },
+  );
 
   it('runs the build itself, so nothing is printed before its own first line', () => {
     const pkg = JSON.parse(readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')) as {

@@ -40,3 +40,18 @@ export function buildWeb(
     });
   });
 }
+
+/**
+ * Installs the Debian packages the demo lacks (Chromium, the fonts) where it may, as the tests
+ * and CI do; false when some are missing and cannot be installed (the script has said which
+ * command to run).
+ */
+export function debianPackagesReady(
+  script = path.join(ROOT, 'scripts', 'debian_packages.sh'),
+): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('bash', [script], { cwd: ROOT, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('close', (code) => resolve(code === 0));
+  });
+}
