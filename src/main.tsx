@@ -8,6 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
+import { CoachMarksSlot } from '@/app/global/coach_marks_slot';
 import { CoveredByDialogs, DialogHost } from '@/app/global/dialog_host';
 import { MessageBarHost } from '@/app/global/message_bar_host';
 import { AppNavigator } from '@/app/routes/app_navigator';
@@ -38,7 +39,6 @@ import { hostInitialRoute, hostStartAddress } from '@/platform/initial_route/ini
 import { orientation } from '@/platform/orientation/orientation';
 import { installFocusRing } from '@/platform/accessibility/focus_ring';
 import { coachMarks } from '@/platform/coach_marks/coach_marks';
-import { CoachMarksHost } from '@/platform/coach_marks/coach_marks_host';
 import { HeroHost } from '@/platform/hero/hero_view';
 import { packageInfo } from '@/platform/package_info/package_info';
 import { setRestartInPlace } from '@/platform/process/process_exit';
@@ -48,8 +48,6 @@ import { LaunchFrame, StartFailedFrame } from '@/app/modules/splash/views/splash
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
-// registers itself with the socket service, which shows it after a login reward
-import '@/shared/dialogs/check_in_dialog';
 import { LayoutDirectionScope } from '@/shared/widgets/layout_direction_scope';
 import { MyColors } from '@/styles/my_colors';
 import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_resolution';
@@ -131,7 +129,7 @@ export function App({ appLocale }: AppProps) {
                 <HeroHost />
               </CoveredByDialogs>
               <DialogHost />
-              <CoachMarksHost />
+              <CoachMarksSlot />
               <MessageBarHost />
             </LayoutDirectionScope>
           </LocalizationScope>

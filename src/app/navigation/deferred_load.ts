@@ -1,4 +1,7 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
 import { Registration } from '@/platform/state/registration';
+import { logError, textOf } from '@/utils/log_util';
 
 /**
  * The module of everything off the start road: the pages loaded on first use, three tab pages.
@@ -46,4 +49,37 @@ export function loadDeferredPages(): Promise<void> {
     },
   );
   return deferredLoad;
+}
+
+/** Runs `run` with the module off the start road: at once when it is there, else once it is. */
+export async function withDeferredPages<T>(run: (pages: DeferredPages) => T): Promise<Awaited<T>> {
+  await loadDeferredPages();
+  // loaded: the load above resolves only once the module is kept
+  return await run(loadedDeferredPages() as DeferredPages);
+}
+
+/**
+ * Draws a view of the module off the start road with these props, loading the module first when
+ * it is not there yet (nothing is drawn until then; a failed load is written down).
+ */
+export function DeferredView<P extends object>({
+  pick,
+  props,
+}: {
+  pick: (pages: DeferredPages) => ComponentType<P>;
+  props: P;
+}) {
+  const [pages, setPages] = useState(loadedDeferredPages);
+  useEffect(() => {
+    if (pages !== null) return undefined;
+    let mounted = true;
+    loadDeferredPages().then(
+      () => mounted && setPages(loadedDeferredPages()),
+      (e: unknown) => logError(`deferred view: ${textOf(e)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [pages]);
+  return pages === null ? null : createElement(pick(pages), props);
 }
