@@ -12,6 +12,7 @@ import { routeBack } from '@/app/navigation/route_manager';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
+import { RADIO_GROUP_KEYS, radioStop, spaceChooses } from '@/platform/accessibility/choice_keys';
 import {
   ChangeLanguagePageController,
   currentLocaleCode,
@@ -34,14 +35,17 @@ export const ChangeLanguagePageView = observer(function ChangeLanguagePageView()
     <View testID="change_language" style={styles.page}>
       <AccountAppBar testID="change_language.title" title={s.change_language} titleWeight="700" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <ScrollView {...radioGroupA11y(s.change_language)}>
-          {c.languages.map((entry) => {
+        <ScrollView {...radioGroupA11y(s.change_language)} {...RADIO_GROUP_KEYS}>
+          {c.languages.map((entry, i) => {
             const selected = entry.code === current;
+            const tabStop = selected || (!c.languages.some((l) => l.code === current) && i === 0);
             return (
               <Pressable
                 key={entry.code}
                 testID={`change_language.${entry.code}`}
                 {...radioA11y(selected)}
+                {...radioStop(tabStop)}
+                {...spaceChooses(() => void choose(entry.code))}
                 style={styles.row}
                 onPress={() => void choose(entry.code)}
               >

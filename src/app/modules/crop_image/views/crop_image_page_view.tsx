@@ -11,11 +11,12 @@ import { CropImagePageController } from '../controllers/crop_image_page_controll
 import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 import { CropView } from '../widgets/crop_view';
 import { radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
+import { RADIO_GROUP_KEYS, radioStop, spaceChooses } from '@/platform/accessibility/choice_keys';
 
 const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageController }) {
   const s = useS();
   return (
-    <View style={styles.ratios} {...radioGroupA11y(s.select_crop_ratio)}>
+    <View style={styles.ratios} {...radioGroupA11y(s.select_crop_ratio)} {...RADIO_GROUP_KEYS}>
       {c.aspectRatios.map((ratio, i) => {
         const selected = i === c.selectedRatioIndex;
         return (
@@ -23,6 +24,8 @@ const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageControl
             key={c.ratioLabels[i]}
             testID={`crop_image.ratio.${i}`}
             {...radioA11y(selected)}
+            {...radioStop(selected)}
+            {...spaceChooses(() => c.selectRatio(i))}
             style={styles.ratio}
             onPress={() => c.selectRatio(i)}
           >

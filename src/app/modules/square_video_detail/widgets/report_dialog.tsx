@@ -5,6 +5,7 @@ import { MyColors } from '@/styles/my_colors';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
 import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
 import { HEADING_A11Y, radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
+import { RADIO_GROUP_KEYS, radioStop, spaceChooses } from '@/platform/accessibility/choice_keys';
 
 function ReportDialog({
   onCancel,
@@ -30,14 +31,17 @@ function ReportDialog({
         style={styles.middle}
         keyboardShouldPersistTaps="handled"
       >
-        <View {...radioGroupA11y(s.report_reason_title)}>
-          {REPORT_REASONS.map((r) => {
+        <View {...radioGroupA11y(s.report_reason_title)} {...RADIO_GROUP_KEYS}>
+          {REPORT_REASONS.map((r, i) => {
             const chosen = r === reason;
+            const tabStop = chosen || (!REPORT_REASONS.includes(reason) && i === 0);
             return (
               <Pressable
                 key={r}
                 testID={`report_dialog.reason.${r}`}
                 {...radioA11y(chosen)}
+                {...radioStop(tabStop)}
+                {...spaceChooses(() => setReason(r))}
                 style={styles.reason}
                 onPress={() => setReason(r)}
               >
