@@ -215,8 +215,20 @@ describe('a screen reader and the keyboard', () => {
     await page.getByTestId('back_button').last().click();
     await page.getByTestId('my_points').waitFor({ state: 'detached' });
 
-    // the document's language follows a change of language
-    await chooseLanguage(page, 'zh_TW');
+    // the document's language follows a change of language, picked in the language list, a
+    // radio group, by keyboard
+    await page.getByTestId('tab_my.account_settings').click();
+    await page.getByTestId('account_settings.change_language').click();
+    await page.getByTestId('change_language').waitFor();
+    // the list's one Tab stop is its checked entry: English until a language is chosen
+    await tabTo(page, 'change_language.en');
+    for (let n = 0; n < 16 && (await focusedId(page)) !== 'change_language.zh_TW'; n++) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await page.keyboard.press(' ');
+    await page.getByTestId('change_language').waitFor({ state: 'detached' });
+    await page.getByTestId('back_button').last().click();
+    await page.getByTestId('account_settings').waitFor({ state: 'detached' });
     expect(await lang(page)).toBe('zh-Hant');
     await chooseLanguage(page, 'zh_CN');
     expect(await lang(page)).toBe('zh-Hans');
