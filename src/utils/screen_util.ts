@@ -13,19 +13,26 @@ export function chooseDesignSize(logicalWidth: number, logicalHeight: number): D
   return Math.min(logicalWidth, logicalHeight) >= 600 ? TABLET_DESIGN : PHONE_DESIGN;
 }
 
+let given: DesignSize | undefined;
 let design: DesignSize = PHONE_DESIGN;
 let screen = { width: PHONE_DESIGN.width, height: PHONE_DESIGN.height };
 
-/** Fixes the design size and follows the screen's size from now on. */
-export function initScreenUtil(size?: DesignSize): void {
-  const w = Dimensions.get('window');
-  screen = { width: w.width || PHONE_DESIGN.width, height: w.height || PHONE_DESIGN.height };
-  design = size ?? chooseDesignSize(screen.width, screen.height);
+function follow(window: { width: number; height: number }): void {
+  screen = { width: window.width || screen.width, height: window.height || screen.height };
+  design = given ?? chooseDesignSize(screen.width, screen.height);
 }
 
-Dimensions.addEventListener?.('change', ({ window }) => {
-  screen = { width: window.width || screen.width, height: window.height || screen.height };
-});
+/**
+ * Takes the window's size and the design size it asks for (unless one is given), and follows
+ * the window from now on: a tablet or a foldable may resize the app's window at any time, so
+ * the design size is chosen again at every change.
+ */
+export function initScreenUtil(size?: DesignSize): void {
+  given = size;
+  follow(Dimensions.get('window'));
+}
+
+Dimensions.addEventListener?.('change', ({ window }) => follow(window));
 
 function scaleWidth(): number {
   return screen.width / design.width;
