@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { isFirstScreenSettled, useFirstScreenHold } from '@/app/navigation/first_screen';
 import { AppConf } from '@/conf/app_conf';
+import { LocalConf } from '@/conf/local_conf';
 import { downloadCache } from '@/platform/download_cache/download_cache';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { Spinner } from '@/shared/widgets/spinner';
@@ -29,9 +30,40 @@ export function mediaKindOf(mediaUrl: string): MediaKind {
   return 'picture';
 }
 
-/** The address a picture tile loads: the cover with the configured resize query. */
-export function pictureTileUrl(coverUrl: string): string {
-  return StrExtension.fixSpecialCharUrl(StrExtension.betterCDNUrl(coverUrl + AppConf.ossUrl));
+/** Device pixels across `width` logical pixels, whole. */
+function pixelsAcross(width: number): number {
+  return Math.max(1, Math.ceil(PixelRatio.getPixelSizeForLayoutSize(width)));
+}
+
+/**
+ * The address a picture tile loads: the cover with the configured resize query, which asks the
+ * CDN for the tile's drawn width (`drawnWidth`, in logical pixels) when it is known.
+ */
+export function pictureTileUrl(coverUrl: string, drawnWidth?: number): string {
+  const query =
+    drawnWidth === undefined
+      ? AppConf.ossUrl
+      : AppConf.ossUrl.replace(/\bw_\d+/, `w_${pixelsAcross(drawnWidth)}`);
+  return StrExtension.fixSpecialCharUrl(StrExtension.betterCDNUrl(coverUrl + query));
+}
+
+/** Whether an address names one of the CDN's hosts (the object store's queries work there). */
+function onCdn(url: string): boolean {
+  const host = /^https?:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase();
+  return (
+    host !== undefined &&
+    [LocalConf.betterCDNHost, ...AppConf.cdnHosts].some((h) => h.toLowerCase() === host)
+  );
+}
+
+/**
+ * The address a GIF tile loads: on the CDN, resized to the tile's drawn width when it is known
+ * (the animation kept); any other address as it is.
+ */
+export function gifTileUrl(mediaUrl: string, drawnWidth?: number): string {
+  const url = StrExtension.betterCDNUrl(mediaUrl);
+  if (drawnWidth === undefined || url.includes('?') || !onCdn(url)) return url;
+  return `${url}?x-oss-process=image/resize,w_${pixelsAcross(drawnWidth)}`;
 }
 
 interface TileVideo {
@@ -149,6 +181,8 @@ export interface MediaViewerProps {
   coverUrl: string;
   /** the moving media; its ending decides the tile's kind; may be empty */
   mediaUrl: string;
+  /** the width the tile is drawn at, when fixed: its pictures are asked for at that width */
+  drawnWidth?: number;
   testID?: string;
 }
 
@@ -157,7 +191,12 @@ export interface MediaViewerProps {
  * download file cache that plays only while some part of it is on screen, an animated GIF, or
  * the cover picture. It fills the box its parent gives it.
  */
-export function MediaViewer({ coverUrl, mediaUrl, testID = 'media_viewer' }: MediaViewerProps) {
+export function MediaViewer({
+  coverUrl,
+  mediaUrl,
+  drawnWidth,
+  testID = 'media_viewer',
+}: MediaViewerProps) {
   const kind = mediaKindOf(mediaUrl);
   const [isVisible, setIsVisible] = useState(true);
   const visibleRef = useRef(true);
@@ -167,9 +206,9 @@ export function MediaViewer({ coverUrl, mediaUrl, testID = 'media_viewer' }: Med
   playerRef.current = tile.player;
   const pictureUri =
     kind === 'gif'
-      ? StrExtension.betterCDNUrl(mediaUrl)
+      ? gifTileUrl(mediaUrl, drawnWidth)
       : kind === 'picture'
-        ? pictureTileUrl(coverUrl)
+        ? pictureTileUrl(coverUrl, drawnWidth)
         : '';
   const [arrived, setArrived] = useState<string | null>(null);
   // only the first screen's tiles need to say so

@@ -6,6 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import React from 'react';
+import { PixelRatio } from 'react-native';
 import { looksLikeMp4 } from '../../../testing/backend/fixtures/media_files';
 import { cdnRequests } from '../../../testing/backend/routes/cdn';
 import { startBackend, type Backend } from '../../../testing/backend/server';
@@ -103,6 +104,34 @@ describe('MediaViewer against the local CDN', () => {
     );
     await act(() => images.idle());
     expect(requested()).toEqual([['127.0.0.2', '/tpl/t201.gif', null]]);
+  });
+
+  it('asks for a tile drawn at a fixed width at that many device pixels, its GIF still a GIF', async () => {
+    const px = PixelRatio.getPixelSizeForLayoutSize(110);
+    render(
+      <>
+        <MediaViewer
+          coverUrl={`https://${named}/tpl/t101.webp`}
+          mediaUrl=""
+          drawnWidth={110}
+          testID="pic"
+        />
+        <MediaViewer
+          coverUrl={`https://${named}/tpl/t201.webp`}
+          mediaUrl={`https://${named}/tpl/t201.gif`}
+          drawnWidth={110}
+          testID="gif"
+        />
+      </>,
+    );
+    await act(() => images.idle());
+    expect(requested()).toEqual(
+      expect.arrayContaining([
+        ['127.0.0.2', '/tpl/t101.webp', `image/resize,w_${px}/format,webp/quality,q_50`],
+        ['127.0.0.2', '/tpl/t201.gif', `image/resize,w_${px}`],
+      ]),
+    );
+    await waitFor(() => expect(images.loaded).toHaveLength(2));
   });
 
   it('downloads a video once for two tiles, and plays the visible one while the hidden one pauses', async () => {

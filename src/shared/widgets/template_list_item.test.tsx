@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { routeManager } from '@/app/navigation/route_manager';
 import { heroFlights } from '@/platform/hero/hero';
@@ -67,13 +67,15 @@ describe('TemplateListItem', () => {
     ['the home tab (small by default)', undefined],
     ['the template list (large)', false],
   ])(
-    'from a model on %s: its name, its picture with the resize query, and a tap to the photo selection',
+    'from a model on %s: its name, its picture resized to the tile, and a tap to the photo selection',
     (_where, isSmall) => {
       const push = jest.spyOn(routeManager, 'push').mockResolvedValue(undefined);
       const template = category.templates[1];
       render(TemplateListItem.fromModel(template, category, 1, { isSmall }));
       expect(screen.getByText('Second')).toBeTruthy();
-      expect(shown).toEqual([`https://${CDN1}/tpl/t2.webp${AppConf.ossUrl}`]);
+      // as many device pixels across as the tile is drawn (two a logical pixel here)
+      const sized = AppConf.ossUrl.replace('w_600', `w_${isSmall === false ? 450 : 221}`);
+      expect(shown).toEqual([`https://${CDN1}/tpl/t2.webp${sized}`]);
       expect(screen.getByTestId('template_item')).toHaveStyle({
         height: isSmall === false ? 300 : 147,
       });
@@ -83,10 +85,30 @@ describe('TemplateListItem', () => {
       // the tile's picture flies to the preview that carries the template's tag
       expect(takeOff).toHaveBeenCalledWith(
         `hero-${template.id}`,
-        `https://${CDN1}/tpl/t2.webp${AppConf.ossUrl}`,
+        `https://${CDN1}/tpl/t2.webp${sized}`,
         expect.any(Promise),
       );
       heroFlights._reset();
     },
   );
+
+  it('sized by its parent (a grid cell) asks for the configured size', () => {
+    render(TemplateListItem.fromModel(category.templates[0], category, 0, { style: { flex: 1 } }));
+    expect(shown).toEqual([`https://${CDN1}/tpl/t1.webp${AppConf.ossUrl}`]);
+  });
+
+  it('takes its new size when the window changes', () => {
+    const before = Dimensions.get('window');
+    const phone = { width: 393, height: 852, scale: 2, fontScale: 1 };
+    const taller = { ...phone, height: 2 * 852 };
+    try {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+      render(<TemplateListItem coverUrl="" mediaUrl="" name="n" onTap={() => undefined} />);
+      expect(screen.getByTestId('template_item')).toHaveStyle({ height: 147 });
+      act(() => Dimensions.set({ window: taller, screen: taller }));
+      expect(screen.getByTestId('template_item')).toHaveStyle({ height: 294 });
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
+  });
 });

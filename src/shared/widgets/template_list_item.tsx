@@ -1,6 +1,14 @@
 import { Routes } from '@/app/navigation/app_routes';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { heroFlights, measureHero } from '@/platform/hero/hero';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { TemplateModel } from '@/app/data/models/template_model';
@@ -11,17 +19,13 @@ import { PanelInsideControl } from './video_player_panel';
 import { useTexts } from './use_texts';
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
 
-let sizes: { maxHeight: number; gap: number } | null = null;
-
-/** The tile's two sizes, in design units scaled by the screen height, fixed at their first use. */
-function tileSizes(): { maxHeight: number; gap: number } {
-  sizes ??= { maxHeight: h(300), gap: h(6) };
-  return sizes;
-}
-
-/** The tile's size: two small tiles and one gap are exactly as tall as one large tile. */
+/**
+ * The tile's size, in design units scaled by the window's height as it is now (a tablet or an
+ * unfolded phone may change it): two small tiles and one gap are exactly as tall as one large
+ * tile.
+ */
 export function templateTileSize(isSmall: boolean): { width: number; height: number } {
-  const { maxHeight, gap } = tileSizes();
+  const [maxHeight, gap] = [h(300), h(6)];
   const height = isSmall ? (maxHeight - gap) / 2 : maxHeight;
   return { width: 0.75 * height, height };
 }
@@ -51,7 +55,12 @@ function TemplateListItemView({
   style,
   testID = 'template_item',
 }: TemplateListItemProps) {
+  // drawn again at the new size when the window changes
+  useWindowDimensions();
   const size = templateTileSize(isSmall);
+  // a tile at its own size asks for its pictures at that size; one sized by its parent, at the
+  // configured size
+  const drawnWidth = style === undefined ? size.width : undefined;
   const tile = useRef<View>(null);
   const s = useTexts();
   return (
@@ -61,14 +70,23 @@ function TemplateListItemView({
       {...buttonA11y(name !== '' ? name : s.template)}
       onPress={() => {
         if (heroTag !== undefined) {
-          heroFlights.takeOff(heroTag, pictureTileUrl(coverUrl), measureHero(tile.current));
+          heroFlights.takeOff(
+            heroTag,
+            pictureTileUrl(coverUrl, drawnWidth),
+            measureHero(tile.current),
+          );
         }
         onTap();
       }}
       style={[styles.box, size, style]}
     >
       <PanelInsideControl.Provider value>
-        <MediaViewer coverUrl={coverUrl} mediaUrl={mediaUrl} testID={`${testID}.media`} />
+        <MediaViewer
+          coverUrl={coverUrl}
+          mediaUrl={mediaUrl}
+          drawnWidth={drawnWidth}
+          testID={`${testID}.media`}
+        />
       </PanelInsideControl.Provider>
       <Text
         style={[styles.name, { bottom: h(isSmall ? 6 : 20), fontSize: sp(10) }]}

@@ -1,19 +1,42 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { ManualAppLifecycle } from '../../../../../testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
 import { simulateVisibility } from '@/platform/visibility/visibility_detector';
+import { liveDetectorCount } from '@/platform/visibility/visibility_registry';
+import { templateTileSize } from '@/shared/widgets/template_list_item';
 import { AppService } from '@/services/app_service';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { HeaderModel } from '@/app/data/models/header_model';
 import * as routes from '@/app/navigation/route_manager';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from './tab_photo_page_view';
+
+// the lists measure their viewport and rows as a phone lays them out: rows about as high as
+// drawn, tiles as wide as the small tile and its gap
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const { templateTileSize } = require('@/shared/widgets/template_list_item');
+  const { h } = require('@/utils/screen_util');
+  const tile = () => templateTileSize(true);
+  const sizes = {
+    // the header, the creation buttons and the first row's gap
+    get verticalItemsStart() {
+      return h(190) + h(20) + 60;
+    },
+    get verticalItemHeight() {
+      return 16 + 20 + 8 + tile().height;
+    },
+    get horizontalItem() {
+      return { width: tile().width + 8, height: tile().height };
+    },
+  };
+  return require('../../../../../testing/kits/flash_list_layout_kit').flashListMeasures(sizes);
+});
 
 const cdn = 'https://cdn.mivoraapp.com';
 const banner = (id: string, name?: string) =>
@@ -145,5 +168,56 @@ describe('TabPhotoPageView', () => {
     expect(screen.getByTestId('home.create.image_to_video')).toBeTruthy();
     expect(screen.queryByTestId('home.category.0')).toBeNull();
     expect(screen.queryByTestId('home.banner')).toBeNull();
+  });
+
+  it('with 6 categories of 30 templates mounts only the tiles near the screen, each detector with its tile', async () => {
+    const ids = (c: number) => Array.from({ length: 30 }, (_, t) => `c${c}t${t}`);
+    runInAction(() => {
+      service.headerInfoList.clear();
+      service.categoryList.replace(
+        Array.from({ length: 6 }, (_, c) => category(`Row ${c}`, ids(c))),
+      );
+    });
+    // a phone's window
+    const before = Dimensions.get('window');
+    const phone = { width: 393, height: 852, scale: 2.75, fontScale: 1 };
+    act(() => Dimensions.set({ window: phone, screen: phone }));
+    renderHome();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const mounted = (row: number) =>
+      screen.queryAllByTestId(new RegExp(`^home\\.category\\.${row}\\.template\\.\\d+$`)).length;
+    const perRow = [0, 1, 2, 3, 4, 5].map(mounted);
+    const tile = templateTileSize(true);
+    // each row draws the tiles across the window and some beyond, never all thirty
+    const across = Math.ceil(phone.width / (tile.width + 8));
+    for (const n of perRow) {
+      expect(n).toBeGreaterThanOrEqual(across);
+      expect(n).toBeLessThanOrEqual(across + 5);
+    }
+    const tiles = perRow.reduce((a, b) => a + b, 0);
+    // one detector per mounted tile, and the page's own
+    expect(liveDetectorCount()).toBe(tiles + 1);
+    // the rows keep their order, and their tiles theirs
+    expect(screen.getByTestId('home.category.1.name')).toHaveTextContent('Row 1');
+    expect(screen.getByTestId('home.category.1.template.0')).toHaveTextContent('c1t0');
+
+    // a row scrolled to its twentieth tile draws the tiles there instead of its first ones
+    const strip = screen.UNSAFE_root.findAll(
+      (n) => (n.type as unknown) === 'RCTScrollView' && n.props.horizontal === true,
+    )[0];
+    act(() => {
+      fireEvent.scroll(strip, {
+        nativeEvent: {
+          contentOffset: { x: 20 * (tile.width + 8), y: 0 },
+          contentSize: { width: 30 * (tile.width + 8), height: tile.height },
+          layoutMeasurement: { width: phone.width, height: tile.height },
+        },
+      });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('home.category.0.template.20')).toHaveTextContent('c0t20');
+    expect(screen.queryByTestId('home.category.0.template.0')).toBeNull();
+    expect(mounted(0)).toBeLessThanOrEqual(across + 5);
+    act(() => Dimensions.set({ window: before, screen: before }));
   });
 });

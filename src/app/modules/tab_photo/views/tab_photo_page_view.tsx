@@ -1,7 +1,8 @@
 import { Routes, type RouteName } from '@/app/navigation/app_routes';
 import { observer } from 'mobx-react-lite';
 import React, { startTransition, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HorizontalVirtualList, VirtualList } from '@/platform/virtual_list/virtual_list';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -116,6 +117,13 @@ function CreationButtons({ controller }: { controller: TabPhotoPageController })
   );
 }
 
+/** The gap between tiles of a row. */
+const TILE_GAP = 8;
+
+function TileGap() {
+  return <View style={styles.tileGap} />;
+}
+
 function CategoryRow({
   controller,
   category,
@@ -126,8 +134,9 @@ function CategoryRow({
   index: number;
 }) {
   const s = useS();
+  const stripHeight = h(150);
   return (
-    <View testID={`home.category.${index}`} style={index > 0 ? styles.rowGap : undefined}>
+    <View testID={`home.category.${index}`} style={styles.row}>
       <View
         ref={
           index === 0 ? (controller.templateSectionKey as React.RefObject<View | null>) : undefined
@@ -147,20 +156,23 @@ function CategoryRow({
           <Glyph name="arrow_forward_ios" size={sp(14)} color="rgba(255,255,255,0.7)" />
         </Pressable>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={() => notifyVisibilityChanged()}
-        style={{ height: h(150), marginTop: 8 }}
-        contentContainerStyle={styles.strip}
-      >
-        {category.templates.map((template, i) =>
+      {/* only the tiles near the screen are drawn; a row drawn again for another category
+          starts at its first tile */}
+      <HorizontalVirtualList
+        key={index}
+        data={category.templates}
+        keyOf={(template, i) => `${template.id}-${i}`}
+        renderItem={(template, i) =>
           TemplateListItem.fromModel(template, category, i, {
             testID: `home.category.${index}.template.${i}`,
-          }),
-        )}
-      </ScrollView>
+          })
+        }
+        separator={TileGap}
+        endPadding={12}
+        onScroll={notifyVisibilityChanged}
+        height={stripHeight}
+        style={styles.strip}
+      />
     </View>
   );
 }
@@ -182,20 +194,44 @@ function useRowsShown(count: number): number {
   return all ? count : Math.min(count, FIRST_ROWS);
 }
 
-const CategoryRows = observer(function CategoryRows({
+function RowsEnd() {
+  return <View style={styles.rowsEnd} />;
+}
+
+/**
+ * The page's one scroller: the header and the creation buttons, then one row per category, of
+ * which only those near the screen are drawn.
+ */
+const HomeList = observer(function HomeList({
   controller,
 }: {
   controller: TabPhotoPageController;
 }) {
   const categories = registry.maybeFind(AppService)?.categoryList ?? [];
   const shown = useRowsShown(categories.length);
-  if (categories.length === 0) return null;
+  const rows = categories.slice(0, shown);
+  // the window's size decides the design units the rows are drawn in
+  useWindowDimensions();
   return (
-    <View style={styles.categories}>
-      {categories.slice(0, shown).map((category, i) => (
-        <CategoryRow key={i} controller={controller} category={category} index={i} />
-      ))}
-    </View>
+    <VirtualList
+      testID="home"
+      data={rows}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item, index }) => (
+        <CategoryRow controller={controller} category={item} index={index} />
+      )}
+      ListHeaderComponent={
+        <>
+          <Header controller={controller} />
+          <CreationButtons controller={controller} />
+        </>
+      }
+      ListFooterComponent={rows.length > 0 ? RowsEnd : null}
+      style={styles.page}
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={() => notifyVisibilityChanged()}
+    />
   );
 });
 
@@ -225,17 +261,7 @@ export function TabPhotoPageView() {
       onVisibilityChanged={(info) => _onVisibilityChanged(c, info)}
       style={styles.page}
     >
-      <ScrollView
-        testID="home"
-        style={styles.page}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={() => notifyVisibilityChanged()}
-      >
-        <Header controller={c} />
-        <CreationButtons controller={c} />
-        <CategoryRows controller={c} />
-      </ScrollView>
+      <HomeList controller={c} />
     </VisibilityDetector>
   );
 }
@@ -281,11 +307,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     marginTop: 4,
   },
-  categories: { marginTop: 16, marginBottom: 20 },
-  rowGap: { marginTop: 16 },
+  row: { marginTop: 16 },
+  rowsEnd: { height: 20 },
   catHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   catName: { flex: 1, color: MyColors.white, fontWeight: '700', fontSize: sp(14) },
   all: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   allText: { color: MyColors.white },
-  strip: { paddingHorizontal: 12, gap: 8 },
+  strip: { marginTop: 8 },
+  tileGap: { width: TILE_GAP },
 });
