@@ -3,6 +3,7 @@ import {
   DarkTheme,
   NavigationContainer,
   createNavigationContainerRef,
+  useIsFocused,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
@@ -16,6 +17,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View as RNView } from 'react-native';
 import { MAIN_A11Y } from '@/platform/accessibility/a11y_props';
 import { registry } from '@/platform/state/registry';
+import { CoveredPage } from '@/platform/visibility/covered_page';
 import { ControllerOwnerContext } from '@/platform/state/use_controller';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { logError, textOf } from '@/utils/log_util';
@@ -54,6 +56,8 @@ function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
   const page = routeManager.pageFor(route.name);
   const args = (route.params as { arguments?: unknown } | undefined)?.arguments;
   const key = route.key;
+  // a page with another pushed above it shows nothing: its media tiles stop
+  const covered = !useIsFocused();
   useEffect(
     () => () => {
       // Anything a leaving page's view registered late goes with it.
@@ -67,12 +71,14 @@ function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
   const View = page.view;
   return (
     <RouteKeyContext.Provider value={key}>
-      {/* grows with the page as the card does, so the page lays out as without it */}
-      <RNView {...MAIN_A11Y} style={styles.main}>
-        <PageErrorBoundary>
-          <View routeKey={key} arguments={args} />
-        </PageErrorBoundary>
-      </RNView>
+      <CoveredPage covered={covered}>
+        {/* grows with the page as the card does, so the page lays out as without it */}
+        <RNView {...MAIN_A11Y} style={styles.main}>
+          <PageErrorBoundary>
+            <View routeKey={key} arguments={args} />
+          </PageErrorBoundary>
+        </RNView>
+      </CoveredPage>
     </RouteKeyContext.Provider>
   );
 }

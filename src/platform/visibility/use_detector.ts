@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { usePageCovered } from './covered_page';
 import {
   newDetectorId,
   registerDetector,
@@ -23,17 +24,29 @@ export function useDetector(
   const keyRef = useRef(visibilityKey);
   keyRef.current = visibilityKey;
   const record = useRef<DetectorRecord | null>(null);
+  // under a pushed page nothing of the detector shows, wherever it measures
+  const covered = usePageCovered();
+  const coveredRef = useRef(covered);
+  coveredRef.current = covered;
+  const shown = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let last: number | null = null;
+    // what the platform found last, whatever covers the page
+    let found = 0;
     let mounted = true;
-    const report = (fraction: number) => {
+    const tell = () => {
       if (!mounted) return;
-      const f = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+      const f = coveredRef.current ? 0 : found;
       if (f === last) return;
       last = f;
       callback.current({ key: keyRef.current, visibleFraction: f });
     };
+    const report = (fraction: number) => {
+      found = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+      tell();
+    };
+    shown.current = tell;
     const r: DetectorRecord = {
       id: newDetectorId(),
       get key() {
@@ -51,6 +64,15 @@ export function useDetector(
       record.current = null;
     };
   }, [testID]);
+
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    if (wasCovered.current === covered) return;
+    wasCovered.current = covered;
+    shown.current();
+    // uncovered: where the detector is now
+    if (!covered) record.current?.measure();
+  }, [covered]);
 
   return record;
 }
