@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { routeBack } from '@/app/navigation/route_manager';
@@ -26,7 +26,7 @@ export function CustomBackBtn() {
       testID="back_button"
       {...buttonA11y(s.back)}
       hitSlop={12}
-      style={{ padding: 8 }}
+      style={styles.button}
       onPress={() => {
         routeBack();
       }}
@@ -35,3 +35,8 @@ export function CustomBackBtn() {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // a finger's width however small the chevron is drawn, the chevron where it always stood
+  button: { padding: 8, minWidth: 48, minHeight: 48, justifyContent: 'center' },
+});

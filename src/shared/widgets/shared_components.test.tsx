@@ -11,6 +11,7 @@ import { CustomImageViewer } from './custom_image_viewer';
 import { KeepAliveContext, KeepAlivePage, KeepAliveWrapper } from './keep_alive_wrapper';
 import { mainButton } from './main_button';
 import { roundRectButton, roundRectGradientButton } from './round_rect_button';
+import { MIN_TOUCH_TARGET, touchExtent } from '../../../testing/kits/touch_target_kit';
 
 const flatStyle = (el: { props: { style?: unknown } }) =>
   Object.assign({}, ...[el.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
@@ -99,6 +100,15 @@ describe('buttons', () => {
     fireEvent.press(screen.getByTestId('back_button'));
     expect(back).toHaveBeenCalledWith(undefined, undefined);
     back.mockRestore();
+  });
+
+  it('CustomBackBtn takes touches over a finger’s width, on its own and with its slop', () => {
+    render(<CustomBackBtn />);
+    const button = screen.getByTestId('back_button');
+    const own = touchExtent({ props: { style: button.props.style } });
+    expect(Math.min(own.width, own.height)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    const { width, height } = touchExtent(button);
+    expect(Math.min(width, height)).toBeGreaterThan(MIN_TOUCH_TARGET);
   });
 });
 

@@ -12,6 +12,7 @@ import type { SquareReport } from '../data/square_detail_ports';
 import { SquareVideoDetailView } from './square_video_detail_view';
 import { StyleSheet } from 'react-native';
 import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { MIN_TOUCH_TARGET, touchExtent } from '../../../../../testing/kits/touch_target_kit';
 
 setUpWorksTests();
 afterEach(() => {
@@ -164,5 +165,13 @@ describe('SquareVideoDetailView', () => {
     fireEvent.press(screen.getByTestId('square_detail.more_button'));
     const sheet = StyleSheet.flatten(screen.getByTestId('square_detail.more').props.style);
     expect(sheet.paddingBottom).toBe(24 + NAVIGATION_BAR);
+  });
+
+  it('takes touches on its round back and more buttons over a finger’s width', async () => {
+    await mount({ id: 4, video_url: 'https://cdn.test/v.mp4' });
+    for (const id of ['square_detail.back', 'square_detail.more_button']) {
+      const { width, height } = touchExtent(screen.getByTestId(id));
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    }
   });
 });

@@ -111,6 +111,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
           testID="square_detail.back"
           {...buttonA11y(s.back)}
           style={styles.round}
+          hitSlop={ROUND_SLOP}
           onPress={() => routeBack()}
         >
           <Icon d={BACK} size={22} style={mirrored} />
@@ -119,6 +120,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
           testID="square_detail.more_button"
           {...buttonA11y(s.more)}
           style={styles.round}
+          hitSlop={ROUND_SLOP}
           onPress={() => c.showMoreMenu()}
         >
           <Icon d={MORE} size={22} />
@@ -167,6 +169,9 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
     </View>
   );
 });
+
+/** around the 40 dp circles: they take touches over 48 dp, a finger's width */
+const ROUND_SLOP = 4;
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
