@@ -90,5 +90,9 @@ describe('text to video', () => {
     );
     expect(hit).toBe('dialog.barrier');
     await e2e.screenshot('text_to_video_points_short', page);
+    // a tap on the error bar drawn over the dialog is a tap on the dialog's barrier: it closes
+    await page.getByTestId('message.error').click();
+    await page.getByText('Not enough points', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('text_to_video').waitFor();
   });
 });

@@ -1,8 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { clearMessageBars, messageBars, showMessage } from '@/utils/show_message';
+import { clearDialogs, dialogs, openDialog } from '@/app/navigation/dialog_stack';
 import { MessageBarHost } from './message_bar_host';
 
 /** How far the bar stands from its resting place (a leaving bar is no longer read). */
@@ -83,4 +84,21 @@ describe('MessageBarHost', () => {
       ).toHaveTextContent(/Please enter your prompt\./);
     },
   );
+
+  it.each([
+    ['closes a dialog that a tap outside closes', true, 0],
+    ['leaves a dialog that a tap outside leaves', false, 1],
+  ])('takes a tap over a dialog as a tap on its barrier: %s', (_n, barrierDismissible, left) => {
+    render(<MessageBarHost />);
+    act(() => {
+      openDialog(() => null, { barrierDismissible });
+      showMessage('Insufficient points', false);
+    });
+    fireEvent.press(within(screen.getByTestId('message.error')).getByText('Insufficient points'));
+    expect(dialogs).toHaveLength(left);
+    act(() => clearDialogs());
+    // without a dialog, a tap on a bar does nothing
+    fireEvent.press(within(screen.getByTestId('message.error')).getByText('Insufficient points'));
+    expect(messageBars).toHaveLength(1);
+  });
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { liveRegionA11y } from '@/platform/accessibility/a11y_props';
 import { coveredA11y } from '@/platform/accessibility/covered';
 import { messageBars, type MessageBar } from '@/utils/show_message';
+import { tapTopDialogBarrier } from '@/app/navigation/dialog_stack';
 
 /** A bar slides in over this time, and out over the same. */
 export const SLIDE_MS = 1000;
@@ -34,11 +35,20 @@ function Bar({ bar, leaving }: { bar: MessageBar; leaving: boolean }) {
       // read once, as it comes; not again on its way out
       {...coveredA11y(leaving)}
     >
-      <Text style={styles.icon}>{bar.isSuccess ? '✓' : '!'}</Text>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{bar.title}</Text>
-        <Text style={styles.text}>{bar.text}</Text>
-      </View>
+      {/* a bar drawn over a dialog stands on its barrier: a tap on it is a tap there */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        style={styles.content}
+        onPress={() => void tapTopDialogBarrier()}
+      >
+        <Text style={styles.icon}>{bar.isSuccess ? '✓' : '!'}</Text>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{bar.title}</Text>
+          <Text style={styles.text}>{bar.text}</Text>
+        </View>
+      </Pressable>
     </Animated.View>
   );
 }
@@ -103,10 +113,8 @@ const styles = StyleSheet.create({
     start: 12,
     end: 12,
     borderRadius: 12,
-    padding: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
+  content: { padding: 14, flexDirection: 'row', alignItems: 'center' },
   top: { top: 48 },
   bottom: { bottom: 48 },
   icon: { color: '#000', fontSize: 20, fontWeight: '800', marginEnd: 12 },

@@ -76,14 +76,22 @@ export function topDialog(): DialogEntry | null {
 }
 
 /**
- * The system back (Escape in a browser) with a dialog open: the top dialog takes it, and closes
- * when a tap on its barrier would. False when no dialog is open.
+ * What a tap on the top dialog's barrier does: closes it when a tap outside it may. True when a
+ * dialog was open.
  */
-export function backToTopDialog(): boolean {
+export function tapTopDialogBarrier(): boolean {
   const top = topDialog();
   if (!top) return false;
   if (top.barrierDismissible) closeDialog(top);
   return true;
+}
+
+/**
+ * The system back (Escape in a browser) with a dialog open: the top dialog takes it, and closes
+ * when a tap on its barrier would. False when no dialog is open.
+ */
+export function backToTopDialog(): boolean {
+  return tapTopDialogBarrier();
 }
 
 /** Closes every open dialog, top first, each with no result (a restart in place; tests). */
