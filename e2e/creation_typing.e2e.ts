@@ -130,4 +130,43 @@ describe('creation screens, typed into and scrolled as a person does', () => {
     expect(title.x + title.width).toBeLessThanOrEqual(label.x);
     expect(toggle.x + toggle.width).toBeLessThanOrEqual(360 - 16 + 0.5);
   });
+
+  it('keeps the German titles and labels whole at 360 wide: wrapped or shrunk, never cut', async () => {
+    const page = await openHome({ width: 360, height: 640 }, 'de');
+    /** how far the text of the element runs past its box (0: none), and whether it is cut */
+    const overrun = (selector: string) =>
+      page.evaluate(`(() => {
+        const el = [...document.querySelectorAll('${selector}')].pop();
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const cut = el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+        return { past: Math.max(0, box.left - text.left, text.right - box.right), cut };
+      })()`) as Promise<{ past: number; cut: boolean }>;
+    // the home tab's "Bildbearbeitung" stays inside its button's padding
+    for (const id of ['text_to_image', 'image_edit', 'text_to_video', 'image_to_video']) {
+      // the gaps between the label's text and its button's edges
+      const gaps = await page.evaluate(`(() => {
+        const b = document.querySelector('[data-testid="home.create.${id}"]').getBoundingClientRect();
+        const t = [...document.querySelectorAll('[data-testid="home.create.${id}"] div')]
+          .filter((e) => e.childElementCount === 0 && e.textContent && !e.closest('[inert]'))[0];
+        const r = document.createRange(); r.selectNodeContents(t); const x = r.getBoundingClientRect();
+        return [x.left - b.left, b.right - x.right];
+      })()`);
+      expect(Math.min(...(gaps as number[]))).toBeGreaterThanOrEqual(4);
+    }
+    await e2e.screenshot('creation_buttons_de_360', page);
+    for (const id of ['text_to_video', 'image_to_video']) {
+      await page.getByTestId(`home.create.${id}`).click();
+      await page.getByTestId(id).waitFor();
+      await expect(overrun(`[data-testid="${id}.title"]`)).resolves.toEqual({
+        past: 0,
+        cut: false,
+      });
+      await e2e.screenshot(`creation_title_${id}_de_360`, page);
+      await page.getByTestId('back_button').last().click();
+      await page.getByTestId(id).waitFor({ state: 'detached' });
+    }
+  });
 });

@@ -96,7 +96,8 @@ export function CreationFrame({
           <View style={styles.barLeading}>
             <CustomBackBtn />
           </View>
-          <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1} {...HEADING_A11Y}>
+          {/* a title too long for one line (German, a template's name) takes two */}
+          <Text testID={`${testID}.title`} style={styles.title} numberOfLines={2} {...HEADING_A11Y}>
             {title}
           </Text>
           <View style={styles.barAction}>{rightTopPointWidget()}</View>
@@ -143,7 +144,14 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barLeading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   barAction: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '60%' },
+  title: {
+    color: MyColors.white,
+    fontSize: 18,
+    lineHeight: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    maxWidth: '60%',
+  },
   scrollContent: { flexGrow: 1 },
   column: { flexGrow: 1, padding: 16, alignItems: 'stretch' },
 });

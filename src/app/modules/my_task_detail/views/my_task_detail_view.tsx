@@ -172,7 +172,8 @@ const BottomPanel = observer(function BottomPanel({
             style={[styles.createButton, { height: h(48), borderRadius: h(24) }]}
             onPress={() => void controller.goToCreatePage()}
           >
-            <Text style={styles.buttonText} numberOfLines={1}>
+            {/* beside a long "Save" (German), the text takes two lines rather than being cut */}
+            <Text style={[styles.buttonText, styles.createText]} numberOfLines={2}>
               {s.create_with_prompt}
             </Text>
           </Pressable>
@@ -274,6 +275,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.main,
   },
   buttonText: { color: MyColors.white, fontSize: 15, fontWeight: '700', marginStart: 6 },
+  createText: { marginStart: 0, lineHeight: 18, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -16,6 +16,7 @@ import {
 } from '@/platform/visibility/visibility_detector';
 import { AppService } from '@/services/app_service';
 import { Glyph, type GlyphName } from '@/shared/widgets/creation/glyph';
+import { FitText } from '@/shared/widgets/fit_text';
 import { rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import { TemplateListItem } from '@/shared/widgets/template_list_item';
 import { MyColors } from '@/styles/my_colors';
@@ -110,7 +111,7 @@ function CreationButtons({ controller }: { controller: TabPhotoPageController })
           onPress={() => void routeToPage(b.route)}
         >
           <Glyph name={b.icon} size={sp(24)} color={MyColors.white} />
-          <Text style={styles.buttonLabel}>{b.label(s)}</Text>
+          <FitText style={styles.buttonLabel}>{b.label(s)}</FitText>
         </Pressable>
       ))}
     </View>
