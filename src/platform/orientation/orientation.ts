@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockToPortrait } from './portrait_lock';
 
 /** The orientations the app allows. */
 export interface OrientationPort {
@@ -9,7 +9,7 @@ export interface OrientationPort {
 export class ExpoOrientation implements OrientationPort {
   async lockPortrait(): Promise<void> {
     try {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+      await lockToPortrait();
     } catch {
       // a browser outside full screen cannot lock; the layout is portrait anyway
     }
