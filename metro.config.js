@@ -40,6 +40,16 @@ const WEB_INTERACTION_MANAGER = path.join(
   'stack_interaction_manager.web.js',
 );
 
+// The list package's CommonJS build requires React Native as a whole: on the web it gets the
+// parts it reads (scripts/metro/flash_list_react_native.web.js).
+const FLASH_LIST = /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
+const FLASH_LIST_REACT_NATIVE = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'flash_list_react_native.web.js',
+);
+
 // react-native-web's animated module builds Animated.FlatList and Animated.SectionList, which
 // nothing here uses, and with them the virtualized list: on the web they are left out.
 const WEB_ANIMATED =
@@ -81,6 +91,13 @@ function resolve(context, moduleName, platform) {
     STACK_INTERACTION_MANAGER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: WEB_INTERACTION_MANAGER };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    FLASH_LIST.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: FLASH_LIST_REACT_NATIVE };
   }
   if (
     platform === 'web' &&
