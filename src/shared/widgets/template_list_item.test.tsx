@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { routeManager } from '@/app/navigation/route_manager';
 import { heroFlights } from '@/platform/hero/hero';
@@ -8,6 +8,9 @@ import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { TemplateListItem, templateTileSize } from './template_list_item';
+import { restoreWindowAfterEach, setWindow } from '../../../testing/kits/window_size_kit';
+
+restoreWindowAfterEach();
 
 const [CDN1] = AppConf.cdnHosts;
 const shown: string[] = [];
@@ -98,17 +101,10 @@ describe('TemplateListItem', () => {
   });
 
   it('takes its new size when the window changes', () => {
-    const before = Dimensions.get('window');
-    const phone = { width: 393, height: 852, scale: 2, fontScale: 1 };
-    const taller = { ...phone, height: 2 * 852 };
-    try {
-      act(() => Dimensions.set({ window: phone, screen: phone }));
-      render(<TemplateListItem coverUrl="" mediaUrl="" name="n" onTap={() => undefined} />);
-      expect(screen.getByTestId('template_item')).toHaveStyle({ height: 147 });
-      act(() => Dimensions.set({ window: taller, screen: taller }));
-      expect(screen.getByTestId('template_item')).toHaveStyle({ height: 294 });
-    } finally {
-      act(() => Dimensions.set({ window: before, screen: before }));
-    }
+    setWindow(393, 852);
+    render(<TemplateListItem coverUrl="" mediaUrl="" name="n" onTap={() => undefined} />);
+    expect(screen.getByTestId('template_item')).toHaveStyle({ height: 147 });
+    setWindow(393, 2 * 852);
+    expect(screen.getByTestId('template_item')).toHaveStyle({ height: 294 });
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -16,6 +16,7 @@ import { HeaderModel } from '@/app/data/models/header_model';
 import * as routes from '@/app/navigation/route_manager';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from './tab_photo_page_view';
+import { restoreWindowAfterEach, setWindow } from '../../../../../testing/kits/window_size_kit';
 
 // the lists measure their viewport and rows as a phone lays them out: rows about as high as
 // drawn, tiles as wide as the small tile and its gap
@@ -80,6 +81,7 @@ afterEach(() => {
 });
 
 describe('TabPhotoPageView', () => {
+  restoreWindowAfterEach();
   it('shows the third of three banners first, with its name, then the first after a tick', async () => {
     renderHome();
     const current = () => screen.getByTestId('home.banner.current');
@@ -179,9 +181,7 @@ describe('TabPhotoPageView', () => {
       );
     });
     // a phone's window
-    const before = Dimensions.get('window');
-    const phone = { width: 393, height: 852, scale: 2.75, fontScale: 1 };
-    act(() => Dimensions.set({ window: phone, screen: phone }));
+    setWindow(393, 852);
     renderHome();
     await act(() => jest.advanceTimersByTimeAsync(0));
     const mounted = (row: number) =>
@@ -189,7 +189,7 @@ describe('TabPhotoPageView', () => {
     const perRow = [0, 1, 2, 3, 4, 5].map(mounted);
     const tile = templateTileSize(true);
     // each row draws the tiles across the window and some beyond, never all thirty
-    const across = Math.ceil(phone.width / (tile.width + 8));
+    const across = Math.ceil(393 / (tile.width + 8));
     for (const n of perRow) {
       expect(n).toBeGreaterThanOrEqual(across);
       expect(n).toBeLessThanOrEqual(across + 5);
@@ -210,7 +210,7 @@ describe('TabPhotoPageView', () => {
         nativeEvent: {
           contentOffset: { x: 20 * (tile.width + 8), y: 0 },
           contentSize: { width: 30 * (tile.width + 8), height: tile.height },
-          layoutMeasurement: { width: phone.width, height: tile.height },
+          layoutMeasurement: { width: 393, height: tile.height },
         },
       });
     });
@@ -218,6 +218,15 @@ describe('TabPhotoPageView', () => {
     expect(screen.getByTestId('home.category.0.template.20')).toHaveTextContent('c0t20');
     expect(screen.queryByTestId('home.category.0.template.0')).toBeNull();
     expect(mounted(0)).toBeLessThanOrEqual(across + 5);
-    act(() => Dimensions.set({ window: before, screen: before }));
+  });
+
+  it('draws its header, buttons and rows again at the window’s new size', () => {
+    setWindow(393, 852);
+    renderHome();
+    expect(screen.getByTestId('home.header')).toHaveStyle({ height: 190 });
+    expect(screen.getByTestId('home.category.0.template.0')).toHaveStyle({ height: 147 });
+    setWindow(393, 2 * 852);
+    expect(screen.getByTestId('home.header')).toHaveStyle({ height: 380 });
+    expect(screen.getByTestId('home.category.0.template.0')).toHaveStyle({ height: 294 });
   });
 });

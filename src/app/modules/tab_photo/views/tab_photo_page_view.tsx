@@ -77,17 +77,34 @@ const CREATION_BUTTONS: readonly CreationButtonSpec[] = [
   },
 ];
 
+/**
+ * The page's sizes in design units as the window is now: a tablet or an unfolded phone may
+ * change the window's size at any time, and what reads them is drawn again when it does.
+ */
+function useScaled() {
+  useWindowDimensions();
+  return {
+    header: { height: h(190) },
+    strip: { height: h(150) },
+    appName: { fontSize: sp(16) },
+    buttons: { paddingHorizontal: w(10), marginTop: h(20), gap: w(8) },
+    buttonLabel: { fontSize: sp(11) },
+    catName: { fontSize: sp(14) },
+  };
+}
+
 const Header = observer(function Header({ controller }: { controller: TabPhotoPageController }) {
   const s = useS();
+  const scaled = useScaled();
   const banners = registry.maybeFind(AppService)?.headerInfoList ?? [];
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, scaled.header]} testID="home.header">
       {banners.length > 0 && controller.bannerCtrl ? (
         <BannerCarousel controller={controller.bannerCtrl} banners={banners.slice()} />
       ) : null}
       <SafeAreaView edges={['top']} pointerEvents="box-none">
         <View style={styles.toolbar} pointerEvents="box-none">
-          <Text testID="home.title" style={styles.appName} {...HEADING_A11Y}>
+          <Text testID="home.title" style={[styles.appName, scaled.appName]} {...HEADING_A11Y}>
             {s.app_name}
           </Text>
           {rightTopPointWidget()}
@@ -99,8 +116,9 @@ const Header = observer(function Header({ controller }: { controller: TabPhotoPa
 
 function CreationButtons({ controller }: { controller: TabPhotoPageController }) {
   const s = useS();
+  const scaled = useScaled();
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, scaled.buttons]}>
       {CREATION_BUTTONS.map((b) => (
         <Pressable
           key={b.id}
@@ -111,7 +129,7 @@ function CreationButtons({ controller }: { controller: TabPhotoPageController })
           onPress={() => void routeToPage(b.route)}
         >
           <Glyph name={b.icon} size={sp(24)} color={MyColors.white} />
-          <FitText style={styles.buttonLabel}>{b.label(s)}</FitText>
+          <FitText style={[styles.buttonLabel, scaled.buttonLabel]}>{b.label(s)}</FitText>
         </Pressable>
       ))}
     </View>
@@ -135,7 +153,7 @@ function CategoryRow({
   index: number;
 }) {
   const s = useS();
-  const stripHeight = h(150);
+  const scaled = useScaled();
   return (
     <View testID={`home.category.${index}`} style={styles.row}>
       <View
@@ -144,7 +162,11 @@ function CategoryRow({
         }
         style={styles.catHeader}
       >
-        <Text testID={`home.category.${index}.name`} style={styles.catName} {...HEADING_A11Y}>
+        <Text
+          testID={`home.category.${index}.name`}
+          style={[styles.catName, scaled.catName]}
+          {...HEADING_A11Y}
+        >
           {category.categoryName}
         </Text>
         <Pressable
@@ -171,7 +193,7 @@ function CategoryRow({
         separator={TileGap}
         endPadding={12}
         onScroll={notifyVisibilityChanged}
-        height={stripHeight}
+        height={scaled.strip.height}
         style={styles.strip}
       />
     </View>
@@ -211,8 +233,6 @@ const HomeList = observer(function HomeList({
   const categories = registry.maybeFind(AppService)?.categoryList ?? [];
   const shown = useRowsShown(categories.length);
   const rows = categories.slice(0, shown);
-  // the window's size decides the design units the rows are drawn in
-  useWindowDimensions();
   return (
     <VirtualList
       testID="home"
@@ -269,7 +289,7 @@ export function TabPhotoPageView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  header: { height: h(190), overflow: 'hidden' },
+  header: { overflow: 'hidden' },
   toolbar: {
     height: 56,
     flexDirection: 'row',
@@ -277,13 +297,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingStart: 16,
   },
-  appName: { color: MyColors.white, fontSize: sp(16) },
+  appName: { color: MyColors.white },
   buttons: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    paddingHorizontal: w(10),
-    marginTop: h(20),
-    gap: w(8),
   },
   button: {
     flex: 1,
@@ -303,7 +320,6 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: MyColors.white,
-    fontSize: sp(11),
     textAlign: 'center',
     paddingHorizontal: 5,
     marginTop: 4,
@@ -311,7 +327,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 16 },
   rowsEnd: { height: 20 },
   catHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  catName: { flex: 1, color: MyColors.white, fontWeight: '700', fontSize: sp(14) },
+  catName: { flex: 1, color: MyColors.white, fontWeight: '700' },
   all: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   allText: { color: MyColors.white },
   strip: { marginTop: 8 },
