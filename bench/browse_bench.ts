@@ -21,7 +21,7 @@ function median(values: number[]): number {
 }
 
 /** A call to the local backend's control API. */
-function control(backend: Backend, route: string, body: unknown): Promise<void> {
+export function control(backend: Backend, route: string, body: unknown): Promise<void> {
   return new Promise((resolve, reject) => {
     const req = https.request(
       `${backend.origin()}/__control/${route}`,

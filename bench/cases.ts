@@ -2,6 +2,7 @@ import { browseBench } from './browse_bench';
 import { lighthouseBench } from './lighthouse_bench';
 import { signBench } from './sign_bench';
 import { slowStartupBench } from './slow_startup_bench';
+import { squareScrollBench } from './square_scroll_bench';
 import { startupBench } from './startup_bench';
 import type { BenchCase } from './bench_case';
 
@@ -11,5 +12,6 @@ export const benchCases: BenchCase[] = [
   startupBench,
   slowStartupBench,
   browseBench,
+  squareScrollBench,
   lighthouseBench,
 ];

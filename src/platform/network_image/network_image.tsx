@@ -8,9 +8,10 @@ let engine: ImageEngine | null = null;
 
 function currentEngine(): ImageEngine {
   if (!engine) {
-    const { expoImageEngine } =
-      require('./expo_image_engine') as typeof import('./expo_image_engine');
-    engine = expoImageEngine;
+    // expo-image on the phone, the browser's picture element in a browser
+    const { platformImageEngine } =
+      require('./platform_image_engine') as typeof import('./platform_image_engine');
+    engine = platformImageEngine;
   }
   return engine;
 }
@@ -80,11 +81,7 @@ export function NetworkImage({
   }, [uri]);
   const { Surface } = currentEngine();
   return (
-    <View
-      style={[styles.root, style]}
-      testID={testID}
-      pointerEvents="box-none"
-    >
+    <View style={[styles.root, style]} testID={testID} pointerEvents="box-none">
       {uri !== '' ? (
         <Surface
           uri={uri}

@@ -1,53 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, type ComponentType, type ReactElement } from 'react';
+import React, { useCallback } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 import { FixedDirection, useLayoutDirection } from '@/platform/layout_direction/direction_context';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
 import { scrollStopProps } from './scroll_stop';
+import { FixedRowsGrid } from './fixed_rows_grid';
+import type { PagedGridProps } from './paged_grid_props';
 
-/** Where a scroll stands: the offset and the largest offset the content allows. */
-export interface GridScroll {
-  offset: number;
-  maxExtent: number;
-}
-
-export interface PagedGridProps<T> {
-  data: readonly T[];
-  keyOf(item: T, index: number): string;
-  renderItem(item: T, index: number): ReactElement;
-  columns: number;
-  /** space between tiles, across and down */
-  spacing: number;
-  /** space around the grid */
-  padding: number;
-  /** more space above the first row, for a bar pinned over the grid (the grid scrolls under it) */
-  topInset?: number;
-  /** more space under the last row, for the system's navigation bar (the grid scrolls under it) */
-  bottomInset?: number;
-  /** tile width to height; none: each tile takes the height of its content */
-  itemAspectRatio?: number;
-  /** drawn under the last row */
-  footer?: ReactElement | null;
-  refreshing: boolean;
-  onRefresh(): void;
-  /** every scroll notification */
-  onScroll?(scroll: GridScroll): void;
-  /** the scroll view the grid scrolls in; a plain one when none is given */
-  scrollComponent?: ComponentType<ScrollViewProps>;
-  /**
-   * the list's name, which makes the list itself a keyboard stop that the keys scroll (for rows
-   * that take no focus)
-   */
-  scrollLabel?: string;
-  testID?: string;
-}
+export type { GridScroll, PagedGridProps } from './paged_grid_props';
 
 /** The padding that gives every column the same tile width with `spacing` between them. */
 export function columnInsets(
@@ -61,8 +28,22 @@ export function columnInsets(
   };
 }
 
-/** A vertically scrolling grid of equal tiles with pull-to-refresh: the paged grid of the app. */
-export function PagedGrid<T>({
+/**
+ * A vertically scrolling grid of equal tiles with pull-to-refresh: the paged grid of the app. In
+ * a browser, tiles of a given proportion are placed without measuring them (the list view
+ * measures every tile and its own box after each render, a layout forced each time).
+ */
+export function PagedGrid<T>(props: PagedGridProps<T>) {
+  const { itemAspectRatio, scrollComponent } = props;
+  return Platform.OS === 'web' && itemAspectRatio !== undefined && scrollComponent === undefined ? (
+    <FixedRowsGrid {...props} itemAspectRatio={itemAspectRatio} />
+  ) : (
+    <MeasuredGrid {...props} />
+  );
+}
+
+/** The grid on the platform's list view, which measures its tiles. */
+function MeasuredGrid<T>({
   data,
   keyOf,
   renderItem,

@@ -1,0 +1,1 @@
+export { expoImageEngine as platformImageEngine } from './expo_image_engine';

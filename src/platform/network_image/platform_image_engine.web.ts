@@ -1,0 +1,1 @@
+export { browserImageEngine as platformImageEngine } from './browser_image_engine';

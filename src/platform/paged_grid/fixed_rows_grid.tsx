@@ -1,0 +1,155 @@
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useLayoutDirection } from '@/platform/layout_direction/direction_context';
+import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
+import type { PagedGridProps } from './paged_grid_props';
+import { scrollStopProps } from './scroll_stop';
+
+/** The rows built beyond each edge of the viewport, as a share of its height. */
+const AHEAD = 0.5;
+
+/** The rows to build: first and last index (last < first: none). */
+export interface RowWindow {
+  first: number;
+  last: number;
+}
+
+/**
+ * The rows that lie within the viewport or half a viewport beyond either edge, for rows of one
+ * height starting `top` below the content's top.
+ */
+export function rowWindow(
+  offset: number,
+  viewport: number,
+  top: number,
+  rowHeight: number,
+  rows: number,
+): RowWindow {
+  if (rows <= 0 || rowHeight <= 0 || viewport <= 0) return { first: 0, last: -1 };
+  const ahead = viewport * AHEAD;
+  const first = Math.max(0, Math.floor((offset - ahead - top) / rowHeight));
+  const last = Math.min(rows - 1, Math.floor((offset + viewport + ahead - top) / rowHeight));
+  return { first, last: Math.max(first - 1, last) };
+}
+
+interface CellProps {
+  item: unknown;
+  index: number;
+  renderItem(item: unknown, index: number): ReactElement;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** One tile at its place; drawn again only when its record, place or drawing changes. */
+const Cell = memo(function Cell({ item, index, renderItem, left, top, width, height }: CellProps) {
+  return <View style={[styles.tile, { left, top, width, height }]}>{renderItem(item, index)}</View>;
+});
+
+/**
+ * The paged grid for tiles of one proportion: every tile's place follows from the grid's width,
+ * so nothing is measured; only the rows in and near the viewport are built, each tile at its
+ * place, and a scroll builds the rows it brings near and drops the ones it leaves behind.
+ */
+export function FixedRowsGrid<T>(props: PagedGridProps<T> & { itemAspectRatio: number }) {
+  const { data, keyOf, renderItem, columns, spacing, padding, itemAspectRatio, onScroll } = props;
+  const { topInset = 0, bottomInset = 0 } = props;
+  const direction = useLayoutDirection();
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [offset, setOffset] = useState(0);
+  const windowRef = useRef<RowWindow>({ first: 0, last: -1 });
+
+  const tileWidth = Math.max(0, (box.width - 2 * padding - (columns - 1) * spacing) / columns);
+  const tileHeight = tileWidth / itemAspectRatio;
+  const rowHeight = tileHeight + spacing;
+  const rows = Math.ceil(data.length / columns);
+  const top = padding + topInset;
+  // the last row's spacing stays under it, as in a list whose tiles each carry their spacing
+  const gridHeight = top + rows * rowHeight;
+  const shown = rowWindow(offset, box.height, top, rowHeight, rows);
+  windowRef.current = shown;
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+  }, []);
+
+  const handleScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const y = contentOffset.y;
+      // a new render only when the scroll brings other rows into the window
+      const next = rowWindow(y, layoutMeasurement.height, top, rowHeight, rows);
+      const now = windowRef.current;
+      if (next.first !== now.first || next.last !== now.last) startTransition(() => setOffset(y));
+      // media tiles in the grid follow the scroll
+      notifyVisibilityChanged();
+      onScroll?.({
+        offset: y,
+        maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+      });
+    },
+    [onScroll, top, rowHeight, rows],
+  );
+
+  const tiles: ReactElement[] = [];
+  for (let row = shown.first; row <= shown.last; row++) {
+    for (let column = 0; column < columns; column++) {
+      const index = row * columns + column;
+      if (index >= data.length) break;
+      const x =
+        padding + (direction === 'rtl' ? columns - 1 - column : column) * (tileWidth + spacing);
+      tiles.push(
+        <Cell
+          key={keyOf(data[index], index)}
+          item={data[index]}
+          index={index}
+          renderItem={renderItem as CellProps['renderItem']}
+          left={x}
+          top={top + row * rowHeight}
+          width={tileWidth}
+          height={tileHeight}
+        />,
+      );
+    }
+  }
+
+  return (
+    <View style={styles.fill} testID={props.testID} onLayout={onLayout}>
+      <ScrollView
+        style={styles.fill}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        {...(props.scrollLabel !== undefined ? scrollStopProps(props.scrollLabel) : null)}
+        refreshControl={
+          <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
+        }
+      >
+        <View style={{ height: box.width > 0 ? gridHeight : 0 }}>{tiles}</View>
+        {props.footer ? <View style={{ paddingHorizontal: padding }}>{props.footer}</View> : null}
+        <View style={{ height: padding + bottomInset }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tile: { position: 'absolute' },
+});
