@@ -86,7 +86,7 @@ describe('VideoPlayerPanel', () => {
     expect(screen.queryByTestId('video_panel.spinner')).toBeNull();
   });
 
-  it('a focus on the hidden button shows the controls as a tap does; on shown ones it does nothing', async () => {
+  it('a focus on the hidden button shows the controls as a tap does, until 3 s after the focus leaves', async () => {
     render(<VideoPlayerPanel player={await playingPlayer()} viewSize={view} pictureRect={rect} />);
     fireEvent(button(), 'focus');
     act(() => jest.advanceTimersByTime(400));
@@ -94,7 +94,13 @@ describe('VideoPlayerPanel', () => {
     fireEvent(button(), 'focus');
     act(() => jest.advanceTimersByTime(400));
     expect(button()).toBeVisible();
-    act(() => jest.advanceTimersByTime(2600));
+    // a focused button is never hidden under its focus ring
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(button()).toBeVisible();
+    fireEvent(button(), 'blur');
+    act(() => jest.advanceTimersByTime(2999));
+    expect(button()).toBeVisible();
+    act(() => jest.advanceTimersByTime(1));
     expect(button()).not.toBeVisible();
   });
 

@@ -96,11 +96,14 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
     return () => fade.stop();
   }, [controlsHidden, opacity]);
 
+  // the controls stay while the keyboard is on the button, so its focus ring is never on an
+  // unseen control
+  const buttonFocused = useRef(false);
   const startHideTimer = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
-      setControlsHidden(true);
+      if (!buttonFocused.current) setControlsHidden(true);
     }, HIDE_AFTER_MS);
   }, []);
 
@@ -143,8 +146,15 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
           {...(insideControl ? POINTER_ONLY_A11Y : buttonA11y(flags.playing ? s.pause : s.play))}
           onPress={onButton}
           // the keyboard reaches the button while it is hidden (a tap cannot): its focus shows
-          // the controls as a tap would
-          onFocus={controlsHidden ? cancelAndRestartTimer : undefined}
+          // the controls as a tap would, until the focus leaves
+          onFocus={() => {
+            buttonFocused.current = true;
+            if (controlsHidden) cancelAndRestartTimer();
+          }}
+          onBlur={() => {
+            buttonFocused.current = false;
+            startHideTimer();
+          }}
           style={styles.button}
         >
           <PlayPauseIcon playing={flags.playing} />
