@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
+import { HEADING_A11Y, POINTER_ONLY_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
@@ -118,7 +118,7 @@ export function CreationFrame({
                 reaches it (a browser hands a click to the nearest pressable ancestor) */}
             <Pressable
               testID={`${testID}.body`}
-              accessible={false}
+              {...POINTER_ONLY_A11Y}
               style={StyleSheet.absoluteFill}
               onPress={() => Keyboard.dismiss()}
             />

@@ -112,8 +112,16 @@ describe('CreationFrame', () => {
     renderFrame();
     fireEvent.press(screen.getByTestId('prompt_input'));
     expect(dismiss).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('creation.body'));
+    fireEvent.press(screen.getByTestId('creation.body', { includeHiddenElements: true }));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    // a tap area for touches alone: neither read nor a keyboard stop
+    expect(screen.queryByTestId('creation.body')).toBeNull();
+    expect(
+      screen.getByTestId('creation.body', { includeHiddenElements: true }).props,
+    ).toMatchObject({
+      focusable: false,
+      tabIndex: -1,
+    });
   });
 
   it('bounds the scrolling body by the page box, which does not grow with its content', () => {

@@ -162,7 +162,7 @@ describe('TextToVideoPageView', () => {
   it('closes the keyboard on a tap in the body outside the controls', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderPage();
-    fireEvent.press(screen.getByTestId('text_to_video.body'));
+    fireEvent.press(screen.getByTestId('text_to_video.body', { includeHiddenElements: true }));
     expect(dismiss).toHaveBeenCalled();
   });
 });
