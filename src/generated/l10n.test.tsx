@@ -45,7 +45,7 @@ describe('S getters', () => {
       .filter(([, d]) => typeof d.get === 'function')
       .map(([name]) => name);
     expect(getters.sort()).toEqual([...englishKeys].sort());
-    expect(getters).toHaveLength(167);
+    expect(getters).toHaveLength(168);
   });
 
   it('reads the English catalog under en_US, equal to the built-in texts', async () => {

@@ -433,6 +433,10 @@ export class S {
     return message('just_now');
   }
 
+  get like_count(): string {
+    return message('like_count');
+  }
+
   get load_failed(): string {
     return message('load_failed');
   }

@@ -87,6 +87,7 @@ const GROUP_G = [
   'close',
   'edit',
   'info_about',
+  'like_count',
   'more',
   'pause',
   'photo',
@@ -120,13 +121,13 @@ function catalog(name: string): CatalogLookup {
 
 describe('catalog shape', () => {
   it.each([
-    ['en', 167, 'ABCDEFG'],
-    ['zh_CN', 167, 'ABCDEFG'],
-    ['zh_TW', 134, 'ABCDG'],
-    ['ja', 125, 'ABCG'],
-    ['ko', 125, 'ABCG'],
-    ...['ar', 'bn', 'de', 'es', 'fr', 'hi', 'pt', 'ru', 'ur', 'vi'].map((n) => [n, 122, 'ABG']),
-    ['id', 107, 'AG'],
+    ['en', 168, 'ABCDEFG'],
+    ['zh_CN', 168, 'ABCDEFG'],
+    ['zh_TW', 135, 'ABCDG'],
+    ['ja', 126, 'ABCG'],
+    ['ko', 126, 'ABCG'],
+    ...['ar', 'bn', 'de', 'es', 'fr', 'hi', 'pt', 'ru', 'ur', 'vi'].map((n) => [n, 123, 'ABG']),
+    ['id', 108, 'AG'],
   ] as [string, number, string][])('%s holds %i keys: groups %s', (name, count, groups) => {
     const keys = [...catalog(name).messages.keys()];
     expect(keys).toHaveLength(count);
@@ -137,9 +138,9 @@ describe('catalog shape', () => {
     expect([...keys].sort()).toEqual(expected);
   });
 
-  it('splits the English keys into groups of 97, 15, 3, 9, 30, 3 and 10', () => {
-    expect(englishKeys).toHaveLength(167);
-    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30, 3, 10]);
+  it('splits the English keys into groups of 97, 15, 3, 9, 30, 3 and 11', () => {
+    expect(englishKeys).toHaveLength(168);
+    expect(Object.values(GROUPS).map((g) => g.length)).toEqual([97, 15, 3, 9, 30, 3, 11]);
   });
 
   it.each(CATALOG_NAMES)(
@@ -193,10 +194,11 @@ describe('catalog shape', () => {
     expect(catalog(name).lookupMessage(key)).toBe(text);
   });
 
-  it.each(CATALOG_NAMES)('%s names the icon buttons in its own words, "About {name}" with its slot', (name) => {
+  it.each(CATALOG_NAMES)('%s names the icon buttons in its own words, "About {name}" and "{count} likes" with their slots', (name) => {
     const texts = GROUP_G.map((k) => catalog(name).lookupMessage(k));
     expect(texts.filter((t) => typeof t !== 'string' || t === '')).toEqual([]);
     expect(catalog(name).lookupMessage('info_about')).toMatch(/^[^{}]*\{name\}[^{}]*$/);
+    expect(catalog(name).lookupMessage('like_count')).toMatch(/^[^{}]*\{count\}[^{}]*$/);
     // a few words are written alike in English (Pause, Video, Photo), never the whole set
     if (name !== 'en') {
       const english = GROUP_G.filter((k) => catalog(name).lookupMessage(k) === englishTexts[k as MessageKey]);

@@ -1,4 +1,4 @@
-// Arabic message catalog "ar": 122 messages in ascending key order.
+// Arabic message catalog "ar": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -99,6 +99,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'صورة إلى فيديو',
       info_about: 'حول {name}',
       input_prompt: 'الموضوع + الحركة، الخلفية + الحركة، الكاميرا + الحركة ...',
+      like_count: '{count} إعجاب',
       message_media_saved_failed: 'فشل حفظ الميديا',
       message_media_saved_success: 'تم حفظ الميديا بنجاح',
       message_task_failed: 'فشل المهمة، يرجى المحاولة مرة أخرى.',

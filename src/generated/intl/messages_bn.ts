@@ -1,4 +1,4 @@
-// Bengali message catalog "bn": 122 messages in ascending key order.
+// Bengali message catalog "bn": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -99,6 +99,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'ছবি থেকে ভিডিও',
       info_about: '{name} সম্পর্কে',
       input_prompt: 'বিষয় + ক্রিয়া, পটভূমি + গতি, ক্যামেরা + গতি ...',
+      like_count: '{count}টি লাইক',
       message_media_saved_failed: 'মিডিয়া সেভ ব্যর্থ',
       message_media_saved_success: 'মিডিয়া সেভ হয়েছে',
       message_task_failed: 'কর্মটি ব্যর্থ হয়েছে, আবার চেষ্টা করুন।',

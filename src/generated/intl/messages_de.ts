@@ -1,4 +1,4 @@
-// German message catalog "de": 122 messages in ascending key order.
+// German message catalog "de": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -101,6 +101,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'Bild-zu-Video-Generierung',
       info_about: 'Über {name}',
       input_prompt: 'Subjekt + Handlung, Hintergrund + Bewegung, Kamera + Bewegung ...',
+      like_count: '{count} Likes',
       message_media_saved_failed: 'Mittelspeicherung fehlgeschlagen',
       message_media_saved_success: 'Mittelspeicherung erfolgreich',
       message_task_failed: 'Aufgabenfehler, bitte erneut versuchen.',

@@ -1,4 +1,4 @@
-// English message catalog "en": 167 messages in ascending key order.
+// English message catalog "en": 168 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -115,6 +115,7 @@ export const englishTexts = Object.freeze({
   info_about: 'About {name}',
   input_prompt: 'Subject + Action, Background + Motion, Camera + Motion ...',
   just_now: 'just now',
+  like_count: '{count} likes',
   load_failed: 'Load failed, please try again later',
   loading: 'Loading...',
   loading_more: 'Loading more...',

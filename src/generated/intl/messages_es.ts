@@ -1,4 +1,4 @@
-// Spanish message catalog "es": 122 messages in ascending key order.
+// Spanish message catalog "es": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -101,6 +101,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'Generación de video a partir de imagen',
       info_about: 'Acerca de {name}',
       input_prompt: 'Sujeto + Acción, Fondo + Movimiento, Cámara + Movimiento ...',
+      like_count: '{count} me gusta',
       message_media_saved_failed: 'No se pudo guardar el archivo multimedia',
       message_media_saved_success: 'Archivo multimedia guardado con éxito',
       message_task_failed: 'Tarea fallida, por favor inténtelo de nuevo.',

@@ -1,4 +1,4 @@
-// French message catalog "fr": 122 messages in ascending key order.
+// French message catalog "fr": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -101,6 +101,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: "Génération de vidéo à partir d'image",
       info_about: 'À propos de {name}',
       input_prompt: 'Sujet + Action, Arrière-plan + Mouvement, Caméra + Mouvement ...',
+      like_count: '{count} j’aime',
       message_media_saved_failed: 'Échec de la sauvegarde du média',
       message_media_saved_success: 'Média sauvegardé avec succès',
       message_task_failed: 'Échec de la tâche, veuillez réessayer.',

@@ -1,4 +1,4 @@
-// Hindi message catalog "hi": 122 messages in ascending key order.
+// Hindi message catalog "hi": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -97,6 +97,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'छवि से वीडियो',
       info_about: '{name} के बारे में',
       input_prompt: 'विषय + क्रिया, पृष्ठभूमि + गति, कैमरा + गति ...',
+      like_count: '{count} लाइक',
       message_media_saved_failed: 'मीडिया सहेजना विफल',
       message_media_saved_success: 'मीडिया सफलतापूर्वक सहेजा गया',
       message_task_failed: 'कार्य विफल, कृपया पुनः प्रयास करें।',

@@ -1,4 +1,4 @@
-// Indonesian message catalog "id": 107 messages in ascending key order.
+// Indonesian message catalog "id": 108 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -95,6 +95,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'Gambar ke Video',
       info_about: 'Tentang {name}',
       input_prompt: 'Subjek + Tindakan, Latar Belakang + Gerakan, Kamera + Gerakan ...',
+      like_count: '{count} suka',
       message_media_saved_failed: 'Gagal menyimpan media',
       message_media_saved_success: 'Media berhasil disimpan',
       message_task_failed: 'Tugas gagal, silakan coba lagi.',

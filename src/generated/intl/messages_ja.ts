@@ -1,4 +1,4 @@
-// Japanese message catalog "ja": 125 messages in ascending key order.
+// Japanese message catalog "ja": 126 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -104,6 +104,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       info_about: '{name}について',
       input_prompt:
         '主体＋動作（しゅたい＋どうさ）、背景＋動き（はいけい＋うごき）、カメラ＋動き（かめら＋うごき） ...',
+      like_count: 'いいね{count}件',
       message_media_saved_failed: 'メディアの保存に失敗しました',
       message_media_saved_success: 'メディアが正常に保存されました',
       message_task_failed: 'タスクが失敗しました。もう一度お試しください。',

@@ -1,4 +1,4 @@
-// Korean message catalog "ko": 125 messages in ascending key order.
+// Korean message catalog "ko": 126 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -102,6 +102,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: '이미지에서 비디오 생성',
       info_about: '{name} 정보',
       input_prompt: '주체 + 행동, 배경 + 움직임, 카메라 + 움직임 ...',
+      like_count: '좋아요 {count}개',
       message_media_saved_failed: '미디어 저장 실패',
       message_media_saved_success: '미디어 저장 성공',
       message_task_failed: '작업 실패, 다시 시도하세요.',

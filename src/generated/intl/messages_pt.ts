@@ -1,4 +1,4 @@
-// Portuguese message catalog "pt": 122 messages in ascending key order.
+// Portuguese message catalog "pt": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -101,6 +101,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'Imagem para vídeo',
       info_about: 'Sobre {name}',
       input_prompt: 'Sujeito + Ação, Fundo + Movimento, Câmera + Movimento ...',
+      like_count: '{count} curtidas',
       message_media_saved_failed: 'Falha ao salvar mídia',
       message_media_saved_success: 'Mídia salva com sucesso',
       message_task_failed: 'Tarefa falhou, tente novamente.',

@@ -1,4 +1,4 @@
-// Russian message catalog "ru": 122 messages in ascending key order.
+// Russian message catalog "ru": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -101,6 +101,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'Иображение в видео',
       info_about: 'Подробнее: {name}',
       input_prompt: 'Субъект + Действие, Фон + Движение, Камера + Движение ...',
+      like_count: 'Нравится: {count}',
       message_media_saved_failed: 'Ошибка сохранения медиа',
       message_media_saved_success: 'Медиа сохранено успешно',
       message_task_failed: 'Задача провалилась, пожалуйста, повторите попытку.',

@@ -1,4 +1,4 @@
-// Urdu message catalog "ur": 122 messages in ascending key order.
+// Urdu message catalog "ur": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -101,6 +101,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'تصویر سے ویڈیو',
       info_about: '{name} کے بارے میں',
       input_prompt: 'مضمون + عمل، پس منظر + حرکت، کیمرہ + حرکت ...',
+      like_count: '{count} لائکس',
       message_media_saved_failed: 'ڈیٹا محفوظ نہیں ہو گیا',
       message_media_saved_success: 'ڈیٹا محفوظ ہو گیا',
       message_task_failed: 'ٹاسک فیلڈ، دوبارہ کوشش کریں۔',

@@ -1,4 +1,4 @@
-// Vietnamese message catalog "vi": 122 messages in ascending key order.
+// Vietnamese message catalog "vi": 123 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -100,6 +100,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: 'Tạo video từ ảnh',
       info_about: 'Thông tin về {name}',
       input_prompt: 'Chủ thể + Hành động, Nền + Chuyển động, Camera + Chuyển động ...',
+      like_count: '{count} lượt thích',
       message_media_saved_failed: 'Lưu lại thất bại',
       message_media_saved_success: 'Đã lưu lại thành công',
       message_task_failed: 'Công việc thất bại, vui lòng thử lại.',

@@ -1,4 +1,4 @@
-// Simplified Chinese message catalog "zh_CN": 167 messages in ascending key order.
+// Simplified Chinese message catalog "zh_CN": 168 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -112,6 +112,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       info_about: '关于{name}',
       input_prompt: '主体 + 运动， 背景 + 运动，镜头 + 运动 ...',
       just_now: '刚刚',
+      like_count: '{count} 个赞',
       load_failed: '加载失败，请稍后重试',
       loading: '加载中...',
       loading_more: '加载更多...',

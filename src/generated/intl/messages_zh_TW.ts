@@ -1,4 +1,4 @@
-// Traditional Chinese message catalog "zh_TW": 134 messages in ascending key order.
+// Traditional Chinese message catalog "zh_TW": 135 messages in ascending key order.
 // This file is the source of these texts: edit it here. messages_all.test.ts checks every
 // catalog (key counts, ascending order, no empty entries, no key English lacks).
 import { CatalogLookup, catalogMessages, type Message } from '@/platform/intl';
@@ -104,6 +104,7 @@ export class MessageLookup extends CatalogLookup<MessageKey> {
       image_to_video: '圖生視頻',
       info_about: '關於{name}',
       input_prompt: '主體 + 運動，背景 + 運動，鏡頭 + 運動 ...',
+      like_count: '{count} 個讚',
       message_media_saved_failed: '媒體保存失敗',
       message_media_saved_success: '媒體保存成功',
       message_task_failed: '任務失敗，請重試。',

@@ -62,6 +62,12 @@ export const POINTER_ONLY_A11Y: A11yProps & NoStopProps = Object.freeze({
   importantForAccessibility: 'no-hide-descendants',
 });
 
+/** What a view shows that its control's name already says (a tile's likes under its name). */
+export const SAID_A11Y: A11yProps = Object.freeze({
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+});
+
 /** One tab of a tab list, with whether it is the one shown. */
 export function tabA11y(selected: boolean, label?: string): A11yProps {
   return {
@@ -138,4 +144,9 @@ export function progressA11y(label: string, percent: number): A11yProps {
 /** Fills a "{name}" slot of a catalog text (a name a message wraps, as "About {name}"). */
 export function withName(text: string, name: string): string {
   return text.split('{name}').join(name);
+}
+
+/** Fills a "{count}" slot of a catalog text (as "{count} likes"). */
+export function withCount(text: string, count: string): string {
+  return text.split('{count}').join(count);
 }

@@ -17,6 +17,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function 
     onPageFinished,
     onWebResourceError,
     onMessage,
+    title: name,
     testID,
   },
   ref,
@@ -35,6 +36,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function 
     <NativeWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={name}
       source={source}
       javaScriptEnabled={javaScriptEnabled}
       // every address reaches the rule below, which loads web pages only and hands nothing to

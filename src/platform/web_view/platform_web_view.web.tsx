@@ -17,6 +17,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function 
     onPageFinished,
     onWebResourceError,
     onMessage,
+    title,
     testID,
   },
   ref,
@@ -66,7 +67,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(function 
         // always sandboxed: no top navigation, pop-ups or modal dialogs over the app
         sandbox: webViewSandbox(source, javaScriptEnabled, window.location.origin),
         'data-testid': testID,
-        title: testID ?? 'web view',
+        title,
         style: { border: 0, width: '100%', height: '100%', backgroundColor },
         onLoad: () => onPageFinished?.(address),
         onError: () => onWebResourceError?.('the page could not be loaded'),

@@ -24,6 +24,8 @@ export interface WebViewProps {
   onWebResourceError?(description: string): void;
   /** a text the page posted on the app's channel (JavaScript on) */
   onMessage?(data: string): void;
+  /** what a screen reader calls the embedded page: the title of the screen that shows it */
+  title?: string;
   testID?: string;
 }
 

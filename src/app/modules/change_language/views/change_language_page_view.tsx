@@ -43,7 +43,8 @@ export const ChangeLanguagePageView = observer(function ChangeLanguagePageView()
               <Pressable
                 key={entry.code}
                 testID={`change_language.${entry.code}`}
-                {...radioA11y(selected)}
+                // named by the language alone: the flag is no part of its name
+                {...radioA11y(selected, entry.name)}
                 {...radioStop(tabStop)}
                 {...spaceChooses(() => void choose(entry.code))}
                 style={styles.row}

@@ -25,6 +25,7 @@ export const PromptGuidePageView = observer(function PromptGuidePageView() {
               web.handle = h;
             }}
             testID="prompt_guide.page"
+            title={s.prompt_guide_title}
             source={web.source}
             javaScriptEnabled={web.javaScriptEnabled}
             backgroundColor={web.backgroundColor}

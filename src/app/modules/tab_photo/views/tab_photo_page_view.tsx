@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { HorizontalVirtualList, VirtualList } from '@/platform/virtual_list/virtual_list';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
+import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS, type S } from '@/generated/l10n';
@@ -171,7 +171,8 @@ function CategoryRow({
         </Text>
         <Pressable
           testID={`home.category.${index}.all`}
-          accessibilityRole="button"
+          // which category's templates it opens: "All, Trending"
+          {...buttonA11y(`${s.home_category_all}, ${category.categoryName}`)}
           style={styles.all}
           onPress={() => controller.navToTemplateListPage(category)}
         >

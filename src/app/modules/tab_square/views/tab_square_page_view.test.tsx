@@ -49,6 +49,8 @@ async function mount(answer: (page: number) => BackendAnswer | null | 'hold') {
 
 const ok = (items: unknown[]): BackendAnswer => ({ code: 200, message: 'ok', data: { items } });
 
+const hidden = { includeHiddenElements: true };
+
 describe('TabSquarePageView', () => {
   it('shows the spinner while the first page loads', async () => {
     await mount(() => 'hold');
@@ -69,8 +71,8 @@ describe('TabSquarePageView', () => {
       ok([record(1, 'None'), record(2, 'Soft'), record(3, 'Mature'), record(4)]),
     );
     const item = (i: number) => `square.page.0.item.${i}`;
-    expect(screen.getByTestId(`${item(0)}.likes`)).toHaveTextContent('1.0K');
-    expect(screen.getByTestId(`${item(3)}.likes`)).toHaveTextContent('4.0K');
+    expect(screen.getByTestId(`${item(0)}.likes`, hidden)).toHaveTextContent('1.0K');
+    expect(screen.getByTestId(`${item(3)}.likes`, hidden)).toHaveTextContent('4.0K');
     expect([0, 1, 2, 3].map((i) => screen.queryByTestId(`${item(i)}.sensitive`) !== null)).toEqual([
       false,
       false,
@@ -95,7 +97,7 @@ describe('TabSquarePageView', () => {
     ]);
   });
 
-  it('describes a tile’s picture by its prompt, else as a video; a covered picture not at all', async () => {
+  it('names a tile by its prompt (a covered one by its warning), its likes and its badge; its picture has no second description', async () => {
     await mount(() =>
       ok([
         { ...record(1, 'None'), prompt: 'a red fox at dusk' },
@@ -104,12 +106,20 @@ describe('TabSquarePageView', () => {
       ]),
     );
     const item = (i: number) => `square.page.0.item.${i}`;
+    const name = (i: number) => screen.getByTestId(item(i)).props.accessibilityLabel as string;
+    const likes = (i: number) =>
+      screen.getByTestId(`${item(i)}.likes`, hidden).props.children as string;
+    expect([0, 1, 2].map(name)).toEqual([
+      `a red fox at dusk, ${likes(0)} likes, Video`,
+      `${likes(1)} likes, Video`,
+      `Sensitive content, Tap to view, ${likes(2)} likes, Video`,
+    ]);
+    expect(screen.getByTestId(item(0)).props).toMatchObject({ role: 'button' });
     const description = (i: number) =>
       screen.getByTestId(`${item(i)}.image.picture`).props.accessibilityLabel as string | undefined;
-    expect([0, 1, 2].map(description)).toEqual(['a red fox at dusk', 'Video', undefined]);
-    // the tile is a button named by what it holds, with no name of its own over it
-    expect(screen.getByTestId(item(0)).props).toMatchObject({ role: 'button' });
-    expect(screen.getByTestId(item(0)).props.accessibilityLabel).toBeUndefined();
+    expect([0, 1, 2].map(description).filter(Boolean)).toEqual([]);
+    // what the name says is not read a second time from the band under it
+    expect(screen.queryByTestId(`${item(0)}.band`)).toBeNull();
   });
 
   it.each([null, ''])(

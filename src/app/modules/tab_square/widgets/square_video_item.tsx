@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { useS } from '@/generated/l10n';
-import { buttonA11y } from '@/platform/accessibility/a11y_props';
+import { SAID_A11Y, buttonA11y, withCount } from '@/platform/accessibility/a11y_props';
+import { spokenName } from '@/platform/accessibility/spoken_name';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
 import { MyColors } from '@/styles/my_colors';
@@ -58,13 +59,27 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
   // a video without a picture shows the picture placeholder, which the badge would hide
   const badge = !sensitive && imageUrl !== '';
   const prompt = textMember(video, 'prompt')?.trim() ?? '';
-  // the tile is named by what it holds: its picture, described by the prompt, its likes and its
-  // badge; a covered tile by its warning, which hides the picture
+  const likes = formatCount(likeCountOf(video));
+  // the tile is named as one says what it shows: the prompt (a covered tile its warning, which
+  // hides the picture), the likes and the badge, "A fox at dusk, 959 likes, Video"; the picture
+  // needs no description of its own beside that
+  const name = spokenName(
+    [
+      ...(sensitive ? [s.sensitive_content, s.tap_to_view] : prompt !== '' ? [prompt] : []),
+      withCount(s.like_count, likes),
+      s.video,
+    ].join(', '),
+  );
   return (
-    <Pressable testID={testID} {...buttonA11y()} onPress={onTap} style={styles.card}>
+    <Pressable
+      testID={testID}
+      {...buttonA11y()}
+      {...name.props}
+      onPress={onTap}
+      style={styles.card}
+    >
       <NetworkImage
         uri={imageUrl}
-        description={sensitive ? undefined : prompt !== '' ? prompt : s.video}
         fit="cover"
         style={StyleSheet.absoluteFill}
         placeholder={() => <ImageLoadingView />}
@@ -80,7 +95,7 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
             style={StyleSheet.absoluteFill}
             errorView={() => <ImageErrorView />}
           />
-          <View style={[StyleSheet.absoluteFill, styles.veil]}>
+          <View style={[StyleSheet.absoluteFill, styles.veil]} {...SAID_A11Y}>
             <WarningIcon size={w(32)} />
             <Text style={[styles.sensitiveTitle, { fontSize: sp(13) }]}>{s.sensitive_content}</Text>
             <Text style={[styles.sensitiveHint, { fontSize: sp(11) }]}>{s.tap_to_view}</Text>
@@ -98,18 +113,19 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
           </View>
         </View>
       )}
-      <View style={styles.band} pointerEvents="none" testID={`${testID}.band`}>
+      <View style={styles.band} pointerEvents="none" testID={`${testID}.band`} {...SAID_A11Y}>
         <EdgeGradient edge="bottom" id={`${testID.replace(/\W/g, '_')}_band`} />
         <View style={styles.likes}>
           <HeartIcon size={w(14)} />
           <Text style={[styles.likeText, { fontSize: sp(12) }]} testID={`${testID}.likes`}>
-            {formatCount(likeCountOf(video))}
+            {likes}
           </Text>
         </View>
         <View style={styles.badge}>
           <Text style={[styles.badgeText, { fontSize: sp(10) }]}>Video</Text>
         </View>
       </View>
+      {name.text}
     </Pressable>
   );
 }

@@ -76,7 +76,21 @@ describe('TemplateListPageView', () => {
   it('pins the fading title bar over the grid, whose first row starts below the bar', async () => {
     await mount({ category });
     const bar = StyleSheet.flatten(screen.getByTestId('template_list.bar').props.style);
-    expect(bar).toMatchObject({ position: 'absolute', top: 0, height: 56 });
+    expect(bar).toMatchObject({ position: 'absolute', top: 0, height: 56, zIndex: 1 });
+    // read first: Back and the title before the tiles
+    const order = screen
+      .getByTestId('template_list')
+      .findAll(
+        (n) =>
+          ['back_button', 'template_list.title', 'template_list.item.0'].includes(n.props.testID) &&
+          typeof n.type === 'string',
+      )
+      .map((n) => n.props.testID as string);
+    expect([...new Set(order)]).toEqual([
+      'back_button',
+      'template_list.title',
+      'template_list.item.0',
+    ]);
     const list = screen
       .getByTestId('template_list.grid')
       .find((n) => n.props.contentContainerStyle !== undefined);

@@ -28,6 +28,22 @@ export function TemplateListPageView(_props: PageViewProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="template_list">
       <View style={styles.body}>
+        {/* first in the tree, so Back and the title come first to a screen reader and the
+            keyboard; drawn over the grid all the same */}
+        <View style={styles.bar} testID="template_list.bar">
+          <TitleBarBackground />
+          <View style={styles.leading}>
+            <CustomBackBtn />
+          </View>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            testID="template_list.title"
+            {...HEADING_A11Y}
+          >
+            {c.title}
+          </Text>
+        </View>
         <PagingGridView<TemplateModel>
           controller={c.pageCtrl}
           keyOf={(t, i) => `${t.id}-${i}`}
@@ -48,20 +64,6 @@ export function TemplateListPageView(_props: PageViewProps) {
           itemAspectRatio={0.75}
           testID="template_list.grid"
         />
-        <View style={styles.bar} testID="template_list.bar">
-          <TitleBarBackground />
-          <View style={styles.leading}>
-            <CustomBackBtn />
-          </View>
-          <Text
-            style={styles.title}
-            numberOfLines={1}
-            testID="template_list.title"
-            {...HEADING_A11Y}
-          >
-            {c.title}
-          </Text>
-        </View>
       </View>
     </SafeAreaView>
   );
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.pageBackground },
   bar: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     start: 0,
     end: 0,

@@ -26,6 +26,7 @@ export const WebViewPageView = observer(function WebViewPageView() {
           <WebView
             ref={(h) => c.attachWebView(h)}
             testID="web_view.page"
+            title={c.pageTitle}
             source={{ uri: c.url }}
             javaScriptEnabled
             backgroundColor={MyColors.white}
