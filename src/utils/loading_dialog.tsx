@@ -9,7 +9,11 @@ export function showLoadingDialog(): DialogHandle {
   const { handle } = openDialog(
     () => (
       <View testID="loading_dialog" style={{ alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size="large" color={MyColors.main} />
+        <ActivityIndicator
+          size="large"
+          color={MyColors.main}
+          accessibilityLabel={S.maybeCurrent?.loading}
+        />
       </View>
     ),
     {

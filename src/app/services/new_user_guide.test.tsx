@@ -221,7 +221,7 @@ describe('the new-user guide on the home tab', () => {
     await startGuide(service);
     await pressStart();
     for (let i = 0; i < 4; i++) {
-      fireEvent.press(screen.getByTestId('coach_marks.shadow'));
+      fireEvent.press(screen.getByTestId('coach_marks.shadow', { includeHiddenElements: true }));
       await settle(UNFOCUS_MS);
     }
     expect(service.isGuideActive).toBe(false);

@@ -78,6 +78,9 @@ describe('CoachMarksHost', () => {
     });
     expect(backs.map((b) => b())).toEqual([true]);
     expect(screen.getByTestId('coach_marks.title')).toHaveTextContent('title a');
+    // the target is a button named by what it explains; the shadow around it is for taps alone
+    expect(screen.getByTestId('coach_marks.target.a')).toHaveAccessibleName('title a');
+    expect(screen.queryByTestId('coach_marks.shadow')).toBeNull();
     fireEvent.press(screen.getByTestId('coach_marks.target.a'));
     expect(h.onClickTarget).toHaveBeenCalledWith('a');
     await pass(600);
@@ -93,7 +96,7 @@ describe('CoachMarksHost', () => {
     await act(async () => {
       handle = coachMarks.show([target('a'), target('b')], OPTIONS, h);
     });
-    fireEvent.press(screen.getByTestId('coach_marks.shadow'));
+    fireEvent.press(screen.getByTestId('coach_marks.shadow', { includeHiddenElements: true }));
     await pass(600);
     expect(h.onClickOverlay).toHaveBeenCalledWith('a');
     expect(h.onClickTarget).not.toHaveBeenCalled();
@@ -131,7 +134,7 @@ describe('CoachMarksHost', () => {
     // a tap is told at once; the highlight opens out, and taps meanwhile count for nothing
     fireEvent.press(screen.getByTestId('coach_marks.target.a'));
     fireEvent.press(screen.getByTestId('coach_marks.target.a'));
-    fireEvent.press(screen.getByTestId('coach_marks.shadow'));
+    fireEvent.press(screen.getByTestId('coach_marks.shadow', { includeHiddenElements: true }));
     expect(h.onClickTarget).toHaveBeenCalledTimes(1);
     expect(h.onClickOverlay).not.toHaveBeenCalled();
     await pass(590);

@@ -14,6 +14,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
+import { POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { modalA11y } from '@/platform/accessibility/covered';
 import { useDialogFocus } from '@/platform/accessibility/dialog_focus';
 
@@ -182,7 +183,8 @@ function Highlight({
     <View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents="box-none">
       <Pressable
         testID="coach_marks.shadow"
-        accessible={false}
+        // a tap anywhere goes on; for the keyboard and screen readers the target and Skip do
+        {...POINTER_ONLY_A11Y}
         style={StyleSheet.absoluteFill}
         onPress={() => unfocus(session.tapOverlay())}
       />
@@ -216,7 +218,7 @@ function Highlight({
       />
       <Pressable
         testID={`coach_marks.target.${target.id}`}
-        accessibilityRole="button"
+        {...buttonA11y(target.title)}
         style={{
           position: 'absolute',
           left: hole.x,

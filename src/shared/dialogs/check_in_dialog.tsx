@@ -173,6 +173,7 @@ CheckInDialog.getRewardPoint = getRewardPoint;
 export function showCheckInDialog(days: number, point: number): void {
   openDialog((close) => <CheckInDialog days={days} point={point} onClose={() => close()} />, {
     barrierDismissible: true,
+    label: S.maybeCurrent?.daily_check_in,
   });
 }
 

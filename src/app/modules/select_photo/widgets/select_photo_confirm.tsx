@@ -3,7 +3,7 @@ import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
 import { GenerateButton } from '@/shared/widgets/creation/generate_button';
 import { PointsIndicator } from '@/shared/widgets/creation/points_indicator';
@@ -129,7 +129,13 @@ export const SelectPhotoConfirm = {
           pointImg2Img={pointImg2Img}
         />
       ),
-      { barrierDismissible: true },
+      // named by the template it makes (its name is the page's title), else by what it does
+      {
+        barrierDismissible: true,
+        label:
+          controller.category.templates[controller.pageIndexNotifier]?.name ||
+          S.maybeCurrent?.generate_now,
+      },
     );
     return handle;
   },

@@ -39,6 +39,8 @@ export function SelectPhotoPreviewRes() {
         videoUrls={templates.map((t) => t.animateVideo)}
         pictureUrls={templates.map((t) => t.image)}
         initialIndex={c.currentIndex}
+        // the category's templates
+        label={c.category.categoryName}
         onPageChanged={(i) => {
           c.updatePageIndex(i);
           const t = templates[i];

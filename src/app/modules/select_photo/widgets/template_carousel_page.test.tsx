@@ -33,6 +33,7 @@ function renderOnePage() {
       videoUrls={['https://cdn.test/v0.mp4']}
       pictureUrls={['https://cdn.test/p0.webp']}
       initialIndex={0}
+      label="Trending"
       onPageChanged={() => undefined}
     />,
   );
@@ -48,6 +49,15 @@ async function pass(ms: number) {
 }
 
 describe('a carousel page', () => {
+  it('is a keyboard stop named by what it holds', async () => {
+    renderOnePage();
+    await pass(0);
+    expect(screen.getByTestId('select_photo.carousel').props).toMatchObject({
+      focusable: true,
+      accessibilityLabel: 'Trending',
+    });
+  });
+
   it('holds its picture at the page’s height, and eases to the video’s proportions over 200 ms', async () => {
     renderOnePage();
     await pass(0);

@@ -24,6 +24,8 @@ export interface TemplateCarouselPageProps {
   videoUrls: readonly string[];
   pictureUrls: readonly string[];
   initialIndex: number;
+  /** what a screen reader calls the carousel, a keyboard stop of its own */
+  label: string;
   /** told the page whose template is the chosen one */
   onPageChanged(index: number): void;
 }
@@ -166,6 +168,7 @@ export function TemplateCarouselPage({
   videoUrls,
   pictureUrls,
   initialIndex,
+  label,
   onPageChanged,
 }: TemplateCarouselPageProps) {
   const { width } = useWindowDimensions();
@@ -218,6 +221,8 @@ export function TemplateCarouselPage({
         style={styles.carousel}
         // a keyboard stop of its own: the arrow keys scroll it in a browser
         focusable
+        role="group"
+        accessibilityLabel={label}
         testID="select_photo.carousel"
       >
         {axis.onScroller(pictureUrls.map((_, i) => i)).map((i) => (
