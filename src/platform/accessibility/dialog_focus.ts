@@ -13,6 +13,14 @@ export function useDialogFocus(): RefObject<View | null> {
   return ref;
 }
 
+/**
+ * Gives the focus to a control that appears in the place of the one that had it. TalkBack keeps
+ * its own focus and the phone does not tell where it is, so nothing moves here.
+ */
+export function useTakeLostFocus(_enabled: boolean): RefObject<View | null> {
+  return useRef<View | null>(null);
+}
+
 /** Calls back on the browser's Escape key; the phone's back key goes through BackHandler. */
 export function onEscapeKey(_handler: () => boolean): () => void {
   return () => undefined;

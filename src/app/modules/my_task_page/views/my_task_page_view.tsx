@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {
   tabA11y,
   TAB_LIST_A11Y,
 } from '@/platform/accessibility/a11y_props';
+import { useTakeLostFocus } from '@/platform/accessibility/dialog_focus';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { spaceChooses } from '@/platform/accessibility/choice_keys';
 import { useController } from '@/platform/state/use_controller';
@@ -109,9 +110,21 @@ const TitleActions = observer(function TitleActions({
   controller: MyTaskPageController;
 }) {
   const s = useS();
+  // Edit and the edit mode's controls take each other's place: once the mode has changed, the
+  // one that appears takes the keyboard focus the one that went had
+  const mode = useRef(controller.editMode);
+  const changed = useRef(false);
+  if (mode.current !== controller.editMode) {
+    mode.current = controller.editMode;
+    changed.current = true;
+  }
+  const editFocus = useTakeLostFocus(changed.current && !controller.editMode);
+  const selectAllFocus = useTakeLostFocus(changed.current && controller.editMode);
+  const cancelFocus = useTakeLostFocus(changed.current && controller.editMode);
   if (!controller.editMode) {
     return controller.hasCurrentItems ? (
       <Pressable
+        ref={editFocus}
         testID="my_task.edit"
         {...buttonA11y(s.edit)}
         hitSlop={8}
@@ -126,6 +139,7 @@ const TitleActions = observer(function TitleActions({
     <View style={styles.row}>
       {controller.hasCurrentItems ? (
         <Pressable
+          ref={selectAllFocus}
           testID="my_task.select_all"
           {...checkboxA11y(controller.isAllCurrentSelected, s.select_all)}
           {...spaceChooses(() => controller.toggleSelectAllCurrentTab())}
@@ -141,6 +155,7 @@ const TitleActions = observer(function TitleActions({
         </Pressable>
       ) : null}
       <Pressable
+        ref={cancelFocus}
         testID="my_task.cancel"
         {...buttonA11y()}
         style={styles.action}
