@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backendJobs } from '../testing/backend/routes/jobs';
 import { axeFindings, blocking, describeFindings, type AxeFinding, type AxeNode } from './axe';
 import { ARTIFACTS, startE2e, type E2e } from './harness';
+import { faults, focusComesTo, tabStops, tabTo } from './tab_stops';
 
 const LAUNCH_TIMEOUT = 60_000;
 
@@ -197,4 +198,142 @@ describe('accessibility of the main screens (axe-core)', () => {
       expect(failing).toEqual({});
     },
   );
+});
+
+describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
+  let e2e: E2e;
+  beforeAll(async () => {
+    e2e = await startE2e();
+  });
+  afterAll(() => e2e?.close());
+
+  async function launch(locale: string): Promise<Page> {
+    const page = await e2e.freshPage(locale);
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await page.waitForFunction(
+      "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
+    );
+    return page;
+  }
+
+  it.each([
+    ['English', 'en-US'],
+    ['Arabic', 'ar'],
+  ])(
+    'in %s every Tab stop has a name and a focus ring wholly inside the window',
+    async (_name, locale) => {
+      const page = await launch(locale);
+      const found: Record<string, string[]> = {};
+      const at = async (screen: string) => {
+        await settle(page);
+        const stops = await tabStops(page);
+        expect(stops.length).toBeGreaterThan(1);
+        found[screen] = faults(stops);
+        return stops;
+      };
+      await at('home');
+      await page.getByTestId('home.create.text_to_video').click();
+      await page.getByTestId('text_to_video').waitFor();
+      await at('text_to_video');
+      await backButton(page).click();
+      await page.getByTestId('home.category.0.all').click();
+      await page.getByTestId('template_list.item.0').waitFor();
+      await at('template_list');
+      await page.getByTestId('template_list.item.0').click();
+      await page.getByTestId('select_photo').waitFor();
+      await at('photo_selection');
+      await backButton(page).click();
+      await page.getByTestId('select_photo').waitFor({ state: 'detached' });
+      await backButton(page).click();
+      await page.getByTestId('template_list').waitFor({ state: 'detached' });
+      await page.getByTestId('tab_page.tab.1').click();
+      await page.getByTestId('square.page.0.item.0').waitFor();
+      // a tile is named as one says it: "…, 959 likes, Video"
+      const likes =
+        locale === 'ar' ? /^.*\d+(\.\dK)? إعجاب, فيديو$/ : /^.*\d+(\.\dK)? likes, Video$/;
+      const tiles = (await at('square')).filter((t) => t.id?.startsWith('square.page.0.item.'));
+      expect(tiles.length).toBeGreaterThan(3);
+      expect(tiles.filter((t) => !likes.test(t.name)).map((t) => t.name)).toEqual([]);
+      await page.getByTestId('tab_page.tab.2').click();
+      await page.getByTestId('template_tab.page.0.item.0').waitFor();
+      await at('template_tab');
+      await page.getByTestId('tab_page.tab.3').click();
+      await at('my_tab');
+      await page.getByTestId('tab_my.account_settings').click();
+      await page.getByTestId('account_settings.change_language').click();
+      await page.getByTestId('change_language').waitFor();
+      await at('change_language');
+      expect(Object.fromEntries(Object.entries(found).filter(([, f]) => f.length > 0))).toEqual({});
+    },
+  );
+
+  it('brings the focus back to a sensible control after the dialogs and Edit', async () => {
+    const page = await launch('en-US');
+    // not enough points: back on Generate Now
+    await page.getByTestId('home.create.text_to_video').click();
+    await page.getByTestId('text_to_video').waitFor();
+    const points = [...e2e.backend.state.users.values()].map((u) => [u, u.points] as const);
+    for (const [user] of points) user.points = 0;
+    await page.getByTestId('prompt_input').click();
+    await page.keyboard.type('a lighthouse at dawn');
+    await tabTo(page, 'generate_button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('point_not_enough_dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('point_not_enough_dialog').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'generate_button');
+    await e2e.screenshot('a11y_focus_back_on_generate', page);
+
+    // the delete confirm opened from the work detail's menu: back on the menu button
+    for (const [user, n] of points) user.points = n;
+    await page.keyboard.press('Enter');
+    await page.getByTestId('my_task_detail.menu').waitFor({ timeout: 30_000 });
+    await tabTo(page, 'my_task_detail.menu');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'my_task_detail.menu.delete', 5);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('confirm_dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('confirm_dialog').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'my_task_detail.menu');
+
+    // My Works: Edit hands the focus to the edit mode's first control and takes it back on
+    // Cancel; the delete confirm gives it back to Delete
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('tab_page.tab.3').click({ timeout: LAUNCH_TIMEOUT });
+    await page.getByTestId('tab_my.my_works').click();
+    await page.getByTestId('my_task.video.tile.0').waitFor();
+    await tabTo(page, 'my_task.edit');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'my_task.select_all');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'my_task.cancel', 3);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'my_task.edit');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'my_task.select_all');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'my_task.delete');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('confirm_dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('confirm_dialog').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'my_task.delete');
+
+    // the report dialog opened from the square's more sheet: back on the more button
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('tab_page.tab.1').click({ timeout: LAUNCH_TIMEOUT });
+    await page.getByTestId('square.page.0.item.0').click();
+    await page.getByTestId('square_detail.player').waitFor();
+    await tabTo(page, 'square_detail.more_button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('square_detail.more').waitFor();
+    await tabTo(page, 'square_detail.more.report', 10);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('report_dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('report_dialog').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'square_detail.more_button');
+  });
 });
