@@ -73,6 +73,24 @@ describe('photo template', () => {
       await page.waitForTimeout(500);
       expect(Math.abs((await sheetTop()) - rest)).toBeLessThan(2);
     }
+    // a quick mouse drag (30 px a move) moves the sheet as a slow one does: by the whole move,
+    // from the body and from the grab area alike, also when its first step leaves the area
+    for (const [from, step] of [
+      ['body', 15],
+      ['body', 30],
+      ['grab', 15],
+      ['grab', 30],
+    ] as const) {
+      const x = grid.x + grid.width / 2;
+      const y = from === 'body' ? grid.y + 150 : grab.y + grab.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 120 / step; i++) await page.mouse.move(x, y + i * step);
+      expect(Math.abs((await sheetTop()) - rest - 120)).toBeLessThan(2);
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      expect(Math.abs((await sheetTop()) - rest)).toBeLessThan(2);
+    }
     // a drag is no tap: the Recent tab stays
     const albumPage = (await page.getByTestId('select_photo.tab_album').boundingBox())!;
     expect(Math.abs(albumPage.x - grid.x)).toBeGreaterThan(2);
