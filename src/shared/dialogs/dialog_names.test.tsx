@@ -7,6 +7,7 @@ import { showLoadingDialog } from '@/utils/loading_dialog';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { showCheckInDialog } from './check_in_dialog';
+import { _showFullScreenImage } from '@/app/modules/template_to_image/widgets/before_after_preview';
 
 // Dialogs that carry no title of their own still tell a screen reader what they are.
 describe('dialog names', () => {
@@ -16,6 +17,7 @@ describe('dialog names', () => {
     ['the loading dialog', () => showLoadingDialog(), '加载中...'],
     ['the account deletion overlay', () => showLoadingOverlay('删除中'), '删除中'],
     ['the daily check-in', () => showCheckInDialog(2, 10), '每日签到'],
+    ['the full-screen picture', () => _showFullScreenImage('https://cdn.test/p.webp'), '照片'],
   ])('%s is named in the current language', async (_name, open, label) => {
     await S.load({ languageCode: 'zh', countryCode: 'CN' });
     act(() => {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
 
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { NetworkImage, type ImageSize } from '@/platform/network_image/network_image';
 import { Glyph } from '@/shared/widgets/creation/glyph';
 import { CustomImageViewer } from '@/shared/widgets/custom_image_viewer';
@@ -12,7 +12,10 @@ import { openDialog } from '@/app/navigation/dialog_stack';
 
 /** Opens a picture full screen over the page; a tap closes it. */
 export function _showFullScreenImage(url: string): void {
-  openDialog(() => <CustomImageViewer imageUrl={url} />, { barrierColor: 'transparent' });
+  openDialog(() => <CustomImageViewer imageUrl={url} />, {
+    barrierColor: 'transparent',
+    label: S.maybeCurrent?.photo,
+  });
 }
 
 function text(value: unknown): string {
