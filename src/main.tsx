@@ -25,6 +25,7 @@ import { worksStore } from '@/app/data/repository/works_store';
 import { PageErrorBoundary } from '@/app/navigation/page_error_boundary';
 import { pageRouteObserver } from '@/app/navigation/page_route_observer';
 import { GuideService } from '@/app/services/guide_service';
+import { watchFirstBanner } from '@/app/modules/tab_photo/controllers/first_banner';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalizationScope } from '@/generated/l10n';
@@ -193,6 +194,7 @@ async function prepare(processSetUp: ProcessSetUp): Promise<Prepared> {
   }
   initScreenUtil();
   initialBinding();
+  watchFirstBanner(registry.find(AppService));
   // the dialogs the data layer and the rate prompt open (a restart registers them anew)
   registerAppDialogs();
   // a task reward may ask the user to rate the app

@@ -18,8 +18,10 @@ function BrowserImageSurface(props: ImageSurfaceProps) {
     src: props.uri,
     // an empty text keeps a picture without a description out of what a screen reader reads
     alt: props.description ?? '',
-    // the browser fetches it when it comes near the viewport, as the package's web view did
-    loading: 'lazy',
+    // the browser fetches it when it comes near the viewport, as the package's web view did; a
+    // picture first in line at once
+    loading: props.priority === 'high' ? 'eager' : 'lazy',
+    fetchPriority: props.priority,
     decoding: 'async',
     draggable: false,
     'data-testid': props.testID,
@@ -44,9 +46,10 @@ function BrowserImageSurface(props: ImageSurfaceProps) {
 }
 
 /** Loads a picture into the browser's cache; true once it has arrived. */
-function prefetch(uri: string): Promise<boolean> {
+function prefetch(uri: string, priority?: 'high'): Promise<boolean> {
   return new Promise((resolve) => {
     const img = new Image();
+    if (priority) img.fetchPriority = priority;
     img.onload = () => resolve(true);
     img.onerror = () => resolve(false);
     img.src = uri;

@@ -42,6 +42,7 @@ function ExpoImageSurface(props: ImageSurfaceProps) {
       transition={props.fadeInMs > 0 ? props.fadeInMs : null}
       autoplay={props.animating}
       blurRadius={props.blurRadius}
+      priority={props.priority ?? 'normal'}
       onLoad={(e) => {
         loaded.current = true;
         // the picture took the autoplay value of the render it loaded in; the view may have

@@ -25,6 +25,8 @@ export interface ImageSurfaceProps {
   onError: (message: string) => void;
   /** what the picture shows, for screen readers; none leaves it out of what they read */
   description?: string;
+  /** asked for at once and ahead of other pictures */
+  priority?: 'high';
   testID?: string;
 }
 
@@ -32,5 +34,5 @@ export interface ImageSurfaceProps {
 export interface ImageEngine {
   Surface: ComponentType<ImageSurfaceProps>;
   /** Loads a picture into the cache ahead of time; true when it was loaded. */
-  prefetch(uri: string): Promise<boolean>;
+  prefetch(uri: string, priority?: 'high'): Promise<boolean>;
 }

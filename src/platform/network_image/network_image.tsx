@@ -22,9 +22,9 @@ export function setImageEngine(next: ImageEngine | null): void {
 }
 
 /** Loads a picture into the network image cache ahead of time; false when it failed. */
-export async function prefetchImage(uri: string): Promise<boolean> {
+export async function prefetchImage(uri: string, priority?: 'high'): Promise<boolean> {
   try {
-    return await currentEngine().prefetch(uri);
+    return await currentEngine().prefetch(uri, priority);
   } catch {
     return false;
   }
@@ -52,6 +52,8 @@ export interface NetworkImageProps {
   onLoadEnd?: (state: 'loaded' | 'error') => void;
   /** what the picture shows, for screen readers; none leaves it out of what they read */
   description?: string;
+  /** asked for at once and ahead of other pictures (the first screen's largest picture) */
+  priority?: 'high';
   testID?: string;
 }
 
@@ -68,6 +70,7 @@ export function NetworkImage({
   onSize,
   onLoadEnd,
   description,
+  priority,
   testID,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
@@ -100,6 +103,7 @@ export function NetworkImage({
             onLoadEnd?.('error');
           }}
           description={description}
+          priority={priority}
           testID={testID ? `${testID}.picture` : undefined}
         />
       ) : null}

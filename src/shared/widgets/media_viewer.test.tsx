@@ -145,6 +145,16 @@ describe('MediaViewer', () => {
     surfaces.mockRestore();
   });
 
+  it("shows a video tile's cover under its spinner until the video plays", async () => {
+    render(<MediaViewer coverUrl={`https://${CDN2}/banner/b1.webp`} mediaUrl={VIDEO} />);
+    expect(shownImages).toEqual([`https://${CDN1}/banner/b1.webp${AppConf.ossUrl}`]);
+    expect(screen.getByTestId('media_viewer.poster')).toBeTruthy();
+    await cache.arrive(VIDEO_ON_CHOSEN);
+    await settle();
+    expect(players[0].state).toBe('playing');
+    expect(screen.queryByTestId('media_viewer.poster')).toBeNull();
+  });
+
   it('never touches the player when the tile goes away before its file arrives', async () => {
     const { unmount } = render(<MediaViewer coverUrl="" mediaUrl={VIDEO} />);
     unmount();

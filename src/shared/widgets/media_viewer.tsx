@@ -66,6 +66,16 @@ export function gifTileUrl(mediaUrl: string, drawnWidth?: number): string {
   return `${url}?x-oss-process=image/resize,w_${pixelsAcross(drawnWidth)}`;
 }
 
+/**
+ * The first picture a tile shows: a GIF, else the cover (a video's cover stands for it until the
+ * video plays).
+ */
+export function firstPictureOf(coverUrl: string, mediaUrl: string, drawnWidth?: number): string {
+  return mediaKindOf(mediaUrl) === 'gif'
+    ? gifTileUrl(mediaUrl, drawnWidth)
+    : pictureTileUrl(coverUrl, drawnWidth);
+}
+
 interface TileVideo {
   player: VideoPlayer | null;
   /** the file arrived and the player has it as its source */
@@ -137,7 +147,18 @@ function useTileVideo(videoUrl: string | null, visible: React.RefObject<boolean>
   return tile;
 }
 
-function VideoArea({ tile, animating }: { tile: TileVideo; animating: boolean }) {
+function VideoArea({
+  tile,
+  animating,
+  poster,
+  priority,
+}: {
+  tile: TileVideo;
+  animating: boolean;
+  /** the cover, shown until the video plays */
+  poster: string;
+  priority?: 'high';
+}) {
   const value = usePlayerValue(tile.player);
   // the first frame can be drawn once the video's size is known
   useFirstScreenHold(tile.failed || (value?.videoWidth ?? 0) > 0);
@@ -150,6 +171,16 @@ function VideoArea({ tile, animating }: { tile: TileVideo; animating: boolean })
       : 1;
   return (
     <View style={styles.fill}>
+      {loading && poster !== '' ? (
+        <NetworkImage
+          uri={poster}
+          fit="cover"
+          fadeInMs={0}
+          priority={priority}
+          style={styles.fill}
+          testID="media_viewer.poster"
+        />
+      ) : null}
       {tile.player && tile.hasSource ? (
         // Mounted while loading too (hidden): a browser's player loads only into a mounted view.
         <View
@@ -183,6 +214,8 @@ export interface MediaViewerProps {
   mediaUrl: string;
   /** the width the tile is drawn at, when fixed: its pictures are asked for at that width */
   drawnWidth?: number;
+  /** asked for ahead of other pictures: the first screen's largest picture */
+  priority?: 'high';
   testID?: string;
 }
 
@@ -195,6 +228,7 @@ export function MediaViewer({
   coverUrl,
   mediaUrl,
   drawnWidth,
+  priority,
   testID = 'media_viewer',
 }: MediaViewerProps) {
   const kind = mediaKindOf(mediaUrl);
@@ -204,12 +238,8 @@ export function MediaViewer({
   const tile = useTileVideo(videoUrl, visibleRef);
   const playerRef = useRef<VideoPlayer | null>(null);
   playerRef.current = tile.player;
-  const pictureUri =
-    kind === 'gif'
-      ? gifTileUrl(mediaUrl, drawnWidth)
-      : kind === 'picture'
-        ? pictureTileUrl(coverUrl, drawnWidth)
-        : '';
+  const firstPicture = firstPictureOf(coverUrl, mediaUrl, drawnWidth);
+  const pictureUri = kind === 'video' ? '' : firstPicture;
   const [arrived, setArrived] = useState<string | null>(null);
   // only the first screen's tiles need to say so
   const onLoadEnd = useCallback(() => {
@@ -230,7 +260,14 @@ export function MediaViewer({
 
   let content: React.ReactNode;
   if (kind === 'video') {
-    content = <VideoArea tile={tile} animating={isVisible} />;
+    content = (
+      <VideoArea
+        tile={tile}
+        animating={isVisible}
+        poster={coverUrl === '' ? '' : firstPicture}
+        priority={priority}
+      />
+    );
   } else if (kind === 'gif') {
     content = (
       <NetworkImage
@@ -238,6 +275,7 @@ export function MediaViewer({
         fit="cover"
         animating={isVisible}
         onLoadEnd={onLoadEnd}
+        priority={priority}
         style={styles.fill}
         testID={`${testID}.gif`}
       />
@@ -248,6 +286,7 @@ export function MediaViewer({
         uri={pictureUri}
         fit="cover"
         onLoadEnd={onLoadEnd}
+        priority={priority}
         style={styles.fill}
         testID={`${testID}.picture`}
       />

@@ -113,7 +113,7 @@ export const BannerCarousel = observer(function BannerCarousel({
                 { width, start: (i - page) * width, transform: [{ translateX: offset }] },
               ]}
             >
-              {TabPhotoBannerItem.fromModel(banners[bannerIndexOf(i, n)])}
+              {TabPhotoBannerItem.fromModel(banners[bannerIndexOf(i, n)], i === page)}
             </Animated.View>
           ))
         : null}

@@ -8,11 +8,13 @@ import type { HeaderModel } from '@/app/data/models/header_model';
 
 export interface TabPhotoBannerItemProps {
   banner: HeaderModel;
+  /** the page shown: its picture is asked for ahead of the others */
+  shown?: boolean;
   onTap: () => void;
 }
 
 /** One banner page: its picture or video filling the page, its name over the bottom. */
-export function TabPhotoBannerItem({ banner, onTap }: TabPhotoBannerItemProps) {
+export function TabPhotoBannerItem({ banner, shown, onTap }: TabPhotoBannerItemProps) {
   const name = banner.name ?? '';
   return (
     <Pressable
@@ -23,7 +25,11 @@ export function TabPhotoBannerItem({ banner, onTap }: TabPhotoBannerItemProps) {
       onPress={onTap}
       style={styles.page}
     >
-      <MediaViewer coverUrl={banner.image} mediaUrl={banner.animateVideo} />
+      <MediaViewer
+        coverUrl={banner.image}
+        mediaUrl={banner.animateVideo}
+        priority={shown ? 'high' : undefined}
+      />
       {name !== '' ? (
         <Text testID="home.banner.name" style={styles.name} numberOfLines={1}>
           {name}
@@ -34,8 +40,13 @@ export function TabPhotoBannerItem({ banner, onTap }: TabPhotoBannerItemProps) {
 }
 
 /** The banner item of a banner record; a tap on a banner does nothing. */
-TabPhotoBannerItem.fromModel = (banner: HeaderModel) => (
-  <TabPhotoBannerItem key={`banner-${banner.id}`} banner={banner} onTap={() => undefined} />
+TabPhotoBannerItem.fromModel = (banner: HeaderModel, shown = false) => (
+  <TabPhotoBannerItem
+    key={`banner-${banner.id}`}
+    banner={banner}
+    shown={shown}
+    onTap={() => undefined}
+  />
 );
 
 const styles = StyleSheet.create({
