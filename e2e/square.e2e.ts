@@ -13,11 +13,19 @@ describe('square and template tabs', () => {
     const page = await e2e.freshPage();
     await page.goto(e2e.appUrl);
     await page.getByTestId('tab_page').waitFor({ timeout: LAUNCH_TIMEOUT });
+    // the home banner's video plays while the home tab shows
+    const bannerPaused = `(() => {
+      const v = document.querySelector('[data-testid="home.banner.current"] video');
+      return v ? v.paused : null;
+    })()`;
+    await page.waitForFunction(`${bannerPaused} === false`, null, { timeout: LAUNCH_TIMEOUT });
 
     // the square: the first page of "recommend", ten seeded videos of 25
     await page.getByTestId('tab_page.tab.1').click();
     const firstTile = page.getByTestId('square.page.0.item.0');
     await firstTile.waitFor();
+    // the home tab slid out of view: its banner's video stands still
+    await page.waitForFunction(`${bannerPaused} === true`, null, { timeout: 5000 });
     await expect(page.getByTestId('square.page.0.item.0.likes').textContent()).resolves.toBe('137');
     // the seed's third video is "Mature": covered
     await page.getByTestId('square.page.0.item.2.sensitive').waitFor();

@@ -6,7 +6,13 @@ import type { VisibilityDetectorProps } from './visibility_registry';
 export { notifyVisibilityChanged, simulateVisibility } from './visibility_registry';
 export type { VisibilityDetectorProps, VisibilityInfo } from './visibility_registry';
 
-const THRESHOLDS = [0, 0.01, 0.1, 0.25, 0.5, 0.75, 0.9, 1];
+/**
+ * The fractions whose crossing the browser reports. A view that slides out stops at the
+ * viewport's edge, where the browser still counts it as intersecting with nothing of it in
+ * view: the tiny first step makes the last move to nothing a crossing, or the view would stay
+ * reported at the sliver it showed before.
+ */
+const THRESHOLDS = [0, 1e-6, 0.01, 0.1, 0.25, 0.5, 0.75, 0.9, 1];
 
 /** Reports how much of its area is on screen, through the browser's IntersectionObserver. */
 export function VisibilityDetector({
