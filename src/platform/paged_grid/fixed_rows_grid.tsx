@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { useLayoutDirection } from '@/platform/layout_direction/direction_context';
 import { notifyVisibilityChanged } from '@/platform/visibility/visibility_detector';
+import { useFrameScroll } from './frame_scroll';
 import type { PagedGridProps } from './paged_grid_props';
 import { scrollStopProps } from './scroll_stop';
 
@@ -90,22 +91,26 @@ export function FixedRowsGrid<T>(props: PagedGridProps<T> & { itemAspectRatio: n
     setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
   }, []);
 
-  const handleScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const y = contentOffset.y;
+  const scrolled = useCallback(
+    (y: number, contentHeight: number, viewport: number) => {
       // a new render only when the scroll brings other rows into the window
-      const next = rowWindow(y, layoutMeasurement.height, top, rowHeight, rows);
+      const next = rowWindow(y, viewport, top, rowHeight, rows);
       const now = windowRef.current;
       if (next.first !== now.first || next.last !== now.last) startTransition(() => setOffset(y));
       // media tiles in the grid follow the scroll
       notifyVisibilityChanged();
-      onScroll?.({
-        offset: y,
-        maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
-      });
+      onScroll?.({ offset: y, maxExtent: Math.max(0, contentHeight - viewport) });
     },
     [onScroll, top, rowHeight, rows],
+  );
+  const scroller = useRef<ScrollView>(null);
+  const perFrame = useFrameScroll(scroller, scrolled);
+  const handleScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      scrolled(contentOffset.y, contentSize.height, layoutMeasurement.height);
+    },
+    [scrolled],
   );
 
   const tiles: ReactElement[] = [];
@@ -133,8 +138,9 @@ export function FixedRowsGrid<T>(props: PagedGridProps<T> & { itemAspectRatio: n
   return (
     <View style={styles.fill} testID={props.testID} onLayout={onLayout}>
       <ScrollView
+        ref={scroller}
         style={styles.fill}
-        onScroll={handleScroll}
+        onScroll={perFrame ? undefined : handleScroll}
         scrollEventThrottle={16}
         {...(props.scrollLabel !== undefined ? scrollStopProps(props.scrollLabel) : null)}
         refreshControl={
