@@ -16,27 +16,69 @@ const moduleZones = readdirSync(MODULES).map((name) => ({
 }));
 // The layers, lowest first; each imports only the layers below it (type-only imports too). Where
 // a lower layer must cause something above it, it owns an interface or event that the upper one
-// registers with at start.
+// registers with at start. A folder's `except` names its subfolders that lie in a lower layer.
 const LAYERS = [
   { name: 'platform', dirs: ['platform'] },
-  { name: 'base', dirs: ['utils', 'conf', 'styles', 'generated', 'app/navigation'] },
+  { name: 'base', dirs: ['utils', 'conf', 'styles', 'generated', 'app/routes/mechanics'] },
   { name: 'data', dirs: ['app/data'] },
   { name: 'services', dirs: ['services', 'app/services'] },
   { name: 'shared', dirs: ['shared', 'app/global'] },
   { name: 'screens', dirs: ['app/modules'] },
-  { name: 'route table', dirs: ['app/routes', 'main.tsx'] },
+  {
+    name: 'route table',
+    dirs: ['app/routes', 'main.tsx'],
+    except: { 'app/routes': ['./mechanics'] },
+  },
 ];
 const srcDirs = (layer) => layer.dirs.map((dir) => `./src/${dir}`);
-const layerZones = LAYERS.slice(0, -1).map((layer, i) => {
+// One zone per folder above, as a zone's exceptions are read against each of its folders.
+const layerZones = LAYERS.slice(0, -1).flatMap((layer, i) => {
   const below = LAYERS.slice(0, i + 1).map((l) => l.name);
-  return {
+  const message =
+    `${layer.dirs.map((dir) => `src/${dir}`).join(', ')} may import only ${below.join(', ')}: ` +
+    'a lower layer owns an interface or event that the upper one registers with at start.';
+  const above = LAYERS.slice(i + 1).flatMap((up) =>
+    up.dirs.map((dir) => ({ from: `./src/${dir}`, except: up.except?.[dir] ?? [] })),
+  );
+  return [...above, { from: './index.ts', except: [] }].map((zone) => ({
     target: srcDirs(layer),
-    from: [...LAYERS.slice(i + 1).flatMap(srcDirs), './index.ts'],
-    message:
-      `${layer.dirs.map((dir) => `src/${dir}`).join(', ')} may import only ${below.join(', ')}: ` +
-      'a lower layer owns an interface or event that the upper one registers with at start.',
-  };
+    ...zone,
+    message,
+  }));
 });
+// The layers' own rules: the zones above, checked on `import()` in a type position as well (the
+// plugin's rule sees only imports that run), and every file of src/ in a folder of some layer.
+const restrictedPaths = importX.rules['no-restricted-paths'];
+const layers = {
+  rules: {
+    'restricted-paths': {
+      ...restrictedPaths,
+      create(context) {
+        const visitors = restrictedPaths.create(context);
+        // the node's `source` is the module's string, as an import declaration's is
+        return { ...visitors, TSImportType: (node) => visitors.ImportDeclaration?.(node) };
+      },
+    },
+    'in-a-layer': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          none:
+            'This file lies in a folder of src/ that is in no layer: add the folder to LAYERS in ' +
+            'eslint.config.mjs (and to the layer list of README.md).',
+        },
+      },
+      create: (context) => ({ Program: (node) => context.report({ node, messageId: 'none' }) }),
+    },
+  },
+};
+// A layer's file (src/main.tsx) stands with its tests (src/main.test.tsx).
+const layerFiles = LAYERS.flatMap((l) =>
+  l.dirs.map((d) =>
+    /\.[jt]sx?$/.test(d) ? `src/${d.replace(/\.[jt]sx?$/, '')}.*` : `src/${d}/**`,
+  ),
+);
 
 export default tseslint.config(
   {
@@ -101,9 +143,16 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: layerFiles,
+    plugins: { layers },
+    rules: { 'layers/in-a-layer': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { layers },
     rules: {
-      'import-x/no-restricted-paths': [
+      'layers/restricted-paths': [
         'error',
         {
           zones: [

@@ -5,8 +5,9 @@ import ts from 'typescript';
 /**
  * The import graph of a folder's TypeScript files, every kind of reference counted: static
  * imports and re-exports, `import()` and `require()` wherever they stand (a late `require`
- * closes a loop as surely as an import). Type-only imports vanish at build and are left out
- * unless `withTypes` asks for them (a loop of types still ties the files' meanings together).
+ * closes a loop as surely as an import). Type-only imports and `import()` in a type position
+ * vanish at build and are left out unless `withTypes` asks for them (a loop of types still ties
+ * the files' meanings together).
  */
 export function importGraph(
   root: string,
@@ -124,6 +125,13 @@ function referencedModules(file: string, withTypes: boolean): string[] {
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       if ((isRequire || isImport) && ts.isStringLiteralLike(arg)) found.push(arg.text);
+    } else if (
+      withTypes &&
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push(node.argument.literal.text);
     }
     ts.forEachChild(node, walk);
   };

@@ -1,5 +1,5 @@
-import { Routes } from '@/app/navigation/app_routes';
-import { routeManager } from '@/app/navigation/route_manager';
+import { Routes } from '@/app/routes/mechanics/route_names';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { attribution } from '@/platform/attribution/attribution';
 import { buildConfig } from '@/platform/build_config/build_config';
 import { DEEP_LINK_CHANNEL } from '@/platform/host_channel/deep_link_channel';

@@ -5,9 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { backendSocket, type BackendSocket } from '../../testing/backend/routes/socket';
 import { startBackend, type Backend } from '../../testing/backend/server';
-import { clearDialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memory_navigator';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';

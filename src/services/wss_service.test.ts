@@ -1,8 +1,8 @@
 import { testDevLog } from '../../testing/jest/setup_after_env';
 import { userLogin } from '@/app/data/api/auth_api';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memory_navigator';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';

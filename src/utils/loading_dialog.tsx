@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 

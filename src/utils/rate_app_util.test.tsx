@@ -6,7 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { testDevLog } from '../../testing/jest/setup_after_env';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { MemoryKvBackend } from '../../testing/fakes/memory_kv_backend';
 import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
 import { registry } from '@/platform/state/registry';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { openDialog } from '@/app/navigation/dialog_stack';
+import { openDialog } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
 import { Registration } from '@/platform/state/registration';
 import { storeReview } from '@/platform/store_review/store_review';

@@ -1,6 +1,10 @@
-import type { AppPage, PageTable } from '@/app/navigation/app_page';
-import type { NavigatorObserver } from '@/app/navigation/app_route';
-import { routeManager, type NavRoute, type NavigatorAdapter } from '@/app/navigation/route_manager';
+import type { AppPage, PageTable } from '@/app/routes/mechanics/app_page';
+import type { NavigatorObserver } from '@/app/routes/mechanics/app_route';
+import {
+  routeManager,
+  type NavRoute,
+  type NavigatorAdapter,
+} from '@/app/routes/mechanics/route_manager';
 
 /** A page that renders nothing and registers nothing. */
 export function emptyPage(name: string): AppPage {

@@ -6,7 +6,7 @@ import {
 import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
 import { setImagePicker } from '@/platform/image_picker/image_picker';
 import { FakeImagePicker } from '../fakes/fake_image_picker';
-import { dialogs } from '@/app/navigation/dialog_stack';
+import { dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { messageBars } from '@/utils/show_message';
 
 /**

@@ -6,10 +6,10 @@ import { registry, type Type } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { clearMessageBars } from '@/utils/show_message';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { GuideService } from '@/app/services/guide_service';
-import type { PageViewProps } from '@/app/navigation/app_page';
-import { routeManager, type NavRoute } from '@/app/navigation/route_manager';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
+import { routeManager, type NavRoute } from '@/app/routes/mechanics/route_manager';
 import { resetCreationFakes } from './creation_test_kit';
 
 /**

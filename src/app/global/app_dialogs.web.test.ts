@@ -1,5 +1,5 @@
 import { dataDialogs } from '@/app/data/data_dialogs';
-import { registerDeferredPages, type DeferredPages } from '@/app/navigation/deferred_load';
+import { registerDeferredPages, type DeferredPages } from '@/app/routes/mechanics/deferred_load';
 import type { S } from '@/generated/l10n';
 import { checkInPopup } from '@/services/wss/check_in_popup';
 import { registerAppDialogs } from './app_dialogs.web';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { registerDataDialogs } from '@/app/data/data_dialogs';
-import { DeferredView, withDeferredPages } from '@/app/navigation/deferred_load';
+import { DeferredView, withDeferredPages } from '@/app/routes/mechanics/deferred_load';
 import { AppService } from '@/services/app_service';
 import { checkInPopup } from '@/services/wss/check_in_popup';
 import { logError, textOf } from '@/utils/log_util';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { DeferredView } from '@/app/navigation/deferred_load';
+import { DeferredView } from '@/app/routes/mechanics/deferred_load';
 import { coachMarks } from '@/platform/coach_marks/coach_marks';
 
 /**

@@ -8,7 +8,7 @@ import {
   dialogs,
   openDialog,
   type DialogOptions,
-} from '@/app/navigation/dialog_stack';
+} from '@/app/routes/mechanics/dialog_stack';
 import {
   coachMarks,
   type CoachMarkOptions,

@@ -9,7 +9,7 @@ import {
   closeDialog,
   dialogs,
   type DialogEntry,
-} from '@/app/navigation/dialog_stack';
+} from '@/app/routes/mechanics/dialog_stack';
 
 /**
  * What the open dialogs and the guide's coach marks cover (the page stack): out of the screen

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { clearMessageBars, messageBars, showMessage } from '@/utils/show_message';
-import { clearDialogs, dialogs, openDialog } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs, openDialog } from '@/app/routes/mechanics/dialog_stack';
 import { MessageBarHost } from './message_bar_host';
 
 /** How far the bar stands from its resting place (a leaving bar is no longer read). */

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { liveRegionA11y } from '@/platform/accessibility/a11y_props';
 import { coveredA11y } from '@/platform/accessibility/covered';
 import { messageBars, type MessageBar } from '@/utils/show_message';
-import { tapTopDialogBarrier } from '@/app/navigation/dialog_stack';
+import { tapTopDialogBarrier } from '@/app/routes/mechanics/dialog_stack';
 
 /** A bar slides in over this time, and out over the same. */
 export const SLIDE_MS = 1000;

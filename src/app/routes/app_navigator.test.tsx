@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ScriptedEngine } from '../../../testing/fakes/scripted_engine';
 import { installFakeWebViews } from '../../../testing/fakes/fake_web_view';
+import { routeToAnyPage } from '../../../testing/kits/route_kit';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
@@ -10,7 +11,7 @@ import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image
 import { registry } from '@/platform/state/registry';
 import { WssMessages } from '@/services/wss/wss_messages';
 import { myTaskDetailArgs } from '@/app/data/models/task_road';
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { MyTaskDetailController } from '@/app/modules/my_task_detail/controllers/my_task_detail_controller';
 import { setStartupSteps } from '@/app/modules/splash/data/default_startup_steps';
 import type { StartupSteps } from '@/app/modules/splash/data/startup_steps';
@@ -18,12 +19,12 @@ import { TabPageController } from '@/app/modules/tab_page/controllers/tab_page_c
 import { TextToImagePageController } from '@/app/modules/text_to_image/controllers/text_to_image_page_controller';
 import { AppNavigator } from './app_navigator';
 import { AppPages } from './app_pages';
-import { AppRouteObserver } from '@/app/navigation/app_route_observer';
-import { openDialog } from '@/app/navigation/dialog_stack';
-import { pageRouteObserver } from '@/app/navigation/page_route_observer';
-import { routeBack, routeManager, routeToPage } from '@/app/navigation/route_manager';
-import { RouterHistoryManager } from '@/app/navigation/router_history_manager';
-import { routeScope } from '@/app/navigation/route_scope';
+import { AppRouteObserver } from '@/app/routes/mechanics/app_route_observer';
+import { openDialog } from '@/app/routes/mechanics/dialog_stack';
+import { pageRouteObserver } from '@/app/routes/mechanics/page_route_observer';
+import { routeBack, routeManager, routeToPage } from '@/app/routes/mechanics/route_manager';
+import { RouterHistoryManager } from '@/app/routes/mechanics/router_history_manager';
+import { routeScope } from '@/app/routes/mechanics/route_scope';
 
 const events = () =>
   (analytics() as LocalAnalytics).names().filter((n) => n.startsWith('fire_route_to_'));
@@ -156,7 +157,7 @@ describe('navigation through the route table', () => {
       jest.advanceTimersByTime(SPLASH_HOLD_MS);
     });
     const firstShell = registry.find(TabPageController);
-    await act(async () => void routeToPage('/no-such-page'));
+    await act(async () => void routeToAnyPage('/no-such-page'));
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(history()).toEqual(['/TabPage', '/__unknown_deeplink__']);
 

@@ -22,13 +22,17 @@ import { ControllerOwnerContext } from '@/platform/state/use_controller';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { logError, textOf } from '@/utils/log_util';
 import { MyColors } from '@/styles/my_colors';
-import type { AppPage, PageTable } from '@/app/navigation/app_page';
-import type { NavigatorObserver } from '@/app/navigation/app_route';
-import { PageErrorBoundary } from '@/app/navigation/page_error_boundary';
-import { closeDialog, topDialog } from '@/app/navigation/dialog_stack';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
-import { routeManager, type NavRoute, type RouteContext } from '@/app/navigation/route_manager';
-import { useCodeLoaded } from '@/app/navigation/use_code_loaded';
+import type { AppPage, PageTable } from '@/app/routes/mechanics/app_page';
+import type { NavigatorObserver } from '@/app/routes/mechanics/app_route';
+import { PageErrorBoundary } from '@/app/routes/mechanics/page_error_boundary';
+import { closeDialog, topDialog } from '@/app/routes/mechanics/dialog_stack';
+import { afterFirstScreen } from '@/app/routes/mechanics/first_screen';
+import {
+  routeManager,
+  type NavRoute,
+  type RouteContext,
+} from '@/app/routes/mechanics/route_manager';
+import { useCodeLoaded } from '@/app/routes/mechanics/use_code_loaded';
 
 const Stack = createStackNavigator();
 

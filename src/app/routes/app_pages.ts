@@ -4,18 +4,23 @@ import { SplashBinding } from '@/app/modules/splash/bindings/splash_binding';
 import { SplashView } from '@/app/modules/splash/views/splash_view';
 import { TabPageBinding } from '@/app/modules/tab_page/bindings/tab_page_binding';
 import { TabPageView } from '@/app/modules/tab_page/views/tab_page_view';
-import type { AppPage, PageTable, PageTransition, PageViewProps } from '@/app/navigation/app_page';
-import { Routes, type RouteName } from '@/app/navigation/app_routes';
+import type {
+  AppPage,
+  PageTable,
+  PageTransition,
+  PageViewProps,
+} from '@/app/routes/mechanics/app_page';
+import { Routes, type RouteName } from '@/app/routes/mechanics/route_names';
 import {
   loadDeferredPages,
   loadedDeferredPages,
   NotLoadedYet,
   registerDeferredPages,
   type DeferredPages,
-} from '@/app/navigation/deferred_load';
+} from '@/app/routes/mechanics/deferred_load';
 
 type DeferredPagesModule = typeof import('./deferred_pages');
-declare module '@/app/navigation/deferred_load' {
+declare module '@/app/routes/mechanics/deferred_load' {
   // the route table's module off the start road
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface DeferredPages extends DeferredPagesModule {}

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { emptyPage, emptyPageTable } from '../../../testing/fakes/memory_navigator';
 import { measureBelowStatusBar } from '../../../testing/kits/window_measure_kit';
+import { routeToAnyPage } from '../../../testing/kits/route_kit';
 import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
-import { routeBack, routeManager, routeToPage } from '@/app/navigation/route_manager';
+import { routeBack, routeManager } from '@/app/routes/mechanics/route_manager';
 import { AppNavigator } from './app_navigator';
 
 beforeEach(() => {
@@ -38,7 +39,7 @@ describe('a page under a pushed page', () => {
     fireEvent(screen.getByTestId('tile'), 'layout', { nativeEvent: { layout: {} } });
     expect(seen).toEqual([1]);
 
-    await act(async () => void routeToPage('/Next'));
+    await act(async () => void routeToAnyPage('/Next'));
     // where it is on screen does not matter: the page above covers it
     fireEvent(screen.getByTestId('tile', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: {} },

@@ -4,7 +4,7 @@ import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
-import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 
 export interface GuideWelcomeDialogOptions {
   /** the counter under the content: "1/5" */

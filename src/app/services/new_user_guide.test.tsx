@@ -11,7 +11,7 @@ import { registry } from '@/platform/state/registry';
 import { SPUtils } from '@/utils/sp_utils';
 import { DialogHost } from '@/app/global/dialog_host';
 import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
-import { clearDialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { GuideService } from './guide_service';
 import { registerHomePage } from '../../../testing/kits/guide_test_support';
 

@@ -1,6 +1,6 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { userLogin } from '@/app/data/api/auth_api';
-import { routeManager, routeToPage } from '@/app/navigation/route_manager';
+import { routeManager, routeToPage } from '@/app/routes/mechanics/route_manager';
 import { englishTexts } from '@/generated/intl/messages_en';
 import { S } from '@/generated/l10n';
 import type { ClientSocket } from '@/platform/socket/socket_port';

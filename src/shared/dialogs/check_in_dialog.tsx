@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'r
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
-import { openDialog } from '@/app/navigation/dialog_stack';
+import { openDialog } from '@/app/routes/mechanics/dialog_stack';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { AppService } from '@/services/app_service';

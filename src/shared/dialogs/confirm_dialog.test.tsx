@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
-import { routeBack } from '@/app/navigation/route_manager';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { S } from '@/generated/l10n';
 import { showConfirmDialog } from './confirm_dialog';
 import { showPointNotEnoughDialog } from './point_not_enough_dialog';

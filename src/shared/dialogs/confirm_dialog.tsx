@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
-import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { showLoadingOverlay } from '@/app/modules/delete_account/widgets/loading_overlay';
 import { S } from '@/generated/l10n';
 import { showLoadingDialog } from '@/utils/loading_dialog';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
-import { openDialog } from '@/app/navigation/dialog_stack';
+import { openDialog } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 import { contentStyle, titleStyle } from '@/styles/text_styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
-import { routeBack } from '@/app/navigation/route_manager';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 import { useTexts } from '@/shared/widgets/use_texts';

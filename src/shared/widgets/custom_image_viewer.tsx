@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { NO_STOP_A11Y } from '@/platform/accessibility/a11y_props';
-import { routeBack } from '@/app/navigation/route_manager';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { MyColors } from '@/styles/my_colors';
 import { ImageErrorView, ImageLoadingView } from './image_state_views';

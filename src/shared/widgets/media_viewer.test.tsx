@@ -21,7 +21,7 @@ import {
   afterFirstScreen,
   isFirstScreenSettled,
   resetFirstScreenForTests,
-} from '@/app/navigation/first_screen';
+} from '@/app/routes/mechanics/first_screen';
 import { MediaViewer, mediaKindOf } from './media_viewer';
 
 /** A download cache whose files arrive when the test says so. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { isFirstScreenSettled, useFirstScreenHold } from '@/app/navigation/first_screen';
+import { isFirstScreenSettled, useFirstScreenHold } from '@/app/routes/mechanics/first_screen';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { downloadCache } from '@/platform/download_cache/download_cache';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
-import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { useBottomInset } from './safe_area';
 
 /** Material-style icons of the menu entries, white on the dark panel. */

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { GuideService } from '@/app/services/guide_service';
 import { englishTexts } from '@/generated/intl/messages_en';
 import { S } from '@/generated/l10n';

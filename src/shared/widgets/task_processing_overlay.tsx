@@ -1,10 +1,10 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { RouteType, routeToPage } from '@/app/navigation/route_manager';
+import { RouteType, routeToPage } from '@/app/routes/mechanics/route_manager';
 import { useS } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { CategoryModel } from '@/app/data/models/category_model';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { heroFlights } from '@/platform/hero/hero';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import React, { useRef } from 'react';
 import {
   Pressable,
@@ -12,7 +12,7 @@ import {
 import { heroFlights, measureHero } from '@/platform/hero/hero';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { TemplateModel } from '@/app/data/models/template_model';
-import { routeToPage } from '@/app/navigation/route_manager';
+import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import { h, sp } from '@/utils/screen_util';
 import { MediaViewer, pictureTileUrl } from './media_viewer';
 import { PanelInsideControl } from './video_player_panel';

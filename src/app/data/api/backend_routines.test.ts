@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '../../../../testing/backend/server';
 import { backendJobs } from '../../../../testing/backend/routes/jobs';
 import { LocalConf } from '@/conf/local_conf';
 import { S } from '@/generated/l10n';
-import { clearDialogs, dialogs, onDialogChange } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs, onDialogChange } from '@/app/routes/mechanics/dialog_stack';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { AppConf } from '@/conf/app_conf';
 import * as messages from '@/utils/show_message';

@@ -2,7 +2,7 @@ import { ScriptedEngine } from '../../../../testing/fakes/scripted_engine';
 import { AppConf } from '@/conf/app_conf';
 import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
 import { setPictureDownload } from '@/platform/image_codec/picture_download';
-import * as routes from '@/app/navigation/route_manager';
+import * as routes from '@/app/routes/mechanics/route_manager';
 import * as pointDialogs from '@/shared/dialogs/point_not_enough_dialog';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { S } from '@/generated/l10n';

@@ -9,8 +9,8 @@ import {
 import { pictureDownload } from '@/platform/image_codec/picture_download';
 import { logInfo, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
-import { Routes } from '@/app/navigation/app_routes';
-import { routeToPage, type RouteContext } from '@/app/navigation/route_manager';
+import { Routes } from '@/app/routes/mechanics/route_names';
+import { routeToPage, type RouteContext } from '@/app/routes/mechanics/route_manager';
 import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
 import { answerMessageText } from '@/app/data/network/http_engine';
 import { dataDialogs } from '@/app/data/data_dialogs';

@@ -10,7 +10,7 @@ import { AppConf } from '@/conf/app_conf';
 import { isJsonObject, type JsonObject } from '@/utils/json_util';
 import { logError, textOf } from '@/utils/log_util';
 import { withoutSignedAddresses } from '@/utils/signed_address_util';
-import type { CreatingArgs, MyTaskDetailArgs } from '@/app/navigation/app_routes';
+import type { CreatingArgs, MyTaskDetailArgs } from '@/app/routes/mechanics/route_names';
 import type { MyWorksModel } from './my_works_model';
 
 export type { MyTaskDetailArgs };

@@ -2,7 +2,7 @@ import { S } from '@/generated/l10n';
 import { showLoadingDialog } from '@/utils/loading_dialog';
 import { newBackendEngine } from '@/app/data/api/backend_engine';
 import { dataDialogs } from '@/app/data/data_dialogs';
-import { routeBack, routeToPage, RouteType } from '@/app/navigation/route_manager';
+import { routeBack, routeToPage, RouteType } from '@/app/routes/mechanics/route_manager';
 import type { WorksPorts } from './works_ports';
 
 /** The works screens' ports in the running app. */

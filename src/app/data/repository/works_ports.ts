@@ -1,5 +1,5 @@
 import type { BackendEngine } from '@/app/data/api/backend_engine';
-import type { RouteArgs, RouteName } from '@/app/navigation/app_routes';
+import type { RouteArgs, RouteName } from '@/app/routes/mechanics/route_names';
 
 /** What the works screens (My Works and the work detail) need beyond their own state. */
 export interface WorksPorts {

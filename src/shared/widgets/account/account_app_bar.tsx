@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
-import { routeBack } from '@/app/navigation/route_manager';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { useTexts } from '@/shared/widgets/use_texts';
 import { AccountIcon } from './account_icon';

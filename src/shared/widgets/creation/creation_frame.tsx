@@ -14,7 +14,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 import { handleTaskGeneration } from '@/app/data/api/task_api';
-import type { RouteContext } from '@/app/navigation/route_manager';
+import type { RouteContext } from '@/app/routes/mechanics/route_manager';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
 import { logError, textOf } from '@/utils/log_util';

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
 import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
 import { pickedImage, setImagePicker } from '@/platform/image_picker/image_picker';

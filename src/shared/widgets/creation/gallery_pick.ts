@@ -1,7 +1,7 @@
 import { runInAction, type IObservableArray } from 'mobx';
 
 import { image2base64 } from '@/app/data/api/task_api';
-import { routeBack } from '@/app/navigation/route_manager';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { S } from '@/generated/l10n';
 import type { ImageFormat } from '@/platform/image_codec/image_codec';
 import { imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';

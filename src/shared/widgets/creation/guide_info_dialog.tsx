@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 
-import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import type { GuideEntry } from '@/app/services/guide_service';
 import { S } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';

@@ -1,8 +1,8 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { routeToPage } from '@/app/navigation/route_manager';
+import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import { useS } from '@/generated/l10n';
 import { Glyph } from './glyph';
 

@@ -1,6 +1,6 @@
 import { newBackendEngine, type BackendResponse } from '@/app/data/api/backend_engine';
-import type { DialogHandle } from '@/app/navigation/dialog_stack';
-import { routeBack } from '@/app/navigation/route_manager';
+import type { DialogHandle } from '@/app/routes/mechanics/dialog_stack';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { logCustomEvent } from '@/utils/analytics_util';

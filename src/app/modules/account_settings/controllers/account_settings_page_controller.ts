@@ -1,6 +1,6 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { Controller } from '@/platform/state/controller';
-import { routeToPage } from '@/app/navigation/route_manager';
+import { routeToPage } from '@/app/routes/mechanics/route_manager';
 
 /** The account settings menu: where its rows lead. */
 export class AccountSettingsPageController extends Controller {

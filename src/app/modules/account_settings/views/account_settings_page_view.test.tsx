@@ -7,7 +7,7 @@ import {
   attachMemoryNavigator,
   emptyPageTable,
 } from '../../../../../testing/fakes/memory_navigator';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { AccountSettingsPageController } from '../controllers/account_settings_page_controller';
 import { AccountSettingsPageView } from './account_settings_page_view';
 

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { taskModelOf } from '@/app/data/models/task_road';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
 

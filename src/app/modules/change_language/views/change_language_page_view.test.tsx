@@ -11,7 +11,7 @@ import {
   attachMemoryNavigator,
   emptyPageTable,
 } from '../../../../../testing/fakes/memory_navigator';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import {
   ChangeLanguagePageController,
   currentLocaleCode,

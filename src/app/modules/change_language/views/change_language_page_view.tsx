@@ -8,7 +8,7 @@ import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { logError, textOf } from '@/utils/log_util';
 import { h, sp, w } from '@/utils/screen_util';
-import { routeBack } from '@/app/navigation/route_manager';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';

@@ -2,7 +2,7 @@ import { binding } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { WssService } from '@/services/wss_service';
 import { taskInfo } from '@/app/data/api/task_api';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import {
   CreatingPageController,
   type CreatingPagePorts,

@@ -6,9 +6,9 @@ import { useTexts } from '@/shared/widgets/use_texts';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/navigation/app_page';
-import { topDialog } from '@/app/navigation/dialog_stack';
-import { routeManager } from '@/app/navigation/route_manager';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
+import { topDialog } from '@/app/routes/mechanics/dialog_stack';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { CreatingPageController } from '../controllers/creating_page_controller';
 import { DashedProgressRing } from '../widgets/dashed_progress_ring';
 

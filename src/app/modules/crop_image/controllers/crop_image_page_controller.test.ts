@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import { setImageCrop } from '@/platform/image_codec/image_crop';
 import { messageBars } from '@/utils/show_message';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { movedFrame } from '../widgets/crop_geometry';
 import { CropImagePageController, filePathOf } from './crop_image_page_controller';
 

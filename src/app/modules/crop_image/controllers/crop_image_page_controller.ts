@@ -5,7 +5,7 @@ import { imageCrop } from '@/platform/image_codec/image_crop';
 import { Controller } from '@/platform/state/controller';
 import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
-import { routeBack, routeManager } from '@/app/navigation/route_manager';
+import { routeBack, routeManager } from '@/app/routes/mechanics/route_manager';
 import type { CropViewHandle } from '../widgets/crop_view';
 
 /** The path of a file argument: a path or URI text, or a record carrying one. */

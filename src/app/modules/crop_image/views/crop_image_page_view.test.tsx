@@ -4,7 +4,7 @@ import React from 'react';
 import { LocalizationScope, S } from '@/generated/l10n';
 import { setImageCrop, type ImageCropPort } from '@/platform/image_codec/image_crop';
 import { registry } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { CropImagePageController } from '../controllers/crop_image_page_controller';
 import { CropImagePageView } from './crop_image_page_view';
 

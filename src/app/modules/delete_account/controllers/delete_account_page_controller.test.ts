@@ -5,7 +5,7 @@ import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_sto
 import { setProcessPort } from '@/platform/process/process_exit';
 import { setSecureStore } from '@/platform/secure_store/secure_store';
 import { MemorySecureStore } from '../../../../../testing/fakes/memory_secure_store';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { SPUtils } from '@/utils/sp_utils';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';

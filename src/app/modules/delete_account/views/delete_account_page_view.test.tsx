@@ -5,7 +5,7 @@ import { ScriptedEngine } from '../../../../../testing/fakes/scripted_engine';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
-import { clearDialogs, closeDialog, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, closeDialog, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { DeleteAccountPageController } from '../controllers/delete_account_page_controller';
 import { DeleteAccountPageView } from './delete_account_page_view';
 

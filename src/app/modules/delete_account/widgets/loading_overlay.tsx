@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 
-import { closeDialog, openDialog } from '@/app/navigation/dialog_stack';
+import { closeDialog, openDialog } from '@/app/routes/mechanics/dialog_stack';
 import { MyColors } from '@/styles/my_colors';
 import { sp } from '@/utils/screen_util';
 

@@ -2,7 +2,7 @@ import { S } from '@/generated/l10n';
 import { pickedImage } from '@/platform/image_picker/image_picker';
 import { AppService } from '@/services/app_service';
 import { clearMessageBars } from '@/utils/show_message';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import {
   errorTexts,
   fakeJobEngine,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { S } from '@/generated/l10n';
 import { pickedImage } from '@/platform/image_picker/image_picker';
 import { AppService } from '@/services/app_service';
-import { dialogs } from '@/app/navigation/dialog_stack';
+import { dialogs } from '@/app/routes/mechanics/dialog_stack';
 import {
   errorTexts,
   fakeJobEngine,

@@ -9,8 +9,8 @@ import { InputContainer } from '@/shared/widgets/creation/input_container';
 import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_container';
 import { TitleWidget } from '@/shared/widgets/title_widget';
 import { h } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/navigation/app_page';
-import { routeManager } from '@/app/navigation/route_manager';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
 import { ImageEditPageController } from '../controllers/image_edit_page_controller';
 

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import { defaultMyTaskDetailPorts } from '../data/default_my_task_detail_ports';
 

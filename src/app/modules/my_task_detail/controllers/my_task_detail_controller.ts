@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppConf } from '@/conf/app_conf';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { CoveredByDialogs, DialogHost } from '@/app/global/dialog_host';
-import { backToTopDialog, clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { backToTopDialog, clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { MyTaskPageController } from '../controllers/my_task_page_controller';
 import { MyTaskTabFilterController } from '../controllers/my_task_tab_filter_controller';
 import { MyTaskTabPhotoController } from '../controllers/my_task_tab_photo_controller';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import {
   action,
   computed,

@@ -20,7 +20,7 @@ import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/navigation/app_page';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { MyTaskPageController } from '../controllers/my_task_page_controller';
 import type { WorkTile, WorksList } from '@/app/data/repository/works_store';
 import { WorkTileView } from '../widgets/work_tile';

@@ -9,7 +9,7 @@ import { packagedPages } from '@/platform/web_view/packaged_page';
 import type { WebViewHandle, WebViewSource } from '@/platform/web_view/web_view';
 import { parseLocaleText } from '@/utils/locale_resolution';
 import { logError, textOf } from '@/utils/log_util';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { base64OfText, decodePayloadScript } from '../data/payload_encoding';
 import { PromptGuideContent } from '../data/prompt_guide_content';
 import { PROMPT_GUIDE_FALLBACK_HTML } from '../data/prompt_guide_fallback';

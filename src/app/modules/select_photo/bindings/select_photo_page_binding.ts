@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { SelectPhotoConfirm } from '../widgets/select_photo_confirm';
 

@@ -23,8 +23,8 @@ import {
   type BackendResponse,
 } from '@/app/data/api/backend_engine';
 import { CategoryModel } from '@/app/data/models/category_model';
-import { clearDialogs, dialogs, openDialog } from '@/app/navigation/dialog_stack';
-import { routeManager } from '@/app/navigation/route_manager';
+import { clearDialogs, dialogs, openDialog } from '@/app/routes/mechanics/dialog_stack';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import {
   RECENT_PHOTOS_KEY,
   SelectPhotoPageController,

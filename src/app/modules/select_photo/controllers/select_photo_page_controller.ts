@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { S } from '@/generated/l10n';
@@ -33,8 +33,8 @@ import { showMessage } from '@/utils/show_message';
 import { image2base64 } from '@/app/data/api/task_api';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { TemplateModel } from '@/app/data/models/template_model';
-import type { DialogHandle } from '@/app/navigation/dialog_stack';
-import { routeBack, routeManager, type RouteContext } from '@/app/navigation/route_manager';
+import type { DialogHandle } from '@/app/routes/mechanics/dialog_stack';
+import { routeBack, routeManager, type RouteContext } from '@/app/routes/mechanics/route_manager';
 import { TabSwitcher } from '@/shared/widgets/tab_switcher';
 import {
   audioFactorOf,

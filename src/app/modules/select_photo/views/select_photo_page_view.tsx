@@ -15,7 +15,7 @@ import {
 } from '@/shared/widgets/photo/snapping_bottom_sheet';
 import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/navigation/app_page';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { previewBoxSize, SelectPhotoPreviewRes } from '../widgets/select_photo_preview_res';
 import { SelectPhotoTabAlbum } from '../widgets/select_photo_tab_album';

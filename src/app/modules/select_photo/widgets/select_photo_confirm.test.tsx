@@ -5,7 +5,7 @@ import { DialogHost } from '@/app/global/dialog_host';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
 import { CategoryModel } from '@/app/data/models/category_model';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { photoTemplatePoint, SelectPhotoConfirm } from './select_photo_confirm';
 

@@ -10,7 +10,7 @@ import { PointsIndicator } from '@/shared/widgets/creation/points_indicator';
 import { configuredPoint } from '@/shared/widgets/creation/creation_arguments';
 import { OptionSection } from '@/shared/widgets/option_section';
 import { h, w } from '@/utils/screen_util';
-import { openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import type { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 
 const AUDIO_OPTIONS = ['Yes', 'No'] as const;

@@ -5,8 +5,8 @@ import {
   type StartupFakes,
 } from '../../../../../testing/startup/startup_fakes';
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
-import type { AppPage, PageTable } from '@/app/navigation/app_page';
-import { routeManager, type NavRoute } from '@/app/navigation/route_manager';
+import type { AppPage, PageTable } from '@/app/routes/mechanics/app_page';
+import { routeManager, type NavRoute } from '@/app/routes/mechanics/route_manager';
 import type { StartupSteps } from '../data/startup_steps';
 import { SplashController } from './splash_controller';
 

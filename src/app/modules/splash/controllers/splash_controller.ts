@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { action, makeObservable, observable } from 'mobx';
 import { LocalConf } from '@/conf/local_conf';
 import { isSendableHeaderValue } from '@/app/data/network/header_value';
@@ -6,7 +6,7 @@ import { Controller } from '@/platform/state/controller';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
-import { RouteType, routeToPage } from '@/app/navigation/route_manager';
+import { RouteType, routeToPage } from '@/app/routes/mechanics/route_manager';
 import { startupSteps } from '../data/default_startup_steps';
 import type { StartupSteps, UserAgentInfo } from '../data/startup_steps';
 

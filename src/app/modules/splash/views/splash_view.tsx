@@ -6,7 +6,7 @@ import { hideLaunchScreen } from '@/platform/launch_screen/launch_screen';
 import { useController } from '@/platform/state/use_controller';
 import { MyColors } from '@/styles/my_colors';
 import { h, initScreenUtil, w } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/navigation/app_page';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 import { SplashController } from '../controllers/splash_controller';
 

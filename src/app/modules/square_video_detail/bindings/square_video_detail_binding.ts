@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
 
 /** The square video detail: created at first lookup with the route's record, deleted with it. */

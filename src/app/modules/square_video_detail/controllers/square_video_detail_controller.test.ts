@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
-import { RouteType } from '@/app/navigation/route_manager';
+import { RouteType } from '@/app/routes/mechanics/route_manager';
 import type { SquareDetailPorts, SquareReport } from '../data/square_detail_ports';
 import { SquareVideoDetailController } from './square_video_detail_controller';
 

@@ -1,11 +1,11 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
 import type { VideoPlayer } from '@/platform/video_player/video_player';
 import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
-import { RouteType } from '@/app/navigation/route_manager';
+import { RouteType } from '@/app/routes/mechanics/route_manager';
 import { isSquareVideo, textMember, type SquareVideo } from '@/app/data/models/square_video';
 import type { ReportReason } from '../data/report_reasons';
 import { defaultSquareDetailPorts, type SquareDetailPorts } from '../data/square_detail_ports';

@@ -1,8 +1,8 @@
 import { createVideoPlayer, type VideoPlayer } from '@/platform/video_player/video_player';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { url2base64 } from '@/app/data/api/task_api';
-import { routeBack, routeToPage, RouteType } from '@/app/navigation/route_manager';
-import type { RouteArgs, RouteName } from '@/app/navigation/app_routes';
+import { routeBack, routeToPage, RouteType } from '@/app/routes/mechanics/route_manager';
+import type { RouteArgs, RouteName } from '@/app/routes/mechanics/route_names';
 import type { SquareVideo } from '@/app/data/models/square_video';
 
 /** A report of a square video, as the report dialog gives it. */

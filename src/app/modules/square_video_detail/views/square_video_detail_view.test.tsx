@@ -5,7 +5,7 @@ import { registry } from '@/platform/state/registry';
 import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
 import { messageBars } from '@/utils/show_message';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { setUpWorksTests } from '../../../../../testing/kits/works_test_kit';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
 import type { SquareReport } from '../data/square_detail_ports';

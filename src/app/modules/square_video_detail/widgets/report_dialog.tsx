@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { S, useS } from '@/generated/l10n';
 import { MyColors } from '@/styles/my_colors';
-import { closeDialog, openDialog, type DialogHandle } from '@/app/navigation/dialog_stack';
+import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
 import { HEADING_A11Y, radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
 import { RADIO_GROUP_KEYS, radioStop, spaceChooses } from '@/platform/accessibility/choice_keys';

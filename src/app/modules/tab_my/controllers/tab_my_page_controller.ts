@@ -1,8 +1,8 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { Controller } from '@/platform/state/controller';
 import { AppService } from '@/services/app_service';
 import { requestRateApp } from '@/utils/rate_app_util';
-import { routeToPage } from '@/app/navigation/route_manager';
+import { routeToPage } from '@/app/routes/mechanics/route_manager';
 
 /** What the my tab reaches outside its own page: the review prompt and the chat. */
 export interface TabMyPorts {

@@ -9,7 +9,7 @@ import {
   attachMemoryNavigator,
   emptyPageTable,
 } from '../../../../../testing/fakes/memory_navigator';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
 import { TabMyPageView, versionLine } from './tab_my_page_view';
 

@@ -10,7 +10,7 @@ import {
   loadedDeferredPages,
   NotLoadedYet,
   type DeferredPages,
-} from '@/app/navigation/deferred_load';
+} from '@/app/routes/mechanics/deferred_load';
 import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';
 import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from '@/app/modules/tab_photo/views/tab_photo_page_view';

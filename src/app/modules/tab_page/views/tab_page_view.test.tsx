@@ -8,14 +8,14 @@ import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
 import type { TaskModel } from '@/app/data/models/task_road';
-import { openDialog, clearDialogs } from '@/app/navigation/dialog_stack';
+import { openDialog, clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import {
   attachMemoryNavigator,
   emptyPageTable,
   type MemoryNavigator,
 } from '../../../../../testing/fakes/memory_navigator';
-import { routeManager } from '@/app/navigation/route_manager';
-import { registerDeferredPages } from '@/app/navigation/deferred_load';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
+import { registerDeferredPages } from '@/app/routes/mechanics/deferred_load';
 import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';
 import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
 import { TabSquarePageController } from '@/app/modules/tab_square/controllers/tab_square_page_controller';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/app_routes';
+import { Routes } from '@/app/routes/mechanics/route_names';
 import { action, makeObservable, observable } from 'mobx';
 
 import { registry } from '@/platform/state/registry';
@@ -7,7 +7,7 @@ import { appLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_l
 import { AppService } from '@/services/app_service';
 import { logInfo } from '@/utils/log_util';
 import type { CategoryModel } from '@/app/data/models/category_model';
-import { routeToPage } from '@/app/navigation/route_manager';
+import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import { GuideService, registerGuideHomePage } from '@/app/services/guide_service';
 import { GuideTargetKey } from '@/app/services/guide_step_model';
 import { BannerPageController } from './banner_page_controller';

@@ -13,7 +13,7 @@ import { templateTileSize } from '@/shared/widgets/template_list_item';
 import { AppService } from '@/services/app_service';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { HeaderModel } from '@/app/data/models/header_model';
-import * as routes from '@/app/navigation/route_manager';
+import * as routes from '@/app/routes/mechanics/route_manager';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from './tab_photo_page_view';
 import { restoreWindowAfterEach, setWindow } from '../../../../../testing/kits/window_size_kit';

@@ -1,4 +1,4 @@
-import { Routes, type RouteName } from '@/app/navigation/app_routes';
+import { Routes, type RouteName } from '@/app/routes/mechanics/route_names';
 import { observer } from 'mobx-react-lite';
 import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { HorizontalVirtualList, VirtualList } from '@/platform/virtual_list/virtual_list';
@@ -23,8 +23,8 @@ import { MyColors } from '@/styles/my_colors';
 import { logInfo } from '@/utils/log_util';
 import { h, sp, w } from '@/utils/screen_util';
 import type { CategoryModel } from '@/app/data/models/category_model';
-import { useFirstScreenHold } from '@/app/navigation/first_screen';
-import { routeToPage } from '@/app/navigation/route_manager';
+import { useFirstScreenHold } from '@/app/routes/mechanics/first_screen';
+import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import type { GuideTargetKey } from '@/app/services/guide_step_model';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { BannerCarousel } from '../widgets/banner_carousel';

@@ -9,8 +9,8 @@ import { showMessage } from '@/utils/show_message';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { TemplateToImageApi } from '@/app/data/api/template_to_image_api';
 import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
-import { routeToPage } from '@/app/navigation/route_manager';
-import { Routes, type RouteArgs, type RouteName } from '@/app/navigation/app_routes';
+import { routeToPage } from '@/app/routes/mechanics/route_manager';
+import { Routes, type RouteArgs, type RouteName } from '@/app/routes/mechanics/route_names';
 import { centeredOffset, PageController, TagScrollController } from './scroll_controllers';
 
 /** A template record: the JSON object the backend lists under `data.resources`, as it came. */

@@ -7,7 +7,7 @@ import { ImageCacheUtil } from '@/utils/image_cache_util';
 import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { taskModelOf, type TaskModel } from '@/app/data/models/task_road';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { ImagePageSwitcher } from './image_page_switcher';
 
 /** The task detail page: a task's pictures and a menu that shares the shown one. */

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 
 /** Templates: created at first lookup with the route's arguments, deleted with the route. */

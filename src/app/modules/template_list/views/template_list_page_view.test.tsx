@@ -6,7 +6,7 @@ import { LocalizationContext, S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import { CategoryModel } from '@/app/data/models/category_model';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { w } from '@/utils/screen_util';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 import { TemplateListPageView } from './template_list_page_view';

@@ -12,7 +12,7 @@ import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
 import { TemplateListItem } from '@/shared/widgets/template_list_item';
 import { MyColors } from '@/styles/my_colors';
 import { w } from '@/utils/screen_util';
-import type { PageViewProps } from '@/app/navigation/app_page';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 
 const BAR_HEIGHT = 56;

@@ -7,8 +7,8 @@ import { useController } from '@/platform/state/use_controller';
 import { CreationFrame } from '@/shared/widgets/creation/creation_frame';
 import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_container';
 import { TitleWidget } from '@/shared/widgets/title_widget';
-import type { PageViewProps } from '@/app/navigation/app_page';
-import { routeManager } from '@/app/navigation/route_manager';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
 import { BeforeAfterPreview } from '../widgets/before_after_preview';
 

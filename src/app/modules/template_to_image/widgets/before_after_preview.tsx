@@ -8,7 +8,7 @@ import { Glyph } from '@/shared/widgets/creation/glyph';
 import { CustomImageViewer } from '@/shared/widgets/custom_image_viewer';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
 import { h, sp, w } from '@/utils/screen_util';
-import { openDialog } from '@/app/navigation/dialog_stack';
+import { openDialog } from '@/app/routes/mechanics/dialog_stack';
 
 /** Opens a picture full screen over the page; a tap closes it. */
 export function _showFullScreenImage(url: string): void {

@@ -8,7 +8,7 @@ import { useController } from '@/platform/state/use_controller';
 import { WebView } from '@/platform/web_view/web_view';
 import { MyColors } from '@/styles/my_colors';
 import { h, w } from '@/utils/screen_util';
-import { routeBack } from '@/app/navigation/route_manager';
+import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 import { TermsPageController } from '../controllers/terms_page_controller';

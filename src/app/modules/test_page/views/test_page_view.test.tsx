@@ -6,7 +6,7 @@ import { registry } from '@/platform/state/registry';
 import { SPUtils } from '@/utils/sp_utils';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { DialogHost } from '@/app/global/dialog_host';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { TestPageController } from '../controllers/test_page_controller';
 import { TestPageView } from './test_page_view';
 

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TextToImagePageController } from '../controllers/text_to_image_page_controller';
 
 /** Text to Image: created at each first lookup after the last one was deleted, with the route's arguments. */

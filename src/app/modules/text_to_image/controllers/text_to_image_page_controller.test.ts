@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { AppService } from '@/services/app_service';
 import { clearMessageBars } from '@/utils/show_message';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import {
   errorTexts,
   fakeJobEngine,

@@ -4,8 +4,8 @@ import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
 import { CreationFrame } from '@/shared/widgets/creation/creation_frame';
 import { InputContainer } from '@/shared/widgets/creation/input_container';
-import type { PageViewProps } from '@/app/navigation/app_page';
-import { routeManager } from '@/app/navigation/route_manager';
+import type { PageViewProps } from '@/app/routes/mechanics/app_page';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TextToImagePageController } from '../controllers/text_to_image_page_controller';
 import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
 

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TextToVideoPageController } from '../controllers/text_to_video_page_controller';
 
 /** Text to Video: created when the view first asks for it, with the route's arguments. */

@@ -3,7 +3,7 @@ import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { AppService } from '@/services/app_service';
-import { clearDialogs, dialogs } from '@/app/navigation/dialog_stack';
+import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import {
   setBackendEngineFactory,

@@ -1,5 +1,5 @@
 import { binding } from '@/platform/state/registry';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
 
 /** Web view: created at first lookup with the route's arguments, deleted with the route. */

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/platform/state/controller';
 import type { WebViewHandle } from '@/platform/web_view/web_view';
 import { textOf } from '@/utils/log_util';
-import { routeManager } from '@/app/navigation/route_manager';
+import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { isJsonObject } from '@/utils/json_util';
 
 /** The web view's page callbacks, held by the controller, and the handle to ask for titles. */

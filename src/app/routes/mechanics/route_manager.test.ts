@@ -5,7 +5,8 @@ import {
   attachMemoryNavigator,
   emptyPage,
   emptyPageTable,
-} from '../../../testing/fakes/memory_navigator';
+} from '../../../../testing/fakes/memory_navigator';
+import { routeToAnyPage } from '../../../../testing/kits/route_kit';
 import { RouteType, routeBack, routeManager, routeToPage } from './route_manager';
 import { clearDialogs, openDialog } from './dialog_stack';
 
@@ -48,7 +49,7 @@ describe('route changes as the observers hear them', () => {
     [
       'a push',
       ['/TabPage'],
-      () => void routeToPage('/a'),
+      () => void routeToAnyPage('/a'),
       ['push /a (/TabPage)'],
       ['/TabPage', '/a'],
     ],
@@ -56,7 +57,7 @@ describe('route changes as the observers hear them', () => {
     [
       'a replace',
       ['/TabPage', '/a'],
-      () => void routeToPage('/b', null, RouteType.replace),
+      () => void routeToAnyPage('/b', null, RouteType.replace),
       ['replace /b (/a)'],
       ['/TabPage', '/b'],
     ],
@@ -70,7 +71,7 @@ describe('route changes as the observers hear them', () => {
     [
       'an unknown name',
       ['/TabPage'],
-      () => void routeToPage('/nowhere'),
+      () => void routeToAnyPage('/nowhere'),
       ['push /__unknown_deeplink__ (/TabPage)'],
       ['/TabPage', '/__unknown_deeplink__'],
     ],
@@ -129,7 +130,7 @@ describe('bindings and route lifetimes', () => {
 
   it('creates a lazy controller at its first lookup and closes it with its route', () => {
     attachMemoryNavigator(table(), ['/TabPage']);
-    void routeToPage('/a');
+    void routeToAnyPage('/a');
     expect(registry.isRegistered(AController)).toBe(true);
     const a = registry.find(AController);
     routeBack();
@@ -143,7 +144,7 @@ describe('bindings and route lifetimes', () => {
     jest.spyOn(CreatingController.prototype, 'onInit').mockImplementation(() => {
       seen = routeManager.arguments;
     });
-    void routeToPage('/c', { taskId: 't1', etaSeconds: 30 });
+    void routeToAnyPage('/c', { taskId: 't1', etaSeconds: 30 });
     expect(seen).toEqual({ taskId: 't1', etaSeconds: 30 });
     expect(routeManager.arguments).toEqual({ taskId: 't1', etaSeconds: 30 });
   });
@@ -151,7 +152,7 @@ describe('bindings and route lifetimes', () => {
   it('replacing a page with itself gives a new controller, the old one closed', () => {
     attachMemoryNavigator(table(), ['/TabPage', '/a']);
     const first = registry.find(AController);
-    void routeToPage('/a', null, RouteType.replace);
+    void routeToAnyPage('/a', null, RouteType.replace);
     const second = registry.find(AController);
     expect(second).not.toBe(first);
     expect(first.isClosed).toBe(true);
@@ -218,7 +219,7 @@ describe('a page whose code loads on first use', () => {
 
   it('opens once its code is there, its binding run for it', async () => {
     const { nav, settle } = latePage();
-    const opened = routeToPage('/late');
+    const opened = routeToAnyPage('/late');
     await Promise.resolve();
     expect(nav.routes().map((r) => r.name)).toEqual(['/TabPage']);
     settle().arrive();
@@ -231,12 +232,12 @@ describe('a page whose code loads on first use', () => {
 
   it('opens nothing when its code cannot be loaded, and loads again at the next tap', async () => {
     const { nav, settle } = latePage();
-    const opened = routeToPage('/late');
+    const opened = routeToAnyPage('/late');
     await Promise.resolve();
     settle().fail(new Error('offline'));
     await expect(opened).resolves.toBeUndefined();
     expect(nav.routes().map((r) => r.name)).toEqual(['/TabPage']);
-    const again = routeToPage('/late', null, RouteType.replace);
+    const again = routeToAnyPage('/late', null, RouteType.replace);
     await Promise.resolve();
     settle().arrive();
     await new Promise((r) => setTimeout(r, 0));

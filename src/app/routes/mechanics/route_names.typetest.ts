@@ -1,8 +1,9 @@
 /**
  * Checked by the type check alone (`npm run typecheck`): a push of an app route with arguments
- * of another shape, or without the arguments it needs, does not compile.
+ * of another shape, or without the arguments it needs, or of a name that is no route, does not
+ * compile.
  */
-import { Routes } from './app_routes';
+import { Routes } from './route_names';
 import { routeToPage, RouteType } from './route_manager';
 
 export function typedPushes(): void {
@@ -25,4 +26,10 @@ export function typedPushes(): void {
   void routeToPage(Routes.myTask, { tabIndex: 'videos' });
   // @ts-expect-error a name of type string could be any route
   void routeToPage(String(Routes.terms));
+  // @ts-expect-error no such route: the work detail's name misspelt
+  void routeToPage('/MyTaskDetialPage', { anything: 1 });
+  // @ts-expect-error the work detail's arguments are its own, not made-up ones
+  void routeToPage(Routes.myTaskDetail, { anything: 1 });
+  // @ts-expect-error My Works is opened with its tab, not with made-up members
+  void routeToPage(Routes.myTask, { anything: 1 });
 }

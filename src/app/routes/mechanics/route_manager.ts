@@ -4,7 +4,7 @@ import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { findPage, isPageLoaded, type AppPage, type PageTable } from './app_page';
 import type { AppRoute, NavigatorObserver } from './app_route';
-import type { RouteArgsTail, RouteName } from './app_routes';
+import type { RouteArgsTail, RouteName } from './route_names';
 import {
   closeDialog,
   dialogs,
@@ -403,15 +403,6 @@ export const routeManager = new RouteManager();
 export function routeToPage<N extends RouteName>(
   name: N,
   ...tail: RouteArgsTail<N, [routeType: RouteType]>
-): Promise<unknown>;
-/**
- * A literal name outside the app's routes (a page table of its own, the unknown route): its
- * arguments are untyped. A name of type `string` is refused: it could be any route.
- */
-export function routeToPage<S extends string>(
-  name: string extends S ? never : S extends RouteName ? never : S,
-  args?: unknown,
-  routeType?: RouteType,
 ): Promise<unknown>;
 export function routeToPage(
   name: string,
