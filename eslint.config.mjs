@@ -168,5 +168,30 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Colours and font sizes are the tokens of src/styles (Colors, Decor, TextSize, FixedTextSize);
+    // src/platform, below them, is given its colours and sizes by its callers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/styles/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\\(.*\\))$/]',
+          'TemplateLiteral[quasis.0.value.raw=/^(#[0-9a-fA-F]|(rgba?|hsla?)\\(\\s*\\d)/]',
+          "Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/][value!='transparent']",
+          "JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/][value!='transparent']",
+        ].map((selector) => ({ selector, message: 'A colour is a token of src/styles/colors.' })),
+        ...[
+          "Property[key.name='fontSize'] > Literal",
+          "Property[key.name='fontSize'] > CallExpression[callee.name='sp']",
+          "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+        ].map((selector) => ({
+          selector,
+          message: 'A font size is a step of src/styles/text_scale.',
+        })),
+      ],
+    },
+  },
   prettier,
 );

@@ -50,7 +50,6 @@ import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
 import { LayoutDirectionScope } from '@/shared/widgets/layout_direction_scope';
-import { MyColors } from '@/styles/my_colors';
 import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_resolution';
 import { checkAndShowRateAppDialog } from '@/utils/rate_app_util';
 import { clearMessageBars } from '@/utils/show_message';
@@ -58,6 +57,7 @@ import { logError, textOf } from '@/utils/log_util';
 import { initScreenUtil } from '@/utils/screen_util';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { SPUtils } from '@/utils/sp_utils';
+import { Colors } from '@/styles/colors';
 
 /** Creates and registers the app-wide services, in this order; each is found by type afterwards. */
 export function initialBinding(): void {
@@ -114,7 +114,7 @@ export interface AppProps {
 export function App({ appLocale }: AppProps) {
   // The locale resolution: the chosen locale, else the device's, matched to a supported one.
   const locale = resolveLocale(appLocale ?? deviceInfo().deviceLocale());
-  installFocusRing(MyColors.main);
+  installFocusRing(Colors.accent);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
@@ -127,7 +127,7 @@ export function App({ appLocale }: AppProps) {
                   initialRouteName={initialRouteName()}
                   observers={[pageRouteObserver, new AppRouteObserver()]}
                 />
-                <HeroHost />
+                <HeroHost backdropColor={Colors.surface} />
               </CoveredByDialogs>
               <DialogHost />
               <CoachMarksSlot />
@@ -294,5 +294,5 @@ export function main(mount: (app: React.ComponentType) => void = registerRootCom
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: MyColors.pageBackground },
+  root: { flex: 1, backgroundColor: Colors.page },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
+import { Colors, Decor } from '@/styles/colors';
 
 /** A modal spinner over a black barrier at alpha 80 of 255; a tap outside does not close it. */
 export function showLoadingDialog(): DialogHandle {
@@ -11,14 +11,14 @@ export function showLoadingDialog(): DialogHandle {
       <View testID="loading_dialog" style={{ alignItems: 'center', justifyContent: 'center' }}>
         <ActivityIndicator
           size="large"
-          color={MyColors.main}
+          color={Colors.accent}
           accessibilityLabel={S.maybeCurrent?.loading}
         />
       </View>
     ),
     {
       barrierDismissible: false,
-      barrierColor: 'rgba(0,0,0,0.314)',
+      barrierColor: Decor.loadingBarrier,
       label: S.maybeCurrent?.loading,
     },
   );

@@ -2,6 +2,7 @@ import { action, observable } from 'mobx';
 
 import { englishTexts } from '@/generated/intl/messages_en';
 import { S } from '@/generated/l10n';
+import { Colors, Decor } from '@/styles/colors';
 
 export interface MessageBar {
   id: number;
@@ -13,8 +14,16 @@ export interface MessageBar {
   durationMs: number;
 }
 
-export const SUCCESS_BAR = { position: 'top', background: '#4CAF50', durationMs: 5000 } as const;
-export const ERROR_BAR = { position: 'bottom', background: '#FFA726', durationMs: 8000 } as const;
+export const SUCCESS_BAR = {
+  position: 'top',
+  background: Colors.success,
+  durationMs: 5000,
+} as const;
+export const ERROR_BAR = {
+  position: 'bottom',
+  background: Decor.errorBar,
+  durationMs: 8000,
+} as const;
 
 // Titles in the current locale; the English ones until the text accessor has first loaded.
 function titles(): { success: string; error: string } {

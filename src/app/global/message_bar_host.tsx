@@ -5,6 +5,8 @@ import { liveRegionA11y } from '@/platform/accessibility/a11y_props';
 import { coveredA11y } from '@/platform/accessibility/covered';
 import { messageBars, type MessageBar } from '@/utils/show_message';
 import { tapTopDialogBarrier } from '@/app/routes/mechanics/dialog_stack';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /** A bar slides in over this time, and out over the same. */
 export const SLIDE_MS = 1000;
@@ -117,8 +119,8 @@ const styles = StyleSheet.create({
   content: { padding: 14, flexDirection: 'row', alignItems: 'center' },
   top: { top: 48 },
   bottom: { bottom: 48 },
-  icon: { color: '#000', fontSize: 20, fontWeight: '800', marginEnd: 12 },
+  icon: { color: Colors.black, fontSize: FixedTextSize.display, fontWeight: '800', marginEnd: 12 },
   texts: { flex: 1 },
-  title: { color: '#000', fontSize: 16, fontWeight: '800' },
-  text: { color: '#000', fontSize: 14, fontWeight: '300' },
+  title: { color: Colors.black, fontSize: FixedTextSize.title, fontWeight: '800' },
+  text: { color: Colors.black, fontSize: FixedTextSize.body, fontWeight: '300' },
 });

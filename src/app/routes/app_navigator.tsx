@@ -21,7 +21,6 @@ import { CoveredPage } from '@/platform/visibility/covered_page';
 import { ControllerOwnerContext } from '@/platform/state/use_controller';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { logError, textOf } from '@/utils/log_util';
-import { MyColors } from '@/styles/my_colors';
 import type { AppPage, PageTable } from '@/app/routes/mechanics/app_page';
 import type { NavigatorObserver } from '@/app/routes/mechanics/app_route';
 import { PageErrorBoundary } from '@/app/routes/mechanics/page_error_boundary';
@@ -33,6 +32,7 @@ import {
   type RouteContext,
 } from '@/app/routes/mechanics/route_manager';
 import { useCodeLoaded } from '@/app/routes/mechanics/use_code_loaded';
+import { Colors } from '@/styles/colors';
 
 const Stack = createStackNavigator();
 
@@ -50,9 +50,9 @@ const theme: Theme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,
-    background: MyColors.pageBackground,
+    background: Colors.page,
     card: 'transparent',
-    primary: MyColors.main,
+    primary: Colors.accent,
   },
 };
 
@@ -90,7 +90,7 @@ function RouteScreen({ route }: StackScreenProps<ParamListBase>) {
 function optionsFor(page: AppPage, animations: boolean): StackNavigationOptions {
   const base: StackNavigationOptions = {
     headerShown: false,
-    cardStyle: { backgroundColor: MyColors.pageBackground },
+    cardStyle: { backgroundColor: Colors.page },
   };
   if (!animations) return { ...base, animation: 'none' };
   if (page.transition === 'slide') return { ...base, ...TransitionPresets.SlideFromRightIOS };

@@ -1,7 +1,8 @@
 import { S } from '@/generated/l10n';
 import { coachMarks, type CoachMarkOptions } from '@/platform/coach_marks/coach_marks';
-import { MyColors } from '@/styles/my_colors';
 import type { GuideHighlightTarget } from './guide_step_model';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /** The overlay on screen; `finish` closes it when it is still there. */
 export interface GuideOverlayHandle {
@@ -23,11 +24,13 @@ export interface GuideOverlayPresenter {
 /** The overlay's look: a dark shadow at 80 % (each target brings its own colour), 10 around the control. */
 export function guideOverlayOptions(): CoachMarkOptions {
   return {
-    shadowColor: MyColors.pageBackground,
+    shadowColor: Colors.page,
     shadowOpacity: 0.8,
     paddingFocus: 10,
     skipLabel: S.current.guide_skip,
-    skipColor: MyColors.white,
+    skipColor: Colors.text,
+    skipFontSize: FixedTextSize.title,
+    ringColor: Colors.ring,
     focusAnimationMs: 600,
     unfocusAnimationMs: 600,
     pulseAnimationMs: 500,

@@ -1,5 +1,6 @@
 import type { CoachMarkTarget } from '@/platform/coach_marks/coach_marks';
-import { MyColors } from '@/styles/my_colors';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /**
  * The key a guide highlight finds its control by: the home tab attaches it to the control as a
@@ -45,13 +46,13 @@ export class GuideStepModel {
       stepId: this.id,
       shape: 'roundedRect',
       radius: 20,
-      shadowColor: MyColors.main,
+      shadowColor: Colors.accent,
       align: 'bottom',
       title,
       content,
-      contentBox: { background: 'rgba(0,0,0,0.87)', radius: 12, padding: 16, margin: 20 },
-      titleStyle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-      contentStyle: { color: 'rgba(255,255,255,0.7)', fontSize: 14 },
+      contentBox: { background: Decor.guide.contentBox, radius: 12, padding: 16, margin: 20 },
+      titleStyle: { color: Colors.text, fontSize: FixedTextSize.heading, fontWeight: '700' },
+      contentStyle: { color: Colors.textDim, fontSize: FixedTextSize.body },
       gap: 8,
     };
   }

@@ -3,8 +3,9 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 
 import { S } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
 import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface GuideWelcomeDialogOptions {
   /** the counter under the content: "1/5" */
@@ -61,10 +62,10 @@ export function showGuideWelcomeDialog(options: GuideWelcomeDialogOptions): Dial
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: MyColors.pageBackground, borderRadius: 16, padding: 24 },
-  title: { color: MyColors.white, fontSize: 20, fontWeight: '700' },
-  content: { color: 'rgba(255,255,255,0.7)', fontSize: 16, marginTop: 16 },
-  counter: { color: 'rgba(255,255,255,0.54)', fontSize: 12, marginTop: 16 },
+  dialog: { backgroundColor: Colors.page, borderRadius: 16, padding: 24 },
+  title: { color: Colors.text, fontSize: FixedTextSize.display, fontWeight: '700' },
+  content: { color: Colors.textDim, fontSize: FixedTextSize.title, marginTop: 16 },
+  counter: { color: Colors.textFaint, fontSize: FixedTextSize.caption, marginTop: 16 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -73,13 +74,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  skip: { color: 'rgba(255,255,255,0.54)', fontSize: 14 },
+  skip: { color: Colors.textFaint, fontSize: FixedTextSize.body },
   raised: {
-    backgroundColor: MyColors.main,
+    backgroundColor: Colors.accent,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
     elevation: 2,
   },
-  start: { color: MyColors.white, fontSize: 14, fontWeight: '500' },
+  start: { color: Colors.text, fontSize: FixedTextSize.body, fontWeight: '500' },
 });

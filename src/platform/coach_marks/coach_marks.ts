@@ -39,6 +39,9 @@ export interface CoachMarkOptions {
   paddingFocus: number;
   skipLabel: string;
   skipColor: string;
+  skipFontSize: number;
+  /** the border around a highlighted control */
+  ringColor: string;
   focusAnimationMs: number;
   unfocusAnimationMs: number;
   pulseAnimationMs: number;

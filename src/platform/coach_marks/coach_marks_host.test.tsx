@@ -15,6 +15,8 @@ const OPTIONS = {
   paddingFocus: 10,
   skipLabel: 'Skip',
   skipColor: '#FFFFFF',
+  skipFontSize: 16,
+  ringColor: 'rgba(255,255,255,0.6)',
   focusAnimationMs: 600,
   unfocusAnimationMs: 600,
   pulseAnimationMs: 500,

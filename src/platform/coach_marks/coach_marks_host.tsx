@@ -212,6 +212,7 @@ function Highlight({
             width: shown.rect.width,
             height: shown.rect.height,
             borderRadius: shown.radius,
+            borderColor: options.ringColor,
             transform: [{ scale: ringScale }],
           },
         ]}
@@ -314,7 +315,11 @@ const SessionView = observer(function SessionView({ session }: { session: CoachM
         style={[styles.skip, { bottom: SKIP_BOTTOM + bottomInset }]}
         onPress={() => session.skip()}
       >
-        <Text style={[styles.skipText, { color: options.skipColor }]}>{options.skipLabel}</Text>
+        <Text
+          style={[styles.skipText, { color: options.skipColor, fontSize: options.skipFontSize }]}
+        >
+          {options.skipLabel}
+        </Text>
       </Pressable>
     </View>
   );
@@ -345,8 +350,7 @@ const styles = StyleSheet.create({
   ring: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.6)',
   },
   skip: { position: 'absolute', end: 20, padding: 12 },
-  skipText: { fontSize: 16, fontWeight: '600' },
+  skipText: { fontWeight: '600' },
 });

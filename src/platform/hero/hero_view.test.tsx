@@ -33,7 +33,7 @@ function open(tag: string) {
   render(
     <>
       <Page tag={tag} />
-      <HeroHost />
+      <HeroHost backdropColor="#26262C" />
     </>,
   );
   fireEvent(screen.getByTestId('place'), 'layout', { nativeEvent: { layout: PLACE } });
@@ -123,7 +123,7 @@ describe('a hero flight', () => {
     render(
       <>
         <View ref={tile} testID="tile" />
-        <HeroHost />
+        <HeroHost backdropColor="#26262C" />
       </>,
     );
     heroFlights.takeOff('hero-7', 'https://cdn.test/7.webp', measureHero(tile.current));

@@ -73,7 +73,7 @@ export const Hero = observer(function Hero({
   );
 });
 
-function Flight({ flight }: { flight: HeroFlight }) {
+function Flight({ flight, backdropColor }: { flight: HeroFlight; backdropColor: string }) {
   const t = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fly = Animated.timing(t, {
@@ -97,6 +97,7 @@ function Flight({ flight }: { flight: HeroFlight }) {
       style={[
         styles.flight,
         {
+          backgroundColor: backdropColor,
           left: between(from.x, to.x),
           top: between(from.y, to.y),
           width: between(from.width, to.width),
@@ -114,7 +115,12 @@ function Flight({ flight }: { flight: HeroFlight }) {
  * tile and the landing place are measured against it, so a flight starts and ends where they
  * stand in the box it is drawn in.
  */
-export const HeroHost = observer(function HeroHost() {
+export const HeroHost = observer(function HeroHost({
+  backdropColor,
+}: {
+  /** the tile's own backdrop, under the picture until it shows */
+  backdropColor: string;
+}) {
   const host = useRef<View>(null);
   useEffect(() => attachHeroHost(host), []);
   const flight = heroFlights.flight;
@@ -126,18 +132,16 @@ export const HeroHost = observer(function HeroHost() {
       pointerEvents="none"
       testID="hero.host"
     >
-      {flight ? <Flight key={flight.id} flight={flight} /> : null}
+      {flight ? <Flight key={flight.id} flight={flight} backdropColor={backdropColor} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  // the tile's own backdrop, until the picture shows
   flight: {
     position: 'absolute',
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#26262C',
   },
 });

@@ -23,7 +23,9 @@ describe('the expo-video surface', () => {
     'rounded corners $roundedCorners draw on a $surfaceType',
     ({ roundedCorners, surfaceType }) => {
       const player = new ExpoVideoPlayer();
-      const { unmount } = render(<PlayerView player={player} roundedCorners={roundedCorners} />);
+      const { unmount } = render(
+        <PlayerView player={player} backgroundColor="#000000" roundedCorners={roundedCorners} />,
+      );
       expect(mockVideoView).toHaveBeenLastCalledWith(expect.objectContaining({ surfaceType }));
       unmount();
       player.release();

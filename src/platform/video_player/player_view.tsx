@@ -58,7 +58,7 @@ export function usePlayerValue(player: VideoPlayer | null): PlayerValue | null {
 export interface PlayerViewProps {
   player: VideoPlayer;
   fit?: PlayerFit;
-  backgroundColor?: string;
+  backgroundColor: string;
   /** the view offers the platform's full-screen switch */
   fullScreenEnabled?: boolean;
   /** the view's parent clips it to rounded corners */
@@ -72,7 +72,7 @@ export interface PlayerViewProps {
 export function PlayerView({
   player,
   fit = 'contain',
-  backgroundColor = '#000000',
+  backgroundColor,
   fullScreenEnabled = false,
   roundedCorners = false,
   overlay,

@@ -9,16 +9,10 @@ import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { AppService } from '@/services/app_service';
 import { checkInPopup } from '@/services/wss/check_in_popup';
 import { StarIcon } from '@/shared/widgets/right_top_point_widget';
-import { MyColors } from '@/styles/my_colors';
-import { r, sp, w } from '@/utils/screen_util';
+import { r, w } from '@/utils/screen_util';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
-const BRIGHT_PURPLE = '#B47CFF';
-const TILE_FILL = '#2C2C3A';
-const TILE_BORDER = '#3D2F66';
-const HIGHLIGHT_FROM = '#4A00E0';
-const HIGHLIGHT_TO = '#8E2DE2';
-const PANEL_FROM = '#2B2542';
-const PANEL_TO = '#15151D';
 const CLOSE_SIZE = 30;
 
 export interface CheckInDialogProps {
@@ -97,7 +91,7 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
 
   const _buildRewardItem = (n: number, style?: ViewStyle) => {
     const today = n === days;
-    const textColor = today ? '#FFFFFF' : MyColors.textGrey;
+    const textColor = today ? Colors.text : Colors.textMuted;
     return (
       <View
         key={n}
@@ -106,7 +100,12 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
         style={[styles.tile, today ? styles.tileToday : styles.tilePlain, style]}
       >
         {today && (
-          <GradientFill from={HIGHLIGHT_FROM} to={HIGHLIGHT_TO} horizontal radius={r(12)} />
+          <GradientFill
+            from={Decor.checkIn.highlightFrom}
+            to={Decor.checkIn.highlightTo}
+            horizontal
+            radius={r(12)}
+          />
         )}
         <Text style={[styles.tileDay, { color: textColor }]}>{`${s.day} ${n}`}</Text>
         <View style={styles.tileReward}>
@@ -138,7 +137,12 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
 
   const _buildMainContent = () => (
     <View style={styles.panel}>
-      <GradientFill from={PANEL_FROM} to={PANEL_TO} horizontal={false} radius={r(20)} />
+      <GradientFill
+        from={Decor.checkIn.panelFrom}
+        to={Decor.checkIn.panelTo}
+        horizontal={false}
+        radius={r(20)}
+      />
       {_buildHeader()}
       <View style={styles.headerGap} />
       {_buildRewardGrid()}
@@ -154,7 +158,12 @@ export function CheckInDialog({ days, point, onClose }: CheckInDialogProps) {
       style={styles.close}
     >
       <Svg {...DECORATIVE_SVG} width={18} height={18} viewBox="0 0 24 24">
-        <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+        <Path
+          d="M6 6l12 12M18 6L6 18"
+          stroke={Colors.text}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+        />
       </Svg>
     </Pressable>
   );
@@ -197,9 +206,13 @@ const makeStyles = () =>
       paddingBottom: w(20),
     },
     header: { alignItems: 'center' },
-    title: { color: '#FFFFFF', fontSize: sp(20), fontWeight: '700' },
+    title: { color: Colors.text, fontSize: TextSize.display(), fontWeight: '700' },
     headerPoints: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },
-    headerPoint: { color: BRIGHT_PURPLE, fontSize: sp(23), fontWeight: '700' },
+    headerPoint: {
+      color: Decor.checkIn.brightPurple,
+      fontSize: TextSize.displayLarge(),
+      fontWeight: '700',
+    },
     headerGap: { height: 20 },
     row: { flexDirection: 'row' },
     rowSpread: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -214,10 +227,14 @@ const makeStyles = () =>
     },
     tileWide: { width: undefined, flex: 1 },
     tileToday: { borderWidth: 0 },
-    tilePlain: { backgroundColor: TILE_FILL, borderWidth: 1, borderColor: TILE_BORDER },
-    tileDay: { fontSize: sp(13) },
+    tilePlain: {
+      backgroundColor: Decor.checkIn.tileFill,
+      borderWidth: 1,
+      borderColor: Decor.checkIn.tileBorder,
+    },
+    tileDay: { fontSize: TextSize.small() },
     tileReward: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
-    tileRewardText: { fontSize: sp(16), fontWeight: '700' },
+    tileRewardText: { fontSize: TextSize.title(), fontWeight: '700' },
     close: {
       position: 'absolute',
       top: 30 - CLOSE_SIZE / 2,
@@ -225,9 +242,9 @@ const makeStyles = () =>
       width: CLOSE_SIZE,
       height: CLOSE_SIZE,
       borderRadius: CLOSE_SIZE / 2,
-      backgroundColor: '#1E1E26',
+      backgroundColor: Decor.checkIn.dayFill,
       borderWidth: 1,
-      borderColor: 'rgba(255,255,255,0.6)',
+      borderColor: Colors.ring,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -3,7 +3,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface ConfirmDialogOptions {
   /** the cancel button's label; the current locale's "cancel" when none is given */
@@ -93,17 +94,22 @@ export function showConfirmDialog(
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 16,
   },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', marginBottom: 16 },
-  content: { color: '#FFFFFF', fontSize: 15, marginBottom: 20 },
+  title: {
+    color: Colors.text,
+    fontSize: FixedTextSize.display,
+    fontWeight: '600',
+    marginBottom: 16,
+  },
+  content: { color: Colors.text, fontSize: FixedTextSize.bodyLarge, marginBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   action: { paddingHorizontal: 12, paddingVertical: 8, marginStart: 8 },
-  cancel: { color: '#FFFFFF', fontSize: 14 },
-  confirmButton: { borderColor: MyColors.red, borderWidth: 1, borderRadius: 8 },
-  confirm: { color: MyColors.red, fontSize: 14 },
+  cancel: { color: Colors.text, fontSize: FixedTextSize.body },
+  confirmButton: { borderColor: Colors.danger, borderWidth: 1, borderRadius: 8 },
+  confirm: { color: Colors.danger, fontSize: FixedTextSize.body },
 });

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { openDialog } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
 import { contentStyle, titleStyle } from '@/styles/text_styles';
+import { Colors } from '@/styles/colors';
 
 /**
  * The not-enough-points dialog, in the texts of the given screen's accessor. It has no buttons:
@@ -30,7 +30,7 @@ export function showPointNotEnoughDialog(context: S | null | undefined): void {
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: MyColors.pageBackground,
+    backgroundColor: Colors.page,
     borderRadius: 28,
     padding: 24,
   },

@@ -6,9 +6,10 @@ import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { registerBundledAssets } from '@/platform/documents/bundled_assets';
-import { MyColors } from '@/styles/my_colors';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { CustomIcon } from '@/shared/widgets/custom_icon';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 export const HAPPY_STAR_ASSET = 'assets/images/happy_star.png';
 export const THUMB_UP_ASSET = 'assets/images/icon_thumbup.png';
@@ -20,7 +21,6 @@ registerBundledAssets({
   [THUMB_UP_ASSET]: require('../../../assets/images/icon_thumbup.png'),
 });
 
-const FAINT_BLACK = 'rgba(0,0,0,0.12)';
 const CLOSE_ICON = 24;
 
 /** The main colour's alpha turned to 70 of 255, for a disabled button. */
@@ -40,7 +40,7 @@ export function mainButton(
   iconColor?: string,
   testID?: string,
 ) {
-  const background = backgroundColor ?? MyColors.main;
+  const background = backgroundColor ?? Colors.accent;
   const enabled = onPressed !== null;
   return (
     <Pressable
@@ -62,7 +62,7 @@ export function mainButton(
             <View style={buttonStyles.iconGap} />
           </>
         )}
-        <Text style={[buttonStyles.label, { fontSize: sp(16) }]}>{label}</Text>
+        <Text style={[buttonStyles.label, { fontSize: TextSize.title() }]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -94,7 +94,12 @@ export function RateAppDialog({ onClose, onSatisfied, onFeedback }: RateAppDialo
           style={styles.closeSpace}
         >
           <Svg {...DECORATIVE_SVG} width={CLOSE_ICON} height={CLOSE_ICON} viewBox="0 0 24 24">
-            <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+            <Path
+              d="M6 6l12 12M18 6L6 18"
+              stroke={Colors.text}
+              strokeWidth={2}
+              strokeLinecap="round"
+            />
           </Svg>
         </Pressable>
       </View>
@@ -111,13 +116,20 @@ export function RateAppDialog({ onClose, onSatisfied, onFeedback }: RateAppDialo
       {mainButton(
         s.satisfied,
         onSatisfied,
-        MyColors.main,
+        Colors.accent,
         THUMB_UP_ASSET,
-        MyColors.white,
+        Colors.text,
         'rate_app.satisfied',
       )}
       <View style={styles.gap12} />
-      {mainButton(s.feedback, onFeedback, FAINT_BLACK, undefined, undefined, 'rate_app.feedback')}
+      {mainButton(
+        s.feedback,
+        onFeedback,
+        Decor.rateApp.faintBlack,
+        undefined,
+        undefined,
+        'rate_app.feedback',
+      )}
     </View>
   );
 }
@@ -128,7 +140,7 @@ const makeStyles = () =>
     panel: {
       alignSelf: 'stretch',
       marginHorizontal: w(20),
-      backgroundColor: MyColors.card,
+      backgroundColor: Colors.surface,
       borderRadius: w(16),
       padding: w(16),
     },
@@ -142,12 +154,12 @@ const makeStyles = () =>
     title: {
       flex: 1,
       textAlign: 'center',
-      color: MyColors.white,
+      color: Colors.text,
       fontWeight: '700',
-      fontSize: sp(15),
+      fontSize: TextSize.bodyLarge(),
     },
     pictureBox: { alignItems: 'center', marginVertical: w(12) },
-    content: { color: MyColors.white, fontSize: sp(12), textAlign: 'center' },
+    content: { color: Colors.text, fontSize: TextSize.caption(), textAlign: 'center' },
     gap20: { height: 20 },
     gap12: { height: 12 },
   });
@@ -167,5 +179,5 @@ const buttonStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconGap: { width: 6 },
-  label: { color: MyColors.white, fontWeight: '700' },
+  label: { color: Colors.text, fontWeight: '700' },
 });

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyColors } from '@/styles/my_colors';
-import { sp } from '@/utils/screen_util';
 import { TitleBarBackground } from '@/shared/widgets/creation/creation_frame';
 import { CustomBackBtn } from './custom_back_btn';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 export interface CenteredTitleBarProps {
   title: string;
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: MyColors.white,
-    fontSize: sp(18),
+    color: Colors.text,
+    fontSize: TextSize.heading(),
     fontWeight: '500',
   },
 });

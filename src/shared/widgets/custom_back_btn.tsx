@@ -7,12 +7,13 @@ import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 import { useTexts } from '@/shared/widgets/use_texts';
 import { h } from '@/utils/screen_util';
+import { Colors } from '@/styles/colors';
 
 /** A white chevron of the given size, pointing to the leading edge. */
 function BackChevron({ size }: { size: number }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24" style={useMirrored()}>
-      <Path d="M17.51 3.87 15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12z" fill="#FFFFFF" />
+      <Path d="M17.51 3.87 15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12z" fill={Colors.text} />
     </Svg>
   );
 }

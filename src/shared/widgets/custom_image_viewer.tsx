@@ -10,8 +10,8 @@ import {
 import { NO_STOP_A11Y } from '@/platform/accessibility/a11y_props';
 import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { NetworkImage } from '@/platform/network_image/network_image';
-import { MyColors } from '@/styles/my_colors';
 import { ImageErrorView, ImageLoadingView } from './image_state_views';
+import { Colors } from '@/styles/colors';
 
 const MIN_SCALE = 0.8;
 const MAX_SCALE = 2.5;
@@ -122,5 +122,5 @@ export function CustomImageViewer({ imageUrl }: { imageUrl: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { width: '100%', height: '100%', backgroundColor: MyColors.darkGrey },
+  root: { width: '100%', height: '100%', backgroundColor: Colors.surfaceRaised },
 });

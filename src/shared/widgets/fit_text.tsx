@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { coveredA11y } from '@/platform/accessibility/covered';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /** The parts of a text between which a line may break: after a blank or a hyphen. */
 export function breakableParts(text: string): string[] {
@@ -31,7 +32,8 @@ export interface FitTextProps {
  */
 export function FitText({ children, style, minimumScale = 0.6, testID }: FitTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = flat.fontSize ?? 14;
+  // the size a text has when its style names none
+  const fontSize = flat.fontSize ?? FixedTextSize.body;
   const sides =
     Number(flat.paddingHorizontal ?? flat.padding ?? 0) * 2 +
     Number(flat.paddingStart ?? flat.paddingLeft ?? 0) +

@@ -1,11 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
-
-export const HEART_RED = '#E53E3E';
+import { Decor } from '@/styles/colors';
 
 /** A heart, filled. */
-export function HeartIcon({ size, color = HEART_RED }: { size: number; color?: string }) {
+export function HeartIcon({ size, color = Decor.heart }: { size: number; color?: string }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
       <Path

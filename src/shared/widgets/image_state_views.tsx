@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 import { registerBundledAssets } from '@/platform/documents/bundled_assets';
-import { MyColors } from '@/styles/my_colors';
 import { h, w } from '@/utils/screen_util';
 import { CustomIcon } from './custom_icon';
+import { Colors } from '@/styles/colors';
 
 export const IMAGE_PLACEHOLDER_ASSET = 'assets/images/image_placeholder.png';
 
@@ -16,7 +16,7 @@ registerBundledAssets({
 export function ImageLoadingView() {
   return (
     <View style={styles.box} testID="image.loading">
-      <Spinner color={MyColors.main} />
+      <Spinner color={Colors.accent} />
     </View>
   );
 }
@@ -29,7 +29,7 @@ export function ImageErrorView() {
         name={IMAGE_PLACEHOLDER_ASSET}
         width={w(40)}
         height={h(40)}
-        color={MyColors.tabGrey}
+        color={Colors.tabInactive}
       />
     </View>
   );
@@ -38,7 +38,7 @@ export function ImageErrorView() {
 const styles = StyleSheet.create({
   box: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: MyColors.card,
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

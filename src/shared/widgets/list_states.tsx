@@ -4,8 +4,9 @@ import { Spinner } from '@/shared/widgets/spinner';
 import { useS } from '@/generated/l10n';
 import { registerBundledAssets } from '@/platform/documents/bundled_assets';
 import { CustomIcon } from './custom_icon';
-import { MyColors } from '@/styles/my_colors';
-import { sp, w } from '@/utils/screen_util';
+import { w } from '@/utils/screen_util';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 export const EMPTY_STATE_ASSET = 'assets/images/empty_state.png';
 
@@ -18,8 +19,8 @@ export function ListLoadingView({ testID }: { testID: string }) {
   const s = useS();
   return (
     <View style={styles.centre} testID={testID}>
-      <Spinner color={MyColors.main} />
-      <Text style={[styles.hint, { fontSize: sp(14) }]}>{s.loading}</Text>
+      <Spinner color={Colors.accent} />
+      <Text style={[styles.hint, { fontSize: TextSize.body() }]}>{s.loading}</Text>
     </View>
   );
 }
@@ -42,19 +43,19 @@ export function ListEmptyView({
     <ScrollView
       contentContainerStyle={styles.centre}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[MyColors.main]} />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.accent]} />
       }
       testID={testID}
     >
       <CustomIcon name={EMPTY_STATE_ASSET} width={w(120)} height={w(120)} />
-      <Text style={[styles.title, { fontSize: sp(16) }]}>{s.no_content}</Text>
-      <Text style={[styles.hint, { fontSize: sp(14) }]}>{s.pull_to_refresh}</Text>
+      <Text style={[styles.title, { fontSize: TextSize.title() }]}>{s.no_content}</Text>
+      <Text style={[styles.hint, { fontSize: TextSize.body() }]}>{s.pull_to_refresh}</Text>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: MyColors.white, marginTop: 16 },
-  hint: { color: MyColors.textGrey2, marginTop: 8 },
+  title: { color: Colors.text, marginTop: 16 },
+  hint: { color: Colors.textSubtle, marginTop: 8 },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MyColors } from '@/styles/my_colors';
-import { h, sp } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
-const DISABLED_MAIN = 'rgba(127,84,246,0.275)'; // the main colour at alpha 70 of 255
+const DISABLED_MAIN = Decor.mainButtonDisabled; // the main colour at alpha 70 of 255
 
 export interface MainButtonProps {
   label: string;
@@ -23,12 +24,12 @@ export function MainButton({ label, onPressed, testID }: MainButtonProps) {
       onPress={enabled ? () => onPressed() : undefined}
       style={[
         styles.button,
-        { minHeight: h(50), backgroundColor: enabled ? MyColors.main : DISABLED_MAIN },
+        { minHeight: h(50), backgroundColor: enabled ? Colors.accent : DISABLED_MAIN },
         Platform.OS === 'web' ? null : styles.shadow,
       ]}
     >
       <View style={styles.row}>
-        <Text style={[styles.label, { fontSize: sp(16) }]}>{label}</Text>
+        <Text style={[styles.label, { fontSize: TextSize.title() }]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -58,11 +59,11 @@ const styles = StyleSheet.create({
   },
   shadow: {
     elevation: 6,
-    shadowColor: MyColors.main,
+    shadowColor: Colors.accent,
     shadowOpacity: 0.4,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  label: { color: '#FFFFFF', fontWeight: '700' },
+  label: { color: Colors.text, fontWeight: '700' },
 });

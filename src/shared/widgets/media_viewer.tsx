@@ -13,12 +13,12 @@ import {
   type VideoPlayer,
 } from '@/platform/video_player/video_player';
 import { VisibilityDetector, type VisibilityInfo } from '@/platform/visibility/visibility_detector';
-import { MyColors } from '@/styles/my_colors';
 import { logError, textOf } from '@/utils/log_util';
 import { StrExtension } from '@/utils/str_extension';
 import { isVideoPlayerLoading } from '@/utils/video_player_util';
 import { ImageErrorView } from './image_state_views';
 import { videoPlayerPanelBuilder } from './video_player_panel';
+import { Colors } from '@/styles/colors';
 
 export type MediaKind = 'video' | 'gif' | 'picture';
 
@@ -190,7 +190,7 @@ function VideoArea({
           <PlayerView
             player={tile.player}
             fit="fitWidth"
-            backgroundColor="#000000"
+            backgroundColor={Colors.black}
             roundedCorners
             overlay={videoPlayerPanelBuilder}
             style={{ width: '100%', aspectRatio: ratio }}
@@ -200,7 +200,7 @@ function VideoArea({
       ) : null}
       {loading ? (
         <View style={styles.centre} testID="media_viewer.spinner">
-          <Spinner color={MyColors.main} animating={animating} />
+          <Spinner color={Colors.accent} animating={animating} />
         </View>
       ) : null}
     </View>

@@ -5,6 +5,8 @@ import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { useBottomInset } from './safe_area';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /** Material-style icons of the menu entries, white on the dark panel. */
 const ICONS = {
@@ -22,7 +24,7 @@ export type MenuIconName = keyof typeof ICONS;
 export function MenuIcon({ name, size = 24 }: { name: MenuIconName; size?: number }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
-      <Path d={ICONS[name]} fill="#FFFFFF" />
+      <Path d={ICONS[name]} fill={Colors.text} />
     </Svg>
   );
 }
@@ -103,6 +105,6 @@ const styles = StyleSheet.create({
     padding: PANEL_PADDING,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { color: '#FFFFFF', fontSize: 16, marginStart: 16 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
+  label: { color: Colors.text, fontSize: FixedTextSize.title, marginStart: 16 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.veil },
 });

@@ -15,7 +15,8 @@ import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation
 import { Glyph } from '@/shared/widgets/creation/glyph';
 import { textForm } from '@/shared/widgets/creation/text_form';
 import { useTexts } from '@/shared/widgets/use_texts';
-import { MyColors } from '@/styles/my_colors';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 const HOT_BADGE = require('../../../assets/images/ic_hot.png');
 
@@ -88,7 +89,7 @@ export function InfoIcon({
       onPress={onPress}
       style={styles.info}
     >
-      <Glyph name="info_outline" size={16} color="#9E9E9E" />
+      <Glyph name="info_outline" size={16} color={Colors.textSecondary} />
     </Pressable>
   );
 }
@@ -124,7 +125,7 @@ const OptionChip = observer(function OptionChip({
         {...radioStop(tabStop)}
         {...spaceChooses(onTap)}
         onPress={onTap}
-        style={[styles.chip, { borderColor: isSelected ? '#FFFFFF' : '#757575' }]}
+        style={[styles.chip, { borderColor: isSelected ? Colors.text : Decor.optionChipOff }]}
       >
         <Text style={isSelected ? styles.chipTextSelected : styles.chipText}>{option}</Text>
       </Pressable>
@@ -204,8 +205,8 @@ export function OptionSection({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#212121',
-    borderColor: MyColors.outline,
+    backgroundColor: Colors.field,
+    borderColor: Colors.outline,
     borderWidth: 1,
     borderRadius: 15,
     marginTop: 12,
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 16 },
+  title: { color: Colors.text, fontSize: FixedTextSize.title },
   info: { marginStart: 4, paddingHorizontal: 6, paddingVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'nowrap', gap: 6 },
   // each chip is its own layer: its badge is drawn with it, never above a dialog
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
   },
-  chipText: { color: MyColors.grey, fontSize: 13, fontWeight: '400' },
-  chipTextSelected: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  chipText: { color: Colors.textSecondary, fontSize: FixedTextSize.small, fontWeight: '400' },
+  chipTextSelected: { color: Colors.text, fontSize: FixedTextSize.small, fontWeight: '700' },
   hot: { position: 'absolute', top: -6, end: -6, width: 20, height: 20 },
 });

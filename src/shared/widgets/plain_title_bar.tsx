@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBackBtn } from './custom_back_btn';
-import { MyColors } from '@/styles/my_colors';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface PlainTitleBarProps {
   title?: string;
@@ -25,10 +26,16 @@ export function PlainTitleBar({ title = '', titleTestID, trailing }: PlainTitleB
 }
 
 export const plainPage = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.page },
 });
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, color: MyColors.white, fontSize: 20, fontWeight: '500', marginStart: 8 },
+  title: {
+    flex: 1,
+    color: Colors.text,
+    fontSize: FixedTextSize.display,
+    fontWeight: '500',
+    marginStart: 8,
+  },
 });

@@ -7,16 +7,23 @@ import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { formatPoint } from '@/utils/format_util';
-import { r, sp, w } from '@/utils/screen_util';
+import { r, w } from '@/utils/screen_util';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
-export const AMBER = '#FFC107';
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 /** A rounded star in amber. */
 export function StarIcon({ size }: { size: number }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
-      <Path d={STAR_PATH} fill={AMBER} stroke={AMBER} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d={STAR_PATH}
+        fill={Decor.points.amber}
+        stroke={Decor.points.amber}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -53,14 +60,14 @@ function makeStyles() {
       alignItems: 'center',
       alignSelf: 'center',
       gap: w(4),
-      backgroundColor: 'rgba(0,0,0,0.6)',
-      borderColor: 'rgba(255,193,7,0.8)',
+      backgroundColor: Colors.scrimStrong,
+      borderColor: Decor.points.border,
       borderWidth: 1.2,
       borderRadius: r(8),
       paddingHorizontal: w(6),
       paddingVertical: w(2),
       marginEnd: w(10),
     },
-    value: { color: AMBER, fontSize: sp(16), fontWeight: '600' },
+    value: { color: Decor.points.amber, fontSize: TextSize.title(), fontWeight: '600' },
   });
 }

@@ -2,11 +2,9 @@ import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
-import { h, r, sp, w } from '@/utils/screen_util';
-
-const DEEP_PURPLE = '#673AB7';
-const GRADIENT_TOP = '#FF7100';
-const GRADIENT_BOTTOM = '#FF2B13';
+import { h, r, w } from '@/utils/screen_util';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize, TextSize } from '@/styles/text_scale';
 
 /** A raised deep-purple button with rounded corners. */
 export function roundRectButton(label: string, onPressed: () => void, testID?: string) {
@@ -18,14 +16,14 @@ export function roundRectButton(label: string, onPressed: () => void, testID?: s
       style={[
         styles.raised,
         {
-          backgroundColor: DEEP_PURPLE,
+          backgroundColor: Decor.roundRectButton.deepPurple,
           paddingHorizontal: w(20),
           paddingVertical: h(8),
           borderRadius: r(12),
         },
       ]}
     >
-      <Text style={[styles.label, { fontSize: sp(16) }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize: TextSize.title() }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -43,8 +41,8 @@ function GradientBox({ label }: { label: string }) {
       >
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={GRADIENT_TOP} />
-            <Stop offset="1" stopColor={GRADIENT_BOTTOM} />
+            <Stop offset="0" stopColor={Decor.roundRectButton.gradientTop} />
+            <Stop offset="1" stopColor={Decor.roundRectButton.gradientBottom} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" rx={22} ry={22} fill={`url(#${id})`} />
@@ -69,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 2,
   },
-  label: { color: '#FFFFFF', fontWeight: '700' },
+  label: { color: Colors.text, fontWeight: '700' },
   bare: { width: '100%', padding: 0, backgroundColor: 'transparent' },
   gradientBox: {
     width: '100%',
@@ -80,8 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gradientLabel: {
-    color: '#FFFFFF',
-    fontSize: 18,
+    color: Colors.text,
+    fontSize: FixedTextSize.heading,
     fontWeight: '700',
     textDecorationLine: 'none',
   },

@@ -8,8 +8,9 @@ import { RouteType, routeToPage } from '@/app/routes/mechanics/route_manager';
 import { useS } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
-import { MyColors } from '@/styles/my_colors';
-import { h, r, sp, w } from '@/utils/screen_util';
+import { h, r, w } from '@/utils/screen_util';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /**
  * The pill that tells a task is being processed, over the tab shell. With no task it is not
@@ -31,8 +32,8 @@ export const TaskProcessingOverlay = observer(function TaskProcessingOverlay() {
         onPress={() => void routeToPage(Routes.myTask, { tabIndex: 0 }, RouteType.normal)}
         style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(4) }]}
       >
-        <Spinner size={r(14)} color="#FFFFFF" />
-        <Text style={[styles.text, { marginStart: w(6), fontSize: sp(14) }]}>
+        <Spinner size={r(14)} color={Colors.text} />
+        <Text style={[styles.text, { marginStart: w(6), fontSize: TextSize.body() }]}>
           {s.my_task_on_process}
         </Text>
       </Pressable>
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: Colors.textDim,
   },
-  text: { fontWeight: '500', color: MyColors.darkGrey },
+  text: { fontWeight: '500', color: Colors.surfaceRaised },
 });

@@ -13,11 +13,13 @@ import { heroFlights, measureHero } from '@/platform/hero/hero';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { TemplateModel } from '@/app/data/models/template_model';
 import { routeToPage } from '@/app/routes/mechanics/route_manager';
-import { h, sp } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
 import { MediaViewer, pictureTileUrl } from './media_viewer';
 import { PanelInsideControl } from './video_player_panel';
 import { useTexts } from './use_texts';
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /**
  * The tile's size, in design units scaled by the window's height as it is now (a tablet or an
@@ -89,7 +91,7 @@ function TemplateListItemView({
         />
       </PanelInsideControl.Provider>
       <Text
-        style={[styles.name, { bottom: h(isSmall ? 6 : 20), fontSize: sp(10) }]}
+        style={[styles.name, { bottom: h(isSmall ? 6 : 20), fontSize: TextSize.micro() }]}
         testID={`${testID}.name`}
       >
         {name}
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    color: '#FFFFFF',
+    color: Colors.text,
     fontWeight: '700',
     textAlign: 'center',
   },

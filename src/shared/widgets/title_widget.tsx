@@ -5,6 +5,8 @@ import { GuideService } from '@/app/services/guide_service';
 import { S } from '@/generated/l10n';
 import { guideDialogTexts, showGuideInfoDialog } from '@/shared/widgets/creation/guide_info_dialog';
 import { guideContentOf, InfoIcon } from './option_section';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface TitleWidgetProps {
   title: string;
@@ -66,5 +68,5 @@ export function TitleWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
+  title: { color: Colors.text, fontSize: FixedTextSize.title, flexShrink: 1 },
 });

@@ -7,6 +7,8 @@ import type { PlayerOverlayBuilder, Rect, Size } from '@/platform/video_player/p
 import type { VideoPlayer } from '@/platform/video_player/video_player';
 import { NO_STOP_A11Y, POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useTexts } from '@/shared/widgets/use_texts';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 const HIDE_AFTER_MS = 3000;
 const FADE_MS = 400;
@@ -33,7 +35,7 @@ function flagsOf(player: VideoPlayer): PanelFlags {
 function PlayPauseIcon({ playing }: { playing: boolean }) {
   return (
     <Svg {...DECORATIVE_SVG} width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
-      <Path d={playing ? 'M6 19h4V5H6v14zm8-14v14h4V5h-4z' : 'M8 5v14l11-7z'} fill="#FFFFFF" />
+      <Path d={playing ? 'M6 19h4V5H6v14zm8-14v14h4V5h-4z' : 'M8 5v14l11-7z'} fill={Colors.text} />
     </Svg>
   );
 }
@@ -164,7 +166,7 @@ export function VideoPlayerPanel({ player, viewSize, pictureRect }: VideoPlayerP
   } else {
     centre = (
       <View style={styles.spinnerBox} testID="video_panel.spinner">
-        <Spinner color="#FFFFFF" />
+        <Spinner color={Colors.text} />
       </View>
     );
   }
@@ -206,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: '#FFFFFF', fontSize: 25 },
+  error: { color: Colors.text, fontSize: FixedTextSize.heroLarge },
   button: { paddingHorizontal: 10 },
   spinnerBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import type { ReactNode } from 'react';
+import { Colors } from '@/styles/colors';
 
 export interface DialogHandle {
   readonly id: number;
@@ -50,7 +51,7 @@ export const openDialog = action(function openDialog<T = unknown>(
     id: nextId++,
     render,
     barrierDismissible: options.barrierDismissible ?? true,
-    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    barrierColor: options.barrierColor ?? Colors.scrim,
     name: options.name ?? null,
     label: options.label,
     settle,

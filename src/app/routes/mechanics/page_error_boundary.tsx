@@ -1,7 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { reportFrameworkError } from '@/platform/error_hooks/framework_errors';
-import { MyColors } from '@/styles/my_colors';
+import { Colors } from '@/styles/colors';
 
 interface Props {
   children?: ReactNode;
@@ -25,9 +25,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return (
-        <View testID="page_error" style={{ flex: 1, backgroundColor: MyColors.pageBackground }} />
-      );
+      return <View testID="page_error" style={{ flex: 1, backgroundColor: Colors.page }} />;
     }
     return this.props.children;
   }

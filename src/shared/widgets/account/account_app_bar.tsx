@@ -2,12 +2,13 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyColors } from '@/styles/my_colors';
-import { sp, w } from '@/utils/screen_util';
+import { w } from '@/utils/screen_util';
 import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { buttonA11y, HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { useTexts } from '@/shared/widgets/use_texts';
 import { AccountIcon } from './account_icon';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 const BAR_HEIGHT = 56;
 
@@ -51,13 +52,13 @@ export function AccountAppBar({
           onLayout={measure}
           onPress={() => routeBack()}
         >
-          <AccountIcon name="arrow_back_ios" size={arrowSize} color={MyColors.white} />
+          <AccountIcon name="arrow_back_ios" size={arrowSize} color={Colors.text} />
         </Pressable>
         <Text
           testID={testID}
           {...HEADING_A11Y}
           numberOfLines={1}
-          style={[styles.title, { fontSize: sp(18), fontWeight: titleWeight }]}
+          style={[styles.title, { fontSize: TextSize.heading(), fontWeight: titleWeight }]}
         >
           {title}
         </Text>
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   side: { minWidth: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   back: { alignItems: 'flex-start' },
   action: { alignItems: 'flex-end', paddingEnd: 12 },
-  title: { flex: 1, textAlign: 'center', color: MyColors.white },
+  title: { flex: 1, textAlign: 'center', color: Colors.text },
 });

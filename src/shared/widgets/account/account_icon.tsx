@@ -4,6 +4,7 @@ import { IconSvg } from '@/shared/widgets/icon_svg';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 
 import { Glyph } from '@/shared/widgets/creation/glyph';
+import { Colors } from '@/styles/colors';
 
 /** The built-in icons of the my tab and the account screens, drawn on a 24-unit grid. */
 export type AccountIconName =
@@ -39,7 +40,7 @@ function shapes(name: Exclude<AccountIconName, 'arrow_forward_ios'>, color: stri
       return (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={2} fill={color} />
-          <Path d="M6 17.5l3.5-4.5 2.5 3 3.5-4.5 4.5 6z" fill="#000000" opacity={0.55} />
+          <Path d="M6 17.5l3.5-4.5 2.5 3 3.5-4.5 4.5 6z" fill={Colors.black} opacity={0.55} />
         </>
       );
     case 'stars_rounded':
@@ -48,7 +49,7 @@ function shapes(name: Exclude<AccountIconName, 'arrow_forward_ios'>, color: stri
           <Circle cx={12} cy={12} r={10} fill={color} />
           <Path
             d="M12 6.5l1.6 3.5 3.8.4-2.9 2.6.8 3.8L12 14.9l-3.3 1.9.8-3.8-2.9-2.6 3.8-.4z"
-            fill="#000000"
+            fill={Colors.black}
             opacity={0.55}
           />
         </>

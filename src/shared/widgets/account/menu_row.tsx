@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColors } from '@/styles/my_colors';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { AccountIcon, type AccountIconName } from './account_icon';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 export interface MenuRowProps {
   icon: AccountIconName;
@@ -27,7 +28,7 @@ export function MenuRow({
   label,
   onPressed,
   hasDivider = true,
-  color = MyColors.white,
+  color = Colors.text,
   arrowColor = color,
   sidePadding = 8,
   testID,
@@ -61,6 +62,11 @@ export function MenuRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: h(52) },
   labelBox: { flex: 1, marginStart: w(16), maxWidth: w(300) },
-  label: { fontSize: sp(14), fontWeight: '500' },
-  divider: { height: 1, backgroundColor: MyColors.darkGrey, marginStart: w(48), marginVertical: 2 },
+  label: { fontSize: TextSize.body(), fontWeight: '500' },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.surfaceRaised,
+    marginStart: w(48),
+    marginVertical: 2,
+  },
 });

@@ -16,7 +16,6 @@ import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { handleTaskGeneration } from '@/app/data/api/task_api';
 import type { RouteContext } from '@/app/routes/mechanics/route_manager';
 import { S } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
 import { logError, textOf } from '@/utils/log_util';
 import { h } from '@/utils/screen_util';
 import { showMessage } from '@/utils/show_message';
@@ -25,6 +24,8 @@ import { rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import { GenerateButton } from './generate_button';
 import { PointsIndicator } from './points_indicator';
 import type { JobResponse } from './submit_job';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface CreationFrameProps {
   title: string;
@@ -65,9 +66,9 @@ export function TitleBarBackground() {
     >
       <Defs>
         <LinearGradient id="creationTitleBar" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={MyColors.pageBackground} stopOpacity={1} />
-          <Stop offset="0.3" stopColor={MyColors.pageBackground} stopOpacity={1} />
-          <Stop offset="1" stopColor={MyColors.pageBackground} stopOpacity={0} />
+          <Stop offset="0" stopColor={Colors.page} stopOpacity={1} />
+          <Stop offset="0.3" stopColor={Colors.page} stopOpacity={1} />
+          <Stop offset="1" stopColor={Colors.page} stopOpacity={0} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#creationTitleBar)" />
@@ -138,15 +139,15 @@ export function CreationFrame({
 
 const styles = StyleSheet.create({
   // pinned to the page box (absolute fill): in a browser a stack page's box grows with its content
-  page: { backgroundColor: MyColors.pageBackground },
+  page: { backgroundColor: Colors.page },
   safe: { flex: 1 },
   fill: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barLeading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
   barAction: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: {
-    color: MyColors.white,
-    fontSize: 18,
+    color: Colors.text,
+    fontSize: FixedTextSize.heading,
     lineHeight: 22,
     fontWeight: '600',
     textAlign: 'center',

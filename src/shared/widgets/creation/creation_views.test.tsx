@@ -6,12 +6,12 @@ import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
-import { AMBER } from '@/shared/widgets/right_top_point_widget';
 import { bottomRoom, layOut, moveKeyboardTop } from '../../../../testing/kits/keyboard_kit';
 import { CreationFrame } from './creation_frame';
 import { InputContainer } from './input_container';
-import { PointsIndicator, RED } from './points_indicator';
+import { PointsIndicator } from './points_indicator';
 import { slotImageUri, UploadImageContainer } from './upload_image_container';
+import { Colors, Decor } from '@/styles/colors';
 
 const costColor = () =>
   StyleSheet.flatten(screen.getByTestId('points_indicator.cost').props.style).color;
@@ -24,9 +24,9 @@ describe('PointsIndicator', () => {
   });
 
   it.each([
-    [5, 6, RED],
-    [6, 6, AMBER],
-    [100, 6, AMBER],
+    [5, 6, Colors.danger],
+    [6, 6, Decor.points.amber],
+    [100, 6, Decor.points.amber],
   ])('a balance of %i and a cost of %i show the cost in %s', (balance, cost, color) => {
     service.setPoints(balance);
     render(<PointsIndicator taskPoint={() => cost} />);
@@ -40,9 +40,9 @@ describe('PointsIndicator', () => {
     render(<PointsIndicator taskPoint={() => cost.get()} />);
     act(() => runInAction(() => cost.set(30)));
     expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('30');
-    expect(costColor()).toBe(RED);
+    expect(costColor()).toBe(Colors.danger);
     act(() => service.setPoints(30));
-    expect(costColor()).toBe(AMBER);
+    expect(costColor()).toBe(Decor.points.amber);
   });
 });
 

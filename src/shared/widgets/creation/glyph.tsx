@@ -2,6 +2,7 @@ import React from 'react';
 import { Circle, Path, Polygon, Rect } from 'react-native-svg';
 import { IconSvg } from '@/shared/widgets/icon_svg';
 import { useMirrored } from '@/shared/widgets/layout_direction_scope';
+import { Colors } from '@/styles/colors';
 
 /** The built-in icons of the creation screens and the home tab, drawn on a 24-unit grid. */
 export type GlyphName =
@@ -109,7 +110,7 @@ function shapes(name: GlyphName, color: string): React.ReactNode {
         <>
           <Path d="M3 7v13a1 1 0 0 0 1 1h13" {...stroke} />
           <Rect x={7} y={3} width={14} height={14} rx={1.5} fill={color} />
-          <Path d="M12 7v6l5-3z" fill="#000000" opacity={0.55} />
+          <Path d="M12 7v6l5-3z" fill={Colors.black} opacity={0.55} />
         </>
       );
     case 'arrow_forward_ios':

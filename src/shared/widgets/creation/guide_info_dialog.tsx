@@ -5,8 +5,9 @@ import { HEADING_A11Y } from '@/platform/accessibility/a11y_props';
 import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import type { GuideEntry } from '@/app/services/guide_service';
 import { S } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
 import { Glyph } from './glyph';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface GuideInfoDialogOptions {
   /** help for a guide entry, info for the default dialog */
@@ -35,7 +36,7 @@ export function showGuideInfoDialog(options: GuideInfoDialogOptions): DialogHand
           <Glyph
             name={options.icon}
             size={24}
-            color={MyColors.white}
+            color={Colors.text}
             testID={`guide_dialog.${options.icon}`}
           />
           <Text testID="guide_dialog.title" style={styles.title} {...HEADING_A11Y}>
@@ -88,7 +89,7 @@ export function guideDialogTexts(
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: MyColors.pageBackground,
+    backgroundColor: Colors.page,
     borderRadius: 16,
     padding: 24,
     paddingBottom: 12,
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  title: { color: MyColors.white, fontSize: 18, fontWeight: '700', flexShrink: 1 },
-  content: { color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 21 },
+  title: { color: Colors.text, fontSize: FixedTextSize.heading, fontWeight: '700', flexShrink: 1 },
+  content: { color: Colors.textDim, fontSize: FixedTextSize.body, lineHeight: 21 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -107,13 +108,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   ok: { paddingHorizontal: 12, paddingVertical: 8 },
-  okText: { color: 'rgba(255,255,255,0.54)', fontSize: 14, fontWeight: '500' },
+  okText: { color: Colors.textFaint, fontSize: FixedTextSize.body, fontWeight: '500' },
   start: {
-    backgroundColor: MyColors.main,
+    backgroundColor: Colors.accent,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
     elevation: 2,
   },
-  startText: { color: MyColors.white, fontSize: 14, fontWeight: '500' },
+  startText: { color: Colors.text, fontSize: FixedTextSize.body, fontWeight: '500' },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface InputContainerProps {
   /** the text the box starts with: the controller's prompt */
@@ -27,7 +28,7 @@ export function InputContainer({
         defaultValue={initialText}
         onChangeText={onChanged}
         placeholder={s.input_prompt}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={Colors.textSecondary}
         multiline
         autoCorrect
         spellCheck
@@ -45,15 +46,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 3,
     borderWidth: 1,
-    borderColor: MyColors.outline,
+    borderColor: Colors.outline,
     borderRadius: 15,
   },
   // no border of its own, the box draws it: nor a browser's focus ring (a solid outline of
   // no width, as an "auto" one is drawn at any width)
   field: {
     height: 110,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: Colors.text,
+    fontSize: FixedTextSize.title,
     padding: 0,
     paddingTop: 8,
     outlineStyle: 'solid',

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
-import { MyColors } from '@/styles/my_colors';
-import { sp, w } from '@/utils/screen_util';
-import { AMBER, StarIcon } from '@/shared/widgets/right_top_point_widget';
-
-export const RED = MyColors.red;
+import { w } from '@/utils/screen_util';
+import { StarIcon } from '@/shared/widgets/right_top_point_widget';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 export interface PointsIndicatorProps {
   /** the task's cost, read on each render so the number follows it */
@@ -21,7 +20,7 @@ export const PointsIndicator = observer(function PointsIndicator({
 }: PointsIndicatorProps) {
   const cost = taskPoint();
   const balance = registry.maybeFind(AppService)?.points ?? 0;
-  const color = balance < cost ? RED : AMBER;
+  const color = balance < cost ? Colors.danger : Decor.points.amber;
   return (
     <View style={styles.row} testID="points_indicator">
       <StarIcon size={w(20)} />
@@ -40,5 +39,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingEnd: w(10),
   },
-  cost: { marginStart: w(4), fontSize: sp(16) },
+  cost: { marginStart: w(4), fontSize: TextSize.title() },
 });

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import { useS } from '@/generated/l10n';
 import { Glyph } from './glyph';
+import { Decor } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export type PromptGuideSection = 'text' | 'image' | 'video';
 
@@ -18,7 +20,7 @@ export function PromptGuideButton({ section }: { section: PromptGuideSection }) 
       onPress={() => void routeToPage(Routes.promptGuide, { section })}
       style={styles.button}
     >
-      <Glyph name="sparkle" size={16} color="#FF7B33" />
+      <Glyph name="sparkle" size={16} color={Decor.promptGuideButton.sparkle} />
       <Text style={styles.label}>{s.prompt_guide_open}</Text>
     </Pressable>
   );
@@ -31,5 +33,5 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingVertical: 4,
   },
-  label: { color: '#FFD1BE', fontSize: 13, fontWeight: '600' },
+  label: { color: Decor.promptGuideButton.label, fontSize: FixedTextSize.small, fontWeight: '600' },
 });

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { useTexts } from '@/shared/widgets/use_texts';
-import { MyColors } from '@/styles/my_colors';
 import { Glyph } from './glyph';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 export interface UploadImageContainerProps {
   /** the slot: "" empty, a data URI, or the path of a local picture */
@@ -56,7 +57,7 @@ export function UploadImageContainer({
           />
         ) : (
           <View style={styles.empty} testID={`${testID}.empty`}>
-            <Glyph name="add_photo" size={30} color="#9E9E9E" />
+            <Glyph name="add_photo" size={30} color={Colors.textSecondary} />
             {placeholderText ? <Text style={styles.placeholder}>{placeholderText}</Text> : null}
           </View>
         )}
@@ -68,7 +69,7 @@ export function UploadImageContainer({
           onPress={onDelete}
           style={styles.delete}
         >
-          <Glyph name="delete" size={16} color="#FFFFFF" />
+          <Glyph name="delete" size={16} color={Colors.text} />
         </Pressable>
       ) : null}
     </View>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     height: 150,
     marginVertical: 10,
     borderWidth: 1,
-    borderColor: MyColors.outline,
+    borderColor: Colors.outline,
     borderRadius: 15,
     overflow: 'hidden',
     alignItems: 'center',
@@ -89,15 +90,15 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  placeholder: { color: '#FFFFFF', fontSize: 13, marginTop: 15 },
+  placeholder: { color: Colors.text, fontSize: FixedTextSize.small, marginTop: 15 },
   delete: {
     position: 'absolute',
     top: 5,
     end: 5,
     padding: 4,
     borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Colors.scrim,
     borderWidth: 1.5,
-    borderColor: MyColors.outline,
+    borderColor: Colors.outline,
   },
 });

@@ -5,8 +5,9 @@ import { Spinner } from '@/shared/widgets/spinner';
 
 import { useS } from '@/generated/l10n';
 import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
-import { MyColors } from '@/styles/my_colors';
 import type { PagingController } from './paging_controller';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /** A scroll this close to the end asks for the next page. */
 const NEXT_PAGE_DISTANCE = 200;
@@ -67,7 +68,7 @@ function PagingGridViewInner<T>({
   if (status === 'loadingFirstPage') {
     return (
       <View style={styles.centered} testID={`${testID}.loading`}>
-        <Spinner color={MyColors.main} />
+        <Spinner color={Colors.accent} />
       </View>
     );
   }
@@ -88,7 +89,7 @@ function PagingGridViewInner<T>({
   const footer =
     status === 'ongoing' ? (
       <View style={styles.footer}>
-        <Spinner color={MyColors.main} />
+        <Spinner color={Colors.accent} />
       </View>
     ) : status === 'subsequentPageError' ? (
       <View style={styles.footer}>
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   footer: { paddingVertical: 16, alignItems: 'center' },
   retry: { padding: 12 },
-  text: { color: MyColors.textGrey2, fontSize: 13, textAlign: 'center' },
+  text: { color: Colors.textSubtle, fontSize: FixedTextSize.small, textAlign: 'center' },
 });

@@ -5,14 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
 import { r, w } from '@/utils/screen_util';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import type { AccountIconName } from '@/shared/widgets/account/account_icon';
 import { MenuRow } from '@/shared/widgets/account/menu_row';
 import { AccountSettingsPageController } from '../controllers/account_settings_page_controller';
-
-const DANGER_COLOR = '#FF7B7B';
+import { Colors, Decor } from '@/styles/colors';
 
 /** A row colour at alpha 180 of 255, for the arrow. */
 function arrowColorOf(color: string): string {
@@ -34,7 +32,7 @@ function SettingsItem({
   hasDivider?: boolean;
   isDanger?: boolean;
 }) {
-  const color = isDanger ? DANGER_COLOR : MyColors.white;
+  const color = isDanger ? Decor.accountSettings.deleteAccount : Colors.text;
   return (
     <MenuRow
       testID={`account_settings.${id}`}
@@ -87,8 +85,8 @@ export const AccountSettingsPageView = observer(function AccountSettingsPageView
 });
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.page },
   body: { flex: 1 },
   content: { padding: w(16) },
-  section: { backgroundColor: MyColors.card, borderRadius: r(16), overflow: 'hidden' },
+  section: { backgroundColor: Colors.surface, borderRadius: r(16), overflow: 'hidden' },
 });

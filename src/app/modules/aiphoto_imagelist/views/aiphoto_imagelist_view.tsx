@@ -8,10 +8,11 @@ import { NetworkImage } from '@/platform/network_image/network_image';
 import { useController } from '@/platform/state/use_controller';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
-import { MyColors } from '@/styles/my_colors';
 import { StrExtension } from '@/utils/str_extension';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
 import { MenuIcon, showMenuSheet } from '@/shared/widgets/menu_sheet';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 const GAP = 6;
 const COLUMNS = 2;
@@ -72,7 +73,7 @@ export function AiphotoImagelistView() {
 AiphotoImagelistView.showMoreBottomSheet = (c: AiphotoImagelistController): void => {
   showMenuSheet({
     testID: 'aiphoto_imagelist.more',
-    background: MyColors.card,
+    background: Colors.surface,
     entries: [
       {
         id: 'delete',
@@ -85,14 +86,14 @@ AiphotoImagelistView.showMoreBottomSheet = (c: AiphotoImagelistController): void
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  barArea: { backgroundColor: MyColors.black },
+  page: { flex: 1, backgroundColor: Colors.page },
+  barArea: { backgroundColor: Colors.black },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: {
     flex: 1,
     textAlign: 'center',
-    color: MyColors.white,
-    fontSize: 16,
+    color: Colors.text,
+    fontSize: FixedTextSize.title,
     fontWeight: '500',
   },
   more: { padding: 12 },

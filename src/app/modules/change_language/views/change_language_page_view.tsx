@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
 import { logError, textOf } from '@/utils/log_util';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
@@ -17,6 +16,8 @@ import {
   ChangeLanguagePageController,
   currentLocaleCode,
 } from '../controllers/change_language_page_controller';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** The language list; the language in effect carries a check mark. A tap applies and goes back. */
 export const ChangeLanguagePageView = observer(function ChangeLanguagePageView() {
@@ -57,7 +58,7 @@ export const ChangeLanguagePageView = observer(function ChangeLanguagePageView()
                     testID="change_language.check"
                     name="check"
                     size={w(22)}
-                    color={MyColors.white}
+                    color={Colors.text}
                   />
                 ) : null}
               </Pressable>
@@ -70,7 +71,7 @@ export const ChangeLanguagePageView = observer(function ChangeLanguagePageView()
 });
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.page },
   body: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     minHeight: h(56),
     paddingHorizontal: w(16),
   },
-  flag: { fontSize: sp(18), marginEnd: w(16) },
-  name: { flex: 1, color: MyColors.white, fontSize: sp(16), fontWeight: '700' },
+  flag: { fontSize: TextSize.heading(), marginEnd: w(16) },
+  name: { flex: 1, color: Colors.text, fontSize: TextSize.title(), fontWeight: '700' },
 });

@@ -4,13 +4,14 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/shared/widgets/use_texts';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { topDialog } from '@/app/routes/mechanics/dialog_stack';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { CreatingPageController } from '../controllers/creating_page_controller';
 import { DashedProgressRing } from '../widgets/dashed_progress_ring';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** The waiting screen: the ring, its percentage and the server's status text. */
 export const CreatingPageView = observer(function CreatingPageView({ routeKey }: PageViewProps) {
@@ -39,12 +40,15 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
         progress={progress}
         size={size}
         strokeWidth={w(7)}
-        trackColor={MyColors.track}
-        color={MyColors.main}
+        trackColor={Colors.track}
+        color={Colors.accent}
         label={s.my_task_on_process}
         testID="creating.ring"
       >
-        <Text style={[styles.percent, { fontSize: sp(25) }]} testID="creating.percent">
+        <Text
+          style={[styles.percent, { fontSize: TextSize.heroLarge() }]}
+          testID="creating.percent"
+        >
           {`${Math.round(progress * 100)}%`}
         </Text>
       </DashedProgressRing>
@@ -53,7 +57,7 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
           from it, so the ring never moves when the server's title comes or goes */}
       <View style={[styles.statusLine, { height: statusLineHeight }]} testID="creating.status_line">
         <Text
-          style={[styles.status, { fontSize: sp(20), lineHeight: statusLineHeight }]}
+          style={[styles.status, { fontSize: TextSize.display(), lineHeight: statusLineHeight }]}
           testID="creating.status"
         >
           {wss.taskProgressActive ? wss.taskProgressText : ''}
@@ -66,18 +70,18 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: MyColors.pageBackground,
+    backgroundColor: Colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  percent: { color: MyColors.main },
+  percent: { color: Colors.accent },
   statusLine: { alignSelf: 'stretch' },
   status: {
     position: 'absolute',
     top: 0,
     start: 16,
     end: 16,
-    color: MyColors.main,
+    color: Colors.accent,
     textAlign: 'center',
   },
 });

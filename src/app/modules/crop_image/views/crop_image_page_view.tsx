@@ -6,12 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
 import { mainButton } from '@/shared/widgets/main_button';
-import { MyColors } from '@/styles/my_colors';
 import { CropImagePageController } from '../controllers/crop_image_page_controller';
 import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 import { CropView } from '../widgets/crop_view';
 import { radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
 import { RADIO_GROUP_KEYS, radioStop, spaceChooses } from '@/platform/accessibility/choice_keys';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageController }) {
   const s = useS();
@@ -34,7 +35,7 @@ const RatioGroup = observer(function RatioGroup({ c }: { c: CropImagePageControl
                 styles.ratioFrame,
                 {
                   width: 30 * ratio,
-                  borderColor: selected ? MyColors.deepPurpleAccent : MyColors.white,
+                  borderColor: selected ? Colors.accentVivid : Colors.text,
                 },
               ]}
             />
@@ -89,8 +90,8 @@ export function CropImagePageView() {
 
 const styles = StyleSheet.create({
   heading: {
-    color: MyColors.white,
-    fontSize: 18,
+    color: Colors.text,
+    fontSize: FixedTextSize.heading,
     fontWeight: '700',
     marginTop: 16,
     marginBottom: 8,
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
   ratios: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 12 },
   ratio: { alignItems: 'center' },
   ratioFrame: { height: 30, borderWidth: 3, borderRadius: 6 },
-  ratioLabel: { color: MyColors.white, fontSize: 12, marginTop: 4 },
+  ratioLabel: { color: Colors.text, fontSize: FixedTextSize.caption, marginTop: 4 },
   use: { marginTop: 30, paddingHorizontal: 16 },
 });

@@ -19,6 +19,7 @@ import {
   type Frame,
   type Size,
 } from './crop_geometry';
+import { Colors, Decor } from '@/styles/colors';
 
 /** What the crop screen reads from its crop view. */
 export interface CropViewHandle {
@@ -123,11 +124,11 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: Colors.black, overflow: 'hidden' },
   frame: {
     position: 'absolute',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderColor: Colors.text,
+    backgroundColor: Decor.crop.frameFill,
   },
 });

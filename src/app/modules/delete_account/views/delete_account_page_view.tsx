@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
-import { h, r, sp, w } from '@/utils/screen_util';
+import { h, r, w } from '@/utils/screen_util';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { DeleteAccountPageController } from '../controllers/delete_account_page_controller';
-
-const BUTTON_COLOR = '#C54444';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 function NoticeItem({ text }: { text: string }) {
   return <Text style={styles.item}>{text}</Text>;
@@ -46,24 +45,29 @@ export const DeleteAccountPageView = observer(function DeleteAccountPageView() {
   );
 });
 
-const line = (size: number) => ({ fontSize: sp(size), lineHeight: sp(size) * 1.5 });
+const line = (size: () => number) => ({ fontSize: size(), lineHeight: size() * 1.5 });
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.page },
   body: { flex: 1 },
   content: { padding: w(16) },
-  card: { backgroundColor: MyColors.card, borderRadius: r(16), padding: w(16) },
-  noticeTitle: { color: MyColors.white, fontSize: sp(18), fontWeight: '700', marginBottom: h(16) },
-  intro: { color: MyColors.white, ...line(14), marginBottom: h(20) },
-  item: { color: MyColors.textGrey, ...line(14), marginBottom: h(16) },
-  footer: { color: MyColors.white, ...line(14), fontWeight: '500', marginTop: h(8) },
+  card: { backgroundColor: Colors.surface, borderRadius: r(16), padding: w(16) },
+  noticeTitle: {
+    color: Colors.text,
+    fontSize: TextSize.heading(),
+    fontWeight: '700',
+    marginBottom: h(16),
+  },
+  intro: { color: Colors.text, ...line(TextSize.body), marginBottom: h(20) },
+  item: { color: Colors.textMuted, ...line(TextSize.body), marginBottom: h(16) },
+  footer: { color: Colors.text, ...line(TextSize.body), fontWeight: '500', marginTop: h(8) },
   button: {
     marginTop: h(24),
     height: h(52),
-    backgroundColor: BUTTON_COLOR,
+    backgroundColor: Decor.deleteAccount.button,
     borderRadius: r(14),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: MyColors.white, fontSize: sp(16), fontWeight: '700' },
+  buttonLabel: { color: Colors.text, fontSize: TextSize.title(), fontWeight: '700' },
 });

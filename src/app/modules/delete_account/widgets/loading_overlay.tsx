@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 
 import { closeDialog, openDialog } from '@/app/routes/mechanics/dialog_stack';
-import { MyColors } from '@/styles/my_colors';
-import { sp } from '@/utils/screen_util';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /**
  * A modal spinner with a message over the whole screen, on a black mask at 46 %: taps on the
@@ -14,13 +14,13 @@ export function showLoadingOverlay(message: string): () => void {
   const { handle } = openDialog(
     () => (
       <View testID="loading_overlay" style={styles.box}>
-        <Spinner size="large" color={MyColors.main} />
+        <Spinner size="large" color={Colors.accent} />
         <Text testID="loading_overlay.message" style={styles.message}>
           {message}
         </Text>
       </View>
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.46)', label: message },
+    { barrierDismissible: false, barrierColor: Decor.deleteAccount.barrier, label: message },
   );
   return () => {
     closeDialog(handle);
@@ -29,5 +29,5 @@ export function showLoadingOverlay(message: string): () => void {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { marginTop: 16, color: MyColors.white, fontSize: sp(14), textAlign: 'center' },
+  message: { marginTop: 16, color: Colors.text, fontSize: TextSize.body(), textAlign: 'center' },
 });

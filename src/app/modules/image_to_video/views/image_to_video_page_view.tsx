@@ -10,17 +10,16 @@ import { InputContainer } from '@/shared/widgets/creation/input_container';
 import { UploadImageContainer } from '@/shared/widgets/creation/upload_image_container';
 import { guideContentOf, InfoIcon } from '@/shared/widgets/option_section';
 import { TitleWidget } from '@/shared/widgets/title_widget';
-import { MyColors } from '@/styles/my_colors';
 import { h } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { PromptTitleRow } from '@/shared/widgets/creation/prompt_title_row';
 import { VideoOptionRows } from '@/shared/widgets/creation/video_option_rows';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 const PAGE = 'image_to_video';
-const ORANGE = '#FF9800';
-
 /** What End Frame Fixed means, when the guide has an entry for it. */
 export function _showEndFrameGuideDialog(): void {
   const entry = guideContentOf('end_frame_fixed', PAGE);
@@ -28,12 +27,12 @@ export function _showEndFrameGuideDialog(): void {
   showGuideInfoDialog({
     icon: 'help_outline',
     ...guideDialogTexts(entry, S.current.end_frame_fixed),
-    backgroundColor: '#212121',
+    backgroundColor: Colors.field,
   });
 }
 
 /** a browser's switch takes its thumb colour in the on state from a prop of its own */
-const BROWSER_ON_THUMB = { activeThumbColor: MyColors.white } as object;
+const BROWSER_ON_THUMB = { activeThumbColor: Colors.text } as object;
 
 /** The photo title, and the End Frame Fixed switch with its explanation. */
 const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageController }) {
@@ -61,8 +60,8 @@ const PhotoHeader = observer(function PhotoHeader({ c }: { c: ImageToVideoPageCo
           accessibilityLabel={s.end_frame_fixed}
           value={c.endFrameFixed}
           onValueChange={(v) => c.toggleEndFrameFixed(v)}
-          thumbColor={MyColors.white}
-          trackColor={{ true: ORANGE, false: MyColors.grey }}
+          thumbColor={Colors.text}
+          trackColor={{ true: Decor.imageToVideo.notice, false: Colors.textSecondary }}
           {...BROWSER_ON_THUMB}
           style={styles.switch}
         />
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
   // a long title or label wraps; the switch keeps its size and stays inside the margin
   headerTitle: { flexShrink: 1, marginEnd: 8 },
   switchPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  switchLabel: { color: MyColors.grey, fontSize: 16, flexShrink: 1 },
+  switchLabel: { color: Colors.textSecondary, fontSize: FixedTextSize.title, flexShrink: 1 },
   gap4: { width: 4 },
   gap8: { width: 8 },
   switch: { flexShrink: 0, transform: [{ scale: 0.8 }] },

@@ -8,21 +8,21 @@ import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 import { StarIcon, rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
-import { MyColors } from '@/styles/my_colors';
 import { h, r, sp, w } from '@/utils/screen_util';
 import { AccountAppBar } from '@/shared/widgets/account/account_app_bar';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf, type PointRecord } from '../data/point_record';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
-const GREEN = '#4CAF50';
 /** After the app comes back to the foreground, the first page is reloaded this much later. */
 export const RESUME_REFRESH_DELAY_MS = 0.5;
 
 /** One history row; rows do not react to taps. */
 function HistoryItem({ record, index }: { record: PointRecord; index: number }) {
   const row = pointRowOf(record);
-  const color = row.isCredit ? GREEN : MyColors.red;
+  const color = row.isCredit ? Colors.success : Colors.danger;
   return (
     <View testID={`my_points.item.${index}`} style={styles.card}>
       <View style={[styles.iconBox, { backgroundColor: `${color}33` }]}>
@@ -51,7 +51,7 @@ function HistoryItem({ record, index }: { record: PointRecord; index: number }) 
 function EmptyHistory({ text }: { text: string }) {
   return (
     <View testID="my_points.empty" style={styles.empty}>
-      <AccountIcon name="inbox_rounded" size={sp(64)} color={MyColors.grey} />
+      <AccountIcon name="inbox_rounded" size={sp(64)} color={Colors.textSecondary} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
@@ -97,7 +97,7 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
       <AccountAppBar
         testID="my_points.title"
         title={s.my_points}
-        backgroundColor={MyColors.card}
+        backgroundColor={Colors.surface}
         action={rightTopPointWidget()}
       />
       <PagedGrid<PointRecord>
@@ -120,11 +120,11 @@ export const MyPointsPageView = observer(function MyPointsPageView() {
 });
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.page },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: MyColors.card,
+    backgroundColor: Colors.surface,
     borderRadius: r(12),
     padding: w(10),
     marginBottom: h(15),
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginStart: w(16) },
-  title: { color: MyColors.white, fontSize: sp(14), fontWeight: '500' },
-  date: { color: MyColors.grey, fontSize: sp(12), marginTop: h(5) },
-  amount: { marginStart: w(8), fontSize: sp(16), fontWeight: '700' },
+  title: { color: Colors.text, fontSize: TextSize.body(), fontWeight: '500' },
+  date: { color: Colors.textSecondary, fontSize: TextSize.caption(), marginTop: h(5) },
+  amount: { marginStart: w(8), fontSize: TextSize.title(), fontWeight: '700' },
   empty: { marginTop: h(100), alignItems: 'center' },
-  emptyText: { marginTop: h(16), color: MyColors.grey, fontSize: sp(14) },
+  emptyText: { marginTop: h(16), color: Colors.textSecondary, fontSize: TextSize.body() },
 });

@@ -8,8 +8,7 @@ import { useS } from '@/generated/l10n';
 import { POINTER_ONLY_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { MENU_KEYS } from '@/platform/accessibility/menu_keys';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
-import { h, r, sp, w } from '@/utils/screen_util';
+import { h, r, w } from '@/utils/screen_util';
 import { StrExtension } from '@/utils/str_extension';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
@@ -18,6 +17,8 @@ import { WorksIcon } from '@/shared/widgets/works_icon';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import { DetailMedia } from '../widgets/detail_media';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize, TextSize } from '@/styles/text_scale';
 
 /** The work's menu: its entries under the menu button, over a clear barrier. */
 function DetailMenu({
@@ -53,7 +54,7 @@ function DetailMenu({
           style={styles.menuItem}
           onPress={() => pick(() => controller.report())}
         >
-          <WorksIcon name="report" size={20} color={MyColors.white} />
+          <WorksIcon name="report" size={20} color={Colors.text} />
           <Text style={styles.menuText}>{s.report}</Text>
         </Pressable>
         <Pressable
@@ -62,8 +63,8 @@ function DetailMenu({
           style={styles.menuItem}
           onPress={() => pick(() => void controller.deleteMedia())}
         >
-          <WorksIcon name="delete" size={20} color={MyColors.red} />
-          <Text style={[styles.menuText, { color: MyColors.red }]}>{s.delete}</Text>
+          <WorksIcon name="delete" size={20} color={Colors.danger} />
+          <Text style={[styles.menuText, { color: Colors.danger }]}>{s.delete}</Text>
         </Pressable>
       </View>
     </>
@@ -105,7 +106,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
         style={styles.iconButton}
         onPress={() => routeBack()}
       >
-        <WorksIcon name="back" size={w(24)} color={MyColors.white} />
+        <WorksIcon name="back" size={w(24)} color={Colors.text} />
       </Pressable>
       {controller.workId !== 0 ? (
         <Pressable
@@ -115,7 +116,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: MyTaskDeta
           style={styles.iconButton}
           onPress={openMenu}
         >
-          <WorksIcon name="more" size={w(24)} color={MyColors.white} />
+          <WorksIcon name="more" size={w(24)} color={Colors.text} />
         </Pressable>
       ) : null}
     </View>
@@ -146,7 +147,7 @@ const BottomPanel = observer(function BottomPanel({
       {prompt !== '' ? (
         <View style={[styles.promptCard, { borderRadius: r(12) }]}>
           <Text
-            style={[styles.promptText, { fontSize: sp(14) }]}
+            style={[styles.promptText, { fontSize: TextSize.body() }]}
             numberOfLines={4}
             ellipsizeMode="tail"
             testID="my_task_detail.prompt"
@@ -162,7 +163,7 @@ const BottomPanel = observer(function BottomPanel({
           style={[styles.saveButton, { height: h(48), borderRadius: h(24) }]}
           onPress={() => void controller.saveMedia()}
         >
-          <WorksIcon name="save" size={20} color={MyColors.white} />
+          <WorksIcon name="save" size={20} color={Colors.text} />
           <Text style={styles.buttonText}>{s.save}</Text>
         </Pressable>
         {showPrompt && controller.canCreateAgain ? (
@@ -195,7 +196,7 @@ export const MyTaskDetailView = observer(function MyTaskDetailView(_props: PageV
       <TopBar controller={controller} />
       {controller.busy ? (
         <View style={styles.busy} testID="my_task_detail.busy">
-          <Spinner color={MyColors.white} size="large" />
+          <Spinner color={Colors.text} size="large" />
         </View>
       ) : null}
     </SafeAreaView>
@@ -203,7 +204,7 @@ export const MyTaskDetailView = observer(function MyTaskDetailView(_props: PageV
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.black },
+  page: { flex: 1, backgroundColor: Colors.black },
   media: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   topBar: {
     position: 'absolute',
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     end: 12,
-    backgroundColor: '#2A2A2F',
+    backgroundColor: Decor.workDetail.promptBox,
     borderRadius: 10,
     paddingVertical: 4,
     minWidth: 150,
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  menuText: { color: MyColors.white, fontSize: 15, marginStart: 10 },
+  menuText: { color: Colors.text, fontSize: FixedTextSize.bodyLarge, marginStart: 10 },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -243,28 +244,28 @@ const styles = StyleSheet.create({
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginBottom: 8 },
   tag: {
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: Decor.workDetail.chip,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginStart: 6,
     marginBottom: 6,
   },
-  tagText: { color: MyColors.white, fontSize: 12 },
+  tagText: { color: Colors.text, fontSize: FixedTextSize.caption },
   promptCard: {
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Decor.workDetail.panel,
     padding: 12,
     marginBottom: 12,
   },
-  promptText: { color: MyColors.white },
+  promptText: { color: Colors.text },
   buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   saveButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: Colors.veil,
   },
   createButton: {
     flex: 1,
@@ -272,13 +273,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: MyColors.main,
+    backgroundColor: Colors.accent,
   },
-  buttonText: { color: MyColors.white, fontSize: 15, fontWeight: '700', marginStart: 6 },
+  buttonText: {
+    color: Colors.text,
+    fontSize: FixedTextSize.bodyLarge,
+    fontWeight: '700',
+    marginStart: 6,
+  },
   createText: { marginStart: 0, lineHeight: 18, textAlign: 'center' },
   busy: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,13 +6,13 @@ import { Spinner } from '@/shared/widgets/spinner';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { PlayerView } from '@/platform/video_player/player_view';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
-import { MyColors } from '@/styles/my_colors';
 import { isVideoPlayerLoading } from '@/utils/video_player_util';
 import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { ImageErrorView } from '@/shared/widgets/image_state_views';
 import { WorksIcon } from '@/shared/widgets/works_icon';
 import { useTexts } from '@/shared/widgets/use_texts';
 import type { MyTaskDetailController } from '../controllers/my_task_detail_controller';
+import { Colors } from '@/styles/colors';
 
 /** The work's video: a spinner until it plays, then the player with its panel. */
 const DetailVideo = observer(function DetailVideo({
@@ -43,7 +43,7 @@ const DetailVideo = observer(function DetailVideo({
             <PlayerView
               player={player}
               fit="contain"
-              backgroundColor={MyColors.black}
+              backgroundColor={Colors.black}
               fullScreenEnabled={false}
               overlay={videoPlayerPanelBuilder}
               style={styles.fill}
@@ -54,7 +54,7 @@ const DetailVideo = observer(function DetailVideo({
       ) : null}
       {loading ? (
         <View style={styles.centre} testID="my_task_detail.spinner">
-          <Spinner color={MyColors.white} size="large" />
+          <Spinner color={Colors.text} size="large" />
         </View>
       ) : null}
     </View>
@@ -99,12 +99,12 @@ const DetailImages = observer(function DetailImages({
               description={describe(index)}
               placeholder={() => (
                 <View style={styles.centre}>
-                  <Spinner color={MyColors.white} />
+                  <Spinner color={Colors.text} />
                 </View>
               )}
               errorView={() => (
                 <View style={styles.centre} testID={`my_task_detail.image.${index}.error`}>
-                  <WorksIcon name="broken_image" size={50} color={MyColors.white} />
+                  <WorksIcon name="broken_image" size={50} color={Colors.text} />
                 </View>
               )}
               testID={`my_task_detail.image.${index}`}

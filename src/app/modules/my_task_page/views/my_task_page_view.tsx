@@ -18,13 +18,14 @@ import { spaceChooses } from '@/platform/accessibility/choice_keys';
 import { useController } from '@/platform/state/use_controller';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
-import { MyColors } from '@/styles/my_colors';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { MyTaskPageController } from '../controllers/my_task_page_controller';
 import type { WorkTile, WorksList } from '@/app/data/repository/works_store';
 import { WorkTileView } from '../widgets/work_tile';
 import { WorksIcon } from '@/shared/widgets/works_icon';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize, TextSize } from '@/styles/text_scale';
 
 /** A scroll this close to the end asks for the next page. */
 const LOAD_MORE_DISTANCE = 100;
@@ -50,7 +51,7 @@ const TabPage = observer(function TabPage({
   if (list.tiles.length === 0) {
     body = list.refreshing ? (
       <View style={styles.centered} testID={`${prefix}.loading`}>
-        <Spinner color={MyColors.main} />
+        <Spinner color={Colors.accent} />
       </View>
     ) : (
       <View style={styles.centered}>
@@ -62,7 +63,7 @@ const TabPage = observer(function TabPage({
   } else {
     const footer = list.loadingMore ? (
       <View style={styles.footer}>
-        <Spinner color={MyColors.main} />
+        <Spinner color={Colors.accent} />
       </View>
     ) : list.noMore ? (
       <View style={styles.footer}>
@@ -131,7 +132,7 @@ const TitleActions = observer(function TitleActions({
         style={styles.action}
         onPress={() => controller.toggleEditMode()}
       >
-        <WorksIcon name="edit" size={w(22)} color={MyColors.white} />
+        <WorksIcon name="edit" size={w(22)} color={Colors.text} />
       </Pressable>
     ) : null;
   }
@@ -150,7 +151,7 @@ const TitleActions = observer(function TitleActions({
           <WorksIcon
             name={controller.isAllCurrentSelected ? 'deselect' : 'select_all'}
             size={w(22)}
-            color={MyColors.white}
+            color={Colors.text}
           />
         </Pressable>
       ) : null}
@@ -184,11 +185,11 @@ const DeleteBar = observer(function DeleteBar({
         disabled={!enabled}
         style={[
           styles.deleteButton,
-          { height: h(48), backgroundColor: enabled ? MyColors.red : '#4A4A4F' },
+          { height: h(48), backgroundColor: enabled ? Colors.danger : Colors.outlineDim },
         ]}
         onPress={() => void controller.deleteSelectedWorks()}
       >
-        <Text style={[styles.deleteText, { color: enabled ? MyColors.white : MyColors.textGrey2 }]}>
+        <Text style={[styles.deleteText, { color: enabled ? Colors.text : Colors.textSubtle }]}>
           {enabled ? `${s.delete} (${count})` : s.delete}
         </Text>
       </Pressable>
@@ -209,7 +210,11 @@ export const MyTaskPageView = observer(function MyTaskPageView(_props: PageViewP
         <View style={styles.side}>
           <CustomBackBtn />
         </View>
-        <Text style={[styles.title, { fontSize: sp(17) }]} testID="my_task.title" {...HEADING_A11Y}>
+        <Text
+          style={[styles.title, { fontSize: TextSize.titleLarge() }]}
+          testID="my_task.title"
+          {...HEADING_A11Y}
+        >
           {s.my_works}
         </Text>
         <View style={[styles.side, styles.sideEnd]}>
@@ -255,25 +260,25 @@ export const MyTaskPageView = observer(function MyTaskPageView(_props: PageViewP
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.page },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { width: 110, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
-  title: { flex: 1, color: MyColors.white, fontWeight: '700', textAlign: 'center' },
+  title: { flex: 1, color: Colors.text, fontWeight: '700', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: 8, paddingVertical: 6 },
-  cancel: { color: MyColors.white, fontSize: 15 },
+  cancel: { color: Colors.text, fontSize: FixedTextSize.bodyLarge },
   tabRow: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: MyColors.textGrey2, fontSize: 15, fontWeight: '600' },
-  tabTextOn: { color: MyColors.white },
+  tabText: { color: Colors.textSubtle, fontSize: FixedTextSize.bodyLarge, fontWeight: '600' },
+  tabTextOn: { color: Colors.text },
   indicator: { marginTop: 6, height: 3, width: 24, borderRadius: 2 },
-  indicatorOn: { backgroundColor: MyColors.main },
+  indicatorOn: { backgroundColor: Colors.accent },
   pages: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noMore: { color: MyColors.textGrey2, fontSize: 13 },
+  noMore: { color: Colors.textSubtle, fontSize: FixedTextSize.small },
   footer: { paddingVertical: 16, alignItems: 'center' },
   bottomBar: { paddingHorizontal: 20, paddingVertical: 10 },
   deleteButton: { borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { fontSize: 16, fontWeight: '700' },
+  deleteText: { fontSize: FixedTextSize.title, fontWeight: '700' },
 });

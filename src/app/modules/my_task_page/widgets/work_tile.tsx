@@ -8,14 +8,15 @@ import { buttonA11y, checkboxA11y } from '@/platform/accessibility/a11y_props';
 import { spaceChooses } from '@/platform/accessibility/choice_keys';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
-import { MyColors } from '@/styles/my_colors';
 import { formatDate } from '@/utils/format_util';
-import { r, sp, w } from '@/utils/screen_util';
+import { r, w } from '@/utils/screen_util';
 import { StrExtension } from '@/utils/str_extension';
 import type { MyTaskPageController } from '../controllers/my_task_page_controller';
 import type { WorkTile } from '@/app/data/repository/works_store';
 import { WorksIcon } from '@/shared/widgets/works_icon';
 import { isolatedText } from '@/platform/layout_direction/isolated_text';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** The address of a tile's thumbnail: resized by the image query, on the chosen CDN host. */
 export function thumbnailUrlOf(address: string): string {
@@ -64,7 +65,7 @@ const EditLayer = observer(function EditLayer({
           selected ? styles.checkOn : styles.checkOff,
         ]}
       >
-        {selected ? <WorksIcon name="check" size={w(14)} color={MyColors.black} /> : null}
+        {selected ? <WorksIcon name="check" size={w(14)} color={Colors.black} /> : null}
       </View>
     </>
   );
@@ -111,12 +112,15 @@ export const WorkTileView = observer(function WorkTileView({
       {finishedVideo ? (
         <View style={styles.center} pointerEvents="none">
           <View style={[styles.playBadge, { width: w(50), height: w(50), borderRadius: w(25) }]}>
-            <WorksIcon name="play" size={w(26)} color={MyColors.white} />
+            <WorksIcon name="play" size={w(26)} color={Colors.text} />
           </View>
         </View>
       ) : null}
       {stateText !== '' ? (
-        <Text style={[styles.state, { fontSize: sp(12), bottom: w(6) }]} numberOfLines={1}>
+        <Text
+          style={[styles.state, { fontSize: TextSize.caption(), bottom: w(6) }]}
+          numberOfLines={1}
+        >
           {stateText}
         </Text>
       ) : null}
@@ -126,10 +130,10 @@ export const WorkTileView = observer(function WorkTileView({
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: r(10), overflow: 'hidden', backgroundColor: MyColors.card },
+  tile: { flex: 1, borderRadius: r(10), overflow: 'hidden', backgroundColor: Colors.surface },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playBadge: {
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -137,12 +141,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 4,
     right: 4,
-    color: MyColors.white,
+    color: Colors.text,
     fontWeight: '700',
     textAlign: 'center',
   },
-  dim: { backgroundColor: MyColors.black, borderRadius: r(10) },
-  selectedBorder: { borderWidth: 2, borderColor: MyColors.white },
+  dim: { backgroundColor: Colors.black, borderRadius: r(10) },
+  selectedBorder: { borderWidth: 2, borderColor: Colors.text },
   check: {
     position: 'absolute',
     top: 6,
@@ -150,6 +154,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkOn: { backgroundColor: MyColors.white },
-  checkOff: { backgroundColor: 'rgba(0,0,0,0.4)', borderWidth: 1.5, borderColor: MyColors.white },
+  checkOn: { backgroundColor: Colors.text },
+  checkOff: {
+    backgroundColor: Decor.workTile.checkOff,
+    borderWidth: 1.5,
+    borderColor: Colors.text,
+  },
 });

@@ -13,6 +13,7 @@ import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { base64OfText, decodePayloadScript } from '../data/payload_encoding';
 import { PromptGuideContent } from '../data/prompt_guide_content';
 import { PROMPT_GUIDE_FALLBACK_HTML } from '../data/prompt_guide_fallback';
+import { Decor } from '@/styles/colors';
 
 export const PROMPT_GUIDE_ASSET = 'assets/html/prompt_guide/index.html';
 export const PROMPT_GUIDE_CHANNEL = 'promptGuideCopy';
@@ -61,7 +62,7 @@ export class PromptGuidePageController extends Controller {
     const web = observable(
       {
         javaScriptEnabled: true as const,
-        backgroundColor: '#111111',
+        backgroundColor: Decor.promptGuide.page,
         source: null as WebViewSource | null,
         handle: null as WebViewHandle | null,
         onMessage: (data: string) => {

@@ -7,8 +7,8 @@ import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
 import { WebView } from '@/platform/web_view/web_view';
 import { CenteredTitleBar } from '@/shared/widgets/centered_title_bar';
-import { MyColors } from '@/styles/my_colors';
 import { PromptGuidePageController } from '../controllers/prompt_guide_page_controller';
+import { Colors } from '@/styles/colors';
 
 /** The prompt guide: a title bar over the guide's web view, covered while it loads. */
 export const PromptGuidePageView = observer(function PromptGuidePageView() {
@@ -35,7 +35,7 @@ export const PromptGuidePageView = observer(function PromptGuidePageView() {
         ) : null}
         {c.isLoading ? (
           <View testID="prompt_guide.loading" style={[StyleSheet.absoluteFill, styles.cover]}>
-            <Spinner color={MyColors.white} />
+            <Spinner color={Colors.text} />
           </View>
         ) : null}
       </View>
@@ -44,10 +44,10 @@ export const PromptGuidePageView = observer(function PromptGuidePageView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   cover: {
-    backgroundColor: MyColors.pageBackground,
+    backgroundColor: Colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,7 +13,6 @@ import {
   resizableContentHeight,
   SnappingBottomSheet,
 } from '@/shared/widgets/photo/snapping_bottom_sheet';
-import { MyColors } from '@/styles/my_colors';
 import { h, sp, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
@@ -21,6 +20,8 @@ import { previewBoxSize, SelectPhotoPreviewRes } from '../widgets/select_photo_p
 import { SelectPhotoTabAlbum } from '../widgets/select_photo_tab_album';
 import { SelectPhotoTabPages } from '../widgets/select_photo_tab_pages';
 import { SelectPhotoTabRecent } from '../widgets/select_photo_tab_recent';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize, TextSize } from '@/styles/text_scale';
 
 const SHEET_FACTOR = 0.5;
 const ARROW_MS = 400;
@@ -53,7 +54,7 @@ const TabHeaderAlbum = observer(function TabHeaderAlbum({ c }: { c: SelectPhotoP
     <View style={styles.tabLabel}>
       <Text style={styles.tabText}>{s.select_photo_album}</Text>
       <Animated.View style={{ transform: [{ rotate }] }} testID="select_photo.tab.album.arrow">
-        <PhotoGlyph name="arrow_drop_down" size={sp(20)} color={MyColors.white} />
+        <PhotoGlyph name="arrow_drop_down" size={sp(20)} color={Colors.text} />
       </Animated.View>
     </View>
   );
@@ -172,26 +173,29 @@ export function SelectPhotoPageView(_props: PageViewProps) {
   );
 }
 
-const SHEET_COLOUR = '#222428';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.page },
   fill: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   leading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },
+  title: {
+    color: Colors.text,
+    fontSize: FixedTextSize.heading,
+    fontWeight: '600',
+    maxWidth: '70%',
+  },
   grab: {
     flex: 1,
-    backgroundColor: SHEET_COLOUR,
+    backgroundColor: Decor.photo.sheet,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     justifyContent: 'center',
     paddingHorizontal: w(12),
   },
-  sheetBody: { flex: 1, backgroundColor: SHEET_COLOUR },
+  sheetBody: { flex: 1, backgroundColor: Decor.photo.sheet },
   tabBar: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingHorizontal: w(14), paddingVertical: 5, borderRadius: 16, marginEnd: 6 },
-  tabOn: { backgroundColor: '#3A3C42' },
+  tabOn: { backgroundColor: Decor.photo.tabOn },
   tabLabel: { flexDirection: 'row', alignItems: 'center' },
-  tabText: { color: MyColors.white, fontSize: sp(14), fontWeight: '600' },
+  tabText: { color: Colors.text, fontSize: TextSize.body(), fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { buttonA11y } from '@/platform/accessibility/a11y_props';
 
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { w } from '@/utils/screen_util';
+import { Decor } from '@/styles/colors';
 
 /** An absolute path as a file URI; a URI stays as it is. */
 export function fileUri(path: string): string {
@@ -39,5 +40,5 @@ export function SelectPhotoAssetItem({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderRadius: w(16), overflow: 'hidden', backgroundColor: '#232529' },
+  box: { flex: 1, borderRadius: w(16), overflow: 'hidden', backgroundColor: Decor.photo.tile },
 });

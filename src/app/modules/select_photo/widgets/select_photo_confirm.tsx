@@ -12,6 +12,7 @@ import { OptionSection } from '@/shared/widgets/option_section';
 import { h, w } from '@/utils/screen_util';
 import { openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import type { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import { Decor } from '@/styles/colors';
 
 const AUDIO_OPTIONS = ['Yes', 'No'] as const;
 
@@ -144,7 +145,7 @@ export const SelectPhotoConfirm = {
 const styles = StyleSheet.create({
   holder: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#26282C',
+    backgroundColor: Decor.photo.confirmBar,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 16,

@@ -10,6 +10,7 @@ import { StrExtension } from '@/utils/str_extension';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { TemplateType } from '../data/template_kind';
 import { TemplateCarouselPage } from './template_carousel_page';
+import { Colors } from '@/styles/colors';
 
 function filterPicture(address: string): string {
   if (address === '') return '';
@@ -81,5 +82,5 @@ export function SelectPhotoPreviewRes() {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },
-  divider: { width: 4, backgroundColor: '#FFFFFF' },
+  divider: { width: 4, backgroundColor: Colors.text },
 });

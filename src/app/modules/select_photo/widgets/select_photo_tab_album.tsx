@@ -11,10 +11,11 @@ import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
 import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
 import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
 import { useBottomInset } from '@/shared/widgets/safe_area';
-import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { fileUri, SelectPhotoAssetItem } from './select_photo_asset_item';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** One value the library gives on request; none until it has answered. */
 function useAnswer<T>(ask: () => Promise<T>, key: string): T | null {
@@ -113,7 +114,7 @@ function TabNotice({
         style={styles.accessButton}
         testID={buttonTestID}
       >
-        <PhotoGlyph name={icon} size={sp(18)} color={MyColors.white} />
+        <PhotoGlyph name={icon} size={sp(18)} color={Colors.text} />
         <Text style={styles.accessButtonText}>{label}</Text>
       </Pressable>
     </View>
@@ -222,14 +223,14 @@ const styles = StyleSheet.create({
     height: w(80),
     borderRadius: w(10),
     overflow: 'hidden',
-    backgroundColor: '#232529',
+    backgroundColor: Decor.photo.tile,
   },
   tileText: { flex: 1, marginStart: w(12) },
-  albumName: { color: MyColors.white, fontSize: sp(16), fontWeight: '500' },
-  albumCount: { color: MyColors.textGrey2, fontSize: sp(13), marginTop: 4 },
+  albumName: { color: Colors.text, fontSize: TextSize.title(), fontWeight: '500' },
+  albumCount: { color: Colors.textSubtle, fontSize: TextSize.small(), marginTop: 4 },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: MyColors.separator,
+    backgroundColor: Colors.separator,
     marginStart: w(16),
   },
   access: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(24) },
@@ -237,12 +238,12 @@ const styles = StyleSheet.create({
     width: w(40),
     height: 3,
     borderRadius: 2,
-    backgroundColor: MyColors.separator,
+    backgroundColor: Colors.separator,
     marginBottom: 16,
   },
   accessText: {
-    color: MyColors.textGrey,
-    fontSize: sp(14),
+    color: Colors.textMuted,
+    fontSize: TextSize.body(),
     textAlign: 'center',
     lineHeight: sp(20),
   },
@@ -253,7 +254,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(20),
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#2F6BFF',
+    backgroundColor: Decor.photo.albumBadge,
   },
-  accessButtonText: { color: MyColors.white, fontSize: sp(15), marginStart: 6, fontWeight: '600' },
+  accessButtonText: {
+    color: Colors.text,
+    fontSize: TextSize.bodyLarge(),
+    marginStart: 6,
+    fontWeight: '600',
+  },
 });

@@ -17,13 +17,14 @@ import { useController } from '@/platform/state/use_controller';
 import { PhotoGlyph, type PhotoGlyphName } from '@/shared/widgets/photo/photo_glyph';
 import { useSheetScrollOffset } from '@/shared/widgets/photo/snapping_bottom_sheet';
 import { useBottomInset } from '@/shared/widgets/safe_area';
-import { MyColors } from '@/styles/my_colors';
 import { sp, w } from '@/utils/screen_util';
 import {
   SAMPLE_IMAGES,
   SelectPhotoPageController,
 } from '../controllers/select_photo_page_controller';
 import { SelectPhotoAssetItem } from './select_photo_asset_item';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 registerBundledAssets({
   [SAMPLE_IMAGES[0]]: require('../../../../../assets/images/sample_female1.webp') as number,
@@ -47,7 +48,7 @@ function SheetAction({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.action} testID={testID}>
-      <PhotoGlyph name={icon} size={sp(26)} color={MyColors.white} />
+      <PhotoGlyph name={icon} size={sp(26)} color={Colors.text} />
       <Text style={styles.actionText} numberOfLines={1}>
         {label}
       </Text>
@@ -78,7 +79,7 @@ function SampleTile({ asset, index }: { asset: string; index: number }) {
         </View>
       ) : (
         <View style={styles.centre}>
-          <PhotoGlyph name="error_outline" size={sp(24)} color={MyColors.textGrey2} />
+          <PhotoGlyph name="error_outline" size={sp(24)} color={Colors.textSubtle} />
         </View>
       )}
       <View style={styles.band}>
@@ -151,17 +152,17 @@ const styles = StyleSheet.create({
   action: {
     flex: 1,
     borderRadius: w(16),
-    backgroundColor: '#2A2C31',
+    backgroundColor: Decor.photo.recentBox,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: MyColors.white, fontSize: sp(12), marginTop: 6 },
+  actionText: { color: Colors.text, fontSize: TextSize.caption(), marginTop: 6 },
   sample: {
     flex: 1,
     borderRadius: w(16),
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: MyColors.separator,
+    borderColor: Colors.separator,
   },
   picture: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: 3,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Decor.photo.recentShade,
   },
-  bandText: { color: MyColors.white, fontSize: sp(11), textAlign: 'center' },
+  bandText: { color: Colors.text, fontSize: TextSize.tiny(), textAlign: 'center' },
 });

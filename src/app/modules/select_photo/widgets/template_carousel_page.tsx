@@ -16,9 +16,9 @@ import { NetworkImage } from '@/platform/network_image/network_image';
 import { PlayerView, usePlayerValue } from '@/platform/video_player/player_view';
 import { FixedDirection, useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
-import { MyColors } from '@/styles/my_colors';
 import { pagerAxis } from '@/utils/layout_direction';
 import { pageScale, TemplateCarouselState, VIEWPORT_FRACTION } from './template_carousel_state';
+import { Colors } from '@/styles/colors';
 
 export interface TemplateCarouselPageProps {
   videoUrls: readonly string[];
@@ -139,7 +139,7 @@ const CarouselItem = observer(function CarouselItem({
           <PlayerView
             player={player}
             fit="contain"
-            backgroundColor="#000000"
+            backgroundColor={Colors.black}
             roundedCorners
             overlay={videoPlayerPanelBuilder}
             style={StyleSheet.absoluteFill}
@@ -240,5 +240,5 @@ const styles = StyleSheet.create({
   slot: { height: '100%' },
   page: { height: '100%', paddingHorizontal: 5, paddingVertical: 7 },
   boxSlot: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  clip: { borderRadius: 16, overflow: 'hidden', backgroundColor: MyColors.card },
+  clip: { borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.surface },
 });

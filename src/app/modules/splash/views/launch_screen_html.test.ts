@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { MyColors } from '@/styles/my_colors';
 import { PHONE_DESIGN, TABLET_DESIGN } from '@/utils/screen_util';
-import { SPLASH_BACKGROUND } from './splash_view';
+import { Colors, Decor } from '@/styles/colors';
 
 // The browser's launch screen is a copy, in index.html, of the frame this view draws first.
 const ROOT = path.resolve(__dirname, '../../../../..');
@@ -22,8 +21,8 @@ it('embeds the app icon the splash view shows, byte for byte', () => {
 });
 
 it.each([
-  ['#launch-screen', 'background-color', SPLASH_BACKGROUND],
-  ['.launch-track', 'background-color', MyColors.track],
+  ['#launch-screen', 'background-color', Decor.splash.background],
+  ['.launch-track', 'background-color', Colors.track],
   ['#launch-screen', '--design-width', String(PHONE_DESIGN.width)],
   ['#launch-screen', '--design-height', String(PHONE_DESIGN.height)],
 ])('%s has the %s of the splash view (%s)', (selector, property, value) => {

@@ -4,16 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { hideLaunchScreen } from '@/platform/launch_screen/launch_screen';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
 import { h, initScreenUtil, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { useBottomInset } from '@/shared/widgets/safe_area';
 import { SplashController } from '../controllers/splash_controller';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 const APP_ICON = require('../../../../../assets/images/app_icon_transparent.png');
-
-export const SPLASH_BACKGROUND = '#FFF2F2';
-/** the bar's value colour (deep purple accent) and its track */
 
 /** The start-up page: the app icon in the centre, the progress bar near the bottom. */
 export const SplashView = observer(function SplashView(_props: PageViewProps) {
@@ -110,26 +108,26 @@ export function LaunchFrame() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: SPLASH_BACKGROUND },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Decor.splash.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'center', marginTop: 24, paddingHorizontal: 32 },
-  failedText: { color: MyColors.darkGrey, fontSize: 14, textAlign: 'center' },
+  failedText: { color: Colors.surfaceRaised, fontSize: FixedTextSize.body, textAlign: 'center' },
   retry: {
     marginTop: 12,
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: MyColors.deepPurpleAccent,
+    backgroundColor: Colors.accentVivid,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryIcon: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
+  retryIcon: { color: Colors.text, fontSize: FixedTextSize.hero, fontWeight: '700' },
   track: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: 4,
-    backgroundColor: MyColors.track,
+    backgroundColor: Colors.track,
   },
-  value: { height: '100%', backgroundColor: MyColors.deepPurpleAccent },
+  value: { height: '100%', backgroundColor: Colors.accentVivid },
 });

@@ -12,8 +12,7 @@ import { PlayerView } from '@/platform/video_player/player_view';
 import { videoPlayerPanelBuilder } from '@/shared/widgets/video_player_panel';
 import { CustomIcon } from '@/shared/widgets/custom_icon';
 import { IMAGE_PLACEHOLDER_ASSET } from '@/shared/widgets/image_state_views';
-import { MyColors } from '@/styles/my_colors';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { formatCount, likeCountOf } from '@/app/data/models/square_video';
@@ -22,11 +21,13 @@ import { useMirrored } from '@/shared/widgets/layout_direction_scope';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
 import { formatDate } from '../data/format_date';
 import { FadeBand } from '../widgets/fade_band';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 function Icon({ d, size, style }: { d: string; size: number; style?: ViewStyle }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24" style={style}>
-      <Path d={d} fill="#FFFFFF" />
+      <Path d={d} fill={Colors.text} />
     </Svg>
   );
 }
@@ -46,9 +47,9 @@ function VideoErrorView() {
         name={IMAGE_PLACEHOLDER_ASSET}
         width={w(40)}
         height={w(40)}
-        color={MyColors.tabGrey}
+        color={Colors.tabInactive}
       />
-      <Text style={[styles.errorText, { fontSize: sp(14) }]}>{s.video_load_failed}</Text>
+      <Text style={[styles.errorText, { fontSize: TextSize.body() }]}>{s.video_load_failed}</Text>
     </View>
   );
 }
@@ -72,7 +73,7 @@ const VideoArea = observer(function VideoArea({ c }: { c: SquareVideoDetailContr
           <PlayerView
             player={c.player}
             fit="contain"
-            backgroundColor="#000000"
+            backgroundColor={Colors.black}
             overlay={videoPlayerPanelBuilder}
             style={StyleSheet.absoluteFill}
             testID={ready ? 'square_detail.player' : undefined}
@@ -81,7 +82,7 @@ const VideoArea = observer(function VideoArea({ c }: { c: SquareVideoDetailContr
       ) : null}
       {ready ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="square_detail.spinner">
-          <Spinner color={MyColors.main} size="large" />
+          <Spinner color={Colors.accent} size="large" />
         </View>
       )}
     </>
@@ -133,12 +134,15 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
         >
           <FadeBand id="square_detail_bottom" opacities={[0, 0.8, 1]} />
           <View style={styles.infoRow}>
-            <Text style={[styles.time, { fontSize: sp(13) }]} testID="square_detail.time">
+            <Text style={[styles.time, { fontSize: TextSize.small() }]} testID="square_detail.time">
               {typeof createdAt === 'string' ? formatDate(createdAt) : ''}
             </Text>
             <View style={styles.likes}>
               <HeartIcon size={w(16)} />
-              <Text style={[styles.likeText, { fontSize: sp(13) }]} testID="square_detail.likes">
+              <Text
+                style={[styles.likeText, { fontSize: TextSize.small() }]}
+                testID="square_detail.likes"
+              >
                 {formatCount(likeCountOf(video))}
               </Text>
             </View>
@@ -146,7 +150,7 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
           {prompt !== '' ? (
             <View style={styles.promptCard}>
               <Text
-                style={[styles.prompt, { fontSize: sp(14) }]}
+                style={[styles.prompt, { fontSize: TextSize.body() }]}
                 numberOfLines={3}
                 ellipsizeMode="tail"
                 testID="square_detail.prompt"
@@ -162,7 +166,9 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
             onPress={() => void c.goToCreatePage()}
           >
             <Icon d={VIDEO_CALL} size={22} />
-            <Text style={[styles.createText, { fontSize: sp(16) }]}>{s.create_with_prompt}</Text>
+            <Text style={[styles.createText, { fontSize: TextSize.title() }]}>
+              {s.create_with_prompt}
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -174,10 +180,10 @@ export const SquareVideoDetailView = observer(function SquareVideoDetailView(
 const ROUND_SLOP = 4;
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
-  centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black },
   hidden: { opacity: 0 },
-  errorText: { color: 'rgba(255,255,255,0.7)', marginTop: 12, textAlign: 'center' },
+  errorText: { color: Colors.textDim, marginTop: 12, textAlign: 'center' },
   top: {
     position: 'absolute',
     top: 0,
@@ -192,7 +198,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,22 +216,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 12,
   },
-  time: { color: 'rgba(255,255,255,0.7)' },
+  time: { color: Colors.textDim },
   likes: { flexDirection: 'row', alignItems: 'center' },
-  likeText: { color: '#FFFFFF', marginStart: 6 },
+  likeText: { color: Colors.text, marginStart: 6 },
   promptCard: {
-    backgroundColor: 'rgba(40,40,44,0.9)',
+    backgroundColor: Decor.square.detailBar,
     borderRadius: 12,
     padding: 12,
     marginBottom: 16,
   },
-  prompt: { color: '#FFFFFF' },
+  prompt: { color: Colors.text },
   create: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 25,
-    backgroundColor: MyColors.main,
+    backgroundColor: Colors.accent,
   },
-  createText: { color: '#FFFFFF', fontWeight: '700', marginStart: 8 },
+  createText: { color: Colors.text, fontWeight: '700', marginStart: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
+import { Colors } from '@/styles/colors';
 
 /** A band of black whose opacity runs from top to bottom through the given stops. */
 export function FadeBand({ id, opacities }: { id: string; opacities: readonly number[] }) {
@@ -12,7 +13,7 @@ export function FadeBand({ id, opacities }: { id: string; opacities: readonly nu
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             {opacities.map((o, i) => (
-              <Stop key={i} offset={String(i / last)} stopColor="#000000" stopOpacity={o} />
+              <Stop key={i} offset={String(i / last)} stopColor={Colors.black} stopOpacity={o} />
             ))}
           </LinearGradient>
         </Defs>

@@ -5,12 +5,13 @@ import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { S } from '@/generated/l10n';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { useBottomInset } from '@/shared/widgets/safe_area';
-import { MyColors } from '@/styles/my_colors';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 function ReportIcon() {
   return (
     <Svg {...DECORATIVE_SVG} width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M14.4 6L14 4H5v17h2v-7h5.6l.4 2h7V6z" fill={MyColors.red} />
+      <Path d="M14.4 6L14 4H5v17h2v-7h5.6l.4 2h7V6z" fill={Colors.danger} />
     </Svg>
   );
 }
@@ -20,7 +21,7 @@ function ShareIcon() {
     <Svg {...DECORATIVE_SVG} width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z"
-        fill="#FFFFFF"
+        fill={Colors.text}
       />
     </Svg>
   );
@@ -54,7 +55,7 @@ export function showMoreMenuSheet(actions: { onReport: () => void; onShare: () =
       }}
     >
       {icon}
-      <Text style={[styles.label, id === 'report' ? { color: MyColors.red } : null]}>{label}</Text>
+      <Text style={[styles.label, id === 'report' ? { color: Colors.danger } : null]}>{label}</Text>
     </Pressable>
   );
   handle = openDialog(
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: MyColors.sheet,
+    backgroundColor: Colors.sheet,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#5A5A5A',
+    backgroundColor: Decor.square.menuHandle,
     marginVertical: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  label: { color: '#FFFFFF', fontSize: 16, marginStart: 16 },
+  label: { color: Colors.text, fontSize: FixedTextSize.title, marginStart: 16 },
 });

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { S, useS } from '@/generated/l10n';
-import { MyColors } from '@/styles/my_colors';
 import { closeDialog, openDialog, type DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { REPORT_REASONS, type ReportReason } from '../data/report_reasons';
 import { HEADING_A11Y, radioA11y, radioGroupA11y } from '@/platform/accessibility/a11y_props';
 import { RADIO_GROUP_KEYS, radioStop, spaceChooses } from '@/platform/accessibility/choice_keys';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 function ReportDialog({
   onCancel,
@@ -60,7 +61,7 @@ function ReportDialog({
           value={description}
           onChangeText={setDescription}
           placeholder={s.report_description_hint}
-          placeholderTextColor={MyColors.textGrey2}
+          placeholderTextColor={Colors.textSubtle}
           multiline
           numberOfLines={3}
           underlineColorAndroid="transparent"
@@ -110,10 +111,15 @@ export function showReportDialog(onSubmit: (reason: ReportReason, description: s
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: MyColors.sheet, borderRadius: 12, padding: 20, flexShrink: 1 },
+  dialog: { backgroundColor: Colors.sheet, borderRadius: 12, padding: 20, flexShrink: 1 },
   middle: { flexGrow: 0, flexShrink: 1 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  title: {
+    color: Colors.text,
+    fontSize: FixedTextSize.heading,
+    fontWeight: '700',
+    marginBottom: 12,
+  },
+  text: { color: Colors.text, fontSize: FixedTextSize.body },
   gap: { marginTop: 12 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radio: {
@@ -121,19 +127,19 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: MyColors.textGrey2,
+    borderColor: Colors.textSubtle,
     marginEnd: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: MyColors.main },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColors.main },
+  radioOn: { borderColor: Colors.accent },
+  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.accent },
   input: {
     marginTop: 8,
     minHeight: 72,
     maxHeight: 72,
-    color: '#FFFFFF',
-    borderColor: '#4A4A4F',
+    color: Colors.text,
+    borderColor: Colors.outlineDim,
     borderWidth: 1,
     borderRadius: 8,
     padding: 8,
@@ -141,6 +147,6 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 8, marginStart: 8 },
-  cancel: { color: MyColors.textGrey, fontSize: 15 },
-  submit: { color: MyColors.main, fontSize: 15, fontWeight: '700' },
+  cancel: { color: Colors.textMuted, fontSize: FixedTextSize.bodyLarge },
+  submit: { color: Colors.accent, fontSize: FixedTextSize.bodyLarge, fontWeight: '700' },
 });

@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocalConf } from '@/conf/local_conf';
 import { useS, type S } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
-import { h, r, sp, w } from '@/utils/screen_util';
+import { h, r, w } from '@/utils/screen_util';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
 import type { AccountIconName } from '@/shared/widgets/account/account_icon';
 import { MenuRow } from '@/shared/widgets/account/menu_row';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** The version line: "version: " and the version, "+" and the build number when there is one. */
 export function versionLine(version: string, buildNumber: string): string {
@@ -64,11 +65,11 @@ export const TabMyPageView = observer(function TabMyPageView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.page },
   // the panel keeps clear of the top edge also where the safe area has no inset (a browser)
   content: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(30) },
   panel: {
-    backgroundColor: MyColors.card,
+    backgroundColor: Colors.surface,
     borderRadius: r(16),
     paddingStart: w(10),
     paddingTop: h(6),
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   },
   version: {
     marginTop: h(20),
-    color: MyColors.textGrey2,
-    fontSize: sp(14),
+    color: Colors.textSubtle,
+    fontSize: TextSize.body(),
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -22,7 +22,8 @@ import { TabSquarePageController } from '@/app/modules/tab_square/controllers/ta
 import { TabTemplateToImagePageController } from '@/app/modules/tab_template_to_image/controllers/tab_template_to_image_page_controller';
 import { TabPageBinding } from '../bindings/tab_page_binding';
 import { TabPageController } from '../controllers/tab_page_controller';
-import { TAB_SELECTED_COLOR, TAB_UNSELECTED_COLOR, TabPageView } from './tab_page_view';
+import { TabPageView } from './tab_page_view';
+import { Colors, Decor } from '@/styles/colors';
 
 let s: S;
 let nav: MemoryNavigator;
@@ -121,10 +122,10 @@ describe('the tab shell', () => {
     await tapTab(2);
     const color = (i: number) => [tabColor(i)].flat().find((st) => st?.color)?.color;
     expect([0, 1, 2, 3].map(color)).toEqual([
-      TAB_UNSELECTED_COLOR,
-      TAB_UNSELECTED_COLOR,
-      TAB_SELECTED_COLOR,
-      TAB_UNSELECTED_COLOR,
+      Colors.tabInactive,
+      Colors.tabInactive,
+      Decor.tabBar.selected,
+      Colors.tabInactive,
     ]);
     // the image icons take the label's colour
     await tapTab(3);
@@ -132,9 +133,9 @@ describe('the tab shell', () => {
       StyleSheet.flatten(screen.getByTestId(`tab_page.tab.${i}`).findByType(Image).props.style)
         .tintColor;
     expect([0, 1, 3].map(tint)).toEqual([
-      TAB_UNSELECTED_COLOR,
-      TAB_UNSELECTED_COLOR,
-      TAB_SELECTED_COLOR,
+      Colors.tabInactive,
+      Colors.tabInactive,
+      Decor.tabBar.selected,
     ]);
   });
 

@@ -21,8 +21,7 @@ import { CustomIcon, IconThemeProvider } from '@/shared/widgets/custom_icon';
 import { KeepAlivePage, KeepAliveWrapper } from '@/shared/widgets/keep_alive_wrapper';
 import { useLayoutDirection } from '@/shared/widgets/layout_direction_scope';
 import { TaskProcessingOverlay } from '@/shared/widgets/task_processing_overlay';
-import { MyColors } from '@/styles/my_colors';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { topDialog } from '@/app/routes/mechanics/dialog_stack';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
@@ -31,9 +30,9 @@ import type { TabIndexController } from '../controllers/tab_index_controller';
 import { TabPageController, type TabEntry } from '../controllers/tab_page_controller';
 import { SparkleIcon } from '../widgets/sparkle_icon';
 import { NAVIGATION_A11Y, tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
-export const TAB_SELECTED_COLOR = '#54DBC9';
-export const TAB_UNSELECTED_COLOR = MyColors.tabGrey;
 const TAB_ANIMATION_MS = 300;
 
 /** The shell: the tab scaffold, and the task pill above it. */
@@ -170,7 +169,7 @@ const TabBar = observer(function TabBar({
       >
         {controller.pages.map((entry, i) => {
           const selected = tabs.index === i;
-          const color = selected ? TAB_SELECTED_COLOR : TAB_UNSELECTED_COLOR;
+          const color = selected ? Decor.tabBar.selected : Colors.tabInactive;
           return (
             <Pressable
               key={i}
@@ -186,7 +185,9 @@ const TabBar = observer(function TabBar({
                   <SparkleIcon size={20} color={color} />
                 )}
               </IconThemeProvider>
-              <Text style={[styles.label, { color, fontSize: sp(12) }]}>{entry.label(s)}</Text>
+              <Text style={[styles.label, { color, fontSize: TextSize.caption() }]}>
+                {entry.label(s)}
+              </Text>
             </Pressable>
           );
         })}
@@ -198,11 +199,11 @@ const TabBar = observer(function TabBar({
 const styles = StyleSheet.create({
   // pinned to the page's box: a page box that grows with its content (the browser's) never
   // pushes the tab bar out of view
-  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
-  scaffold: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.page },
+  scaffold: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
-  bar: { flexDirection: 'row', backgroundColor: MyColors.darkGrey },
+  bar: { flexDirection: 'row', backgroundColor: Colors.surfaceRaised },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
   label: { fontWeight: '400', paddingHorizontal: 5, marginTop: 2 },
 });

@@ -19,7 +19,6 @@ import { Glyph, type GlyphName } from '@/shared/widgets/creation/glyph';
 import { FitText } from '@/shared/widgets/fit_text';
 import { rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import { TemplateListItem } from '@/shared/widgets/template_list_item';
-import { MyColors } from '@/styles/my_colors';
 import { logInfo } from '@/utils/log_util';
 import { h, sp, w } from '@/utils/screen_util';
 import type { CategoryModel } from '@/app/data/models/category_model';
@@ -28,6 +27,8 @@ import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import type { GuideTargetKey } from '@/app/services/guide_step_model';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { BannerCarousel } from '../widgets/banner_carousel';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** The visibility of the whole page: hidden pauses the banner, shown lets it move. */
 export function _onVisibilityChanged(
@@ -86,10 +87,10 @@ function useScaled() {
   return {
     header: { height: h(190) },
     strip: { height: h(150) },
-    appName: { fontSize: sp(16) },
+    appName: { fontSize: TextSize.title() },
     buttons: { paddingHorizontal: w(10), marginTop: h(20), gap: w(8) },
-    buttonLabel: { fontSize: sp(11) },
-    catName: { fontSize: sp(14) },
+    buttonLabel: { fontSize: TextSize.tiny() },
+    catName: { fontSize: TextSize.body() },
   };
 }
 
@@ -128,7 +129,7 @@ function CreationButtons({ controller }: { controller: TabPhotoPageController })
           style={styles.button}
           onPress={() => void routeToPage(b.route)}
         >
-          <Glyph name={b.icon} size={sp(24)} color={MyColors.white} />
+          <Glyph name={b.icon} size={sp(24)} color={Colors.text} />
           <FitText style={[styles.buttonLabel, scaled.buttonLabel]}>{b.label(s)}</FitText>
         </Pressable>
       ))}
@@ -177,7 +178,7 @@ function CategoryRow({
           onPress={() => controller.navToTemplateListPage(category)}
         >
           <Text style={styles.allText}>{s.home_category_all}</Text>
-          <Glyph name="arrow_forward_ios" size={sp(14)} color="rgba(255,255,255,0.7)" />
+          <Glyph name="arrow_forward_ios" size={sp(14)} color={Colors.textDim} />
         </Pressable>
       </View>
       {/* only the tiles near the screen are drawn; a row drawn again for another category
@@ -289,7 +290,7 @@ export function TabPhotoPageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.page },
   header: { overflow: 'hidden' },
   toolbar: {
     height: 56,
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingStart: 16,
   },
-  appName: { color: MyColors.white },
+  appName: { color: Colors.text },
   buttons: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -308,19 +309,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // icons on one line across the row, however many lines a label wraps to
     justifyContent: 'flex-start',
-    backgroundColor: '#303030',
+    backgroundColor: Decor.photoTab.banner,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.078)',
+    borderColor: Decor.photoTab.bannerBorder,
     paddingVertical: 8,
     elevation: 20,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.54,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
   buttonLabel: {
-    color: MyColors.white,
+    color: Colors.text,
     textAlign: 'center',
     paddingHorizontal: 5,
     marginTop: 4,
@@ -328,9 +329,9 @@ const styles = StyleSheet.create({
   row: { marginTop: 16 },
   rowsEnd: { height: 20 },
   catHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  catName: { flex: 1, color: MyColors.white, fontWeight: '700' },
+  catName: { flex: 1, color: Colors.text, fontWeight: '700' },
   all: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  allText: { color: MyColors.white },
+  allText: { color: Colors.text },
   strip: { marginTop: 8 },
   tileGap: { width: TILE_GAP },
 });

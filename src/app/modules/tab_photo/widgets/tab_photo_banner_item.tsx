@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { NO_STOP_A11Y } from '@/platform/accessibility/a11y_props';
 
 import { MediaViewer } from '@/shared/widgets/media_viewer';
-import { sp } from '@/utils/screen_util';
 import type { HeaderModel } from '@/app/data/models/header_model';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 export interface TabPhotoBannerItemProps {
   banner: HeaderModel;
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 10,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Colors.text,
     fontWeight: '700',
-    fontSize: sp(16),
+    fontSize: TextSize.title(),
   },
 });

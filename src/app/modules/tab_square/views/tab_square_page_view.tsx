@@ -6,14 +6,15 @@ import { useS } from '@/generated/l10n';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
 import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
-import { MyColors } from '@/styles/my_colors';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import type { TabSwitcher } from '@/shared/widgets/tab_switcher';
 import { TabSquarePageController } from '../controllers/tab_square_page_controller';
 import type { SquareVideo } from '@/app/data/models/square_video';
 import { ListEmptyView, ListLoadingView } from '@/shared/widgets/list_states';
 import { SquareVideoItem } from '../widgets/square_video_item';
 import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** The key of a tile: the record's id where it has one, else its place. */
 function keyOf(video: SquareVideo, index: number): string {
@@ -64,7 +65,10 @@ const SortPage = observer(function SortPage({
       itemAspectRatio={3 / 4}
       footer={
         controller.hasMore ? null : (
-          <Text style={[styles.footer, { fontSize: sp(13) }]} testID={`${prefix}.all_loaded`}>
+          <Text
+            style={[styles.footer, { fontSize: TextSize.small() }]}
+            testID={`${prefix}.all_loaded`}
+          >
             {s.all_loaded}
           </Text>
         )
@@ -102,7 +106,10 @@ const SortTabBar = observer(function SortTabBar({
             <Text
               style={[
                 styles.tabText,
-                { fontSize: sp(15), color: selected ? MyColors.main : MyColors.tabGrey },
+                {
+                  fontSize: TextSize.bodyLarge(),
+                  color: selected ? Colors.accent : Colors.tabInactive,
+                },
               ]}
             >
               {controller.getSortTabName(sort)}
@@ -127,7 +134,7 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
 
   return (
     <View style={styles.page} testID="square">
-      <View style={{ height: top, backgroundColor: MyColors.darkGrey }} />
+      <View style={{ height: top, backgroundColor: Colors.surfaceRaised }} />
       <SortTabBar controller={controller} tabs={tabs} />
       <View
         style={styles.pages}
@@ -153,12 +160,12 @@ export const TabSquarePageView = observer(function TabSquarePageView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  tabBar: { flexDirection: 'row', backgroundColor: MyColors.darkGrey },
+  page: { flex: 1, backgroundColor: Colors.page },
+  tabBar: { flexDirection: 'row', backgroundColor: Colors.surfaceRaised },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontWeight: '600' },
   underline: { marginTop: 6, height: 2, width: 28, borderRadius: 1 },
-  underlineOn: { backgroundColor: MyColors.main },
+  underlineOn: { backgroundColor: Colors.accent },
   pages: { flex: 1 },
-  footer: { color: MyColors.textGrey2, textAlign: 'center', paddingVertical: 16 },
+  footer: { color: Colors.textSubtle, textAlign: 'center', paddingVertical: 16 },
 });

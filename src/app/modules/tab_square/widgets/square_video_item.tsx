@@ -7,8 +7,7 @@ import { SAID_A11Y, buttonA11y, withCount } from '@/platform/accessibility/a11y_
 import { spokenName } from '@/platform/accessibility/spoken_name';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
-import { MyColors } from '@/styles/my_colors';
-import { sp, w } from '@/utils/screen_util';
+import { w } from '@/utils/screen_util';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 import { HeartIcon } from '@/shared/widgets/heart_icon';
 import {
@@ -18,8 +17,9 @@ import {
   textMember,
   type SquareVideo,
 } from '@/app/data/models/square_video';
+import { Colors, Decor } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
-const AMBER = '#ED8936';
 /** the sensitive cover's blur: sigma 15 */
 const BLUR_RADIUS = 15;
 
@@ -28,7 +28,7 @@ function PlayIcon({ size }: { size: number }) {
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M8 6.82v10.36c0 .79.87 1.27 1.54.84l8.14-5.18c.62-.39.62-1.29 0-1.69L9.54 5.98C8.87 5.55 8 6.03 8 6.82z"
-        fill="#FFFFFF"
+        fill={Colors.text}
       />
     </Svg>
   );
@@ -37,7 +37,7 @@ function PlayIcon({ size }: { size: number }) {
 function WarningIcon({ size }: { size: number }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={AMBER} />
+      <Path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={Decor.square.sensitive} />
     </Svg>
   );
 }
@@ -97,8 +97,12 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
           />
           <View style={[StyleSheet.absoluteFill, styles.veil]} {...SAID_A11Y}>
             <WarningIcon size={w(32)} />
-            <Text style={[styles.sensitiveTitle, { fontSize: sp(13) }]}>{s.sensitive_content}</Text>
-            <Text style={[styles.sensitiveHint, { fontSize: sp(11) }]}>{s.tap_to_view}</Text>
+            <Text style={[styles.sensitiveTitle, { fontSize: TextSize.small() }]}>
+              {s.sensitive_content}
+            </Text>
+            <Text style={[styles.sensitiveHint, { fontSize: TextSize.tiny() }]}>
+              {s.tap_to_view}
+            </Text>
           </View>
         </View>
       ) : null}
@@ -117,12 +121,15 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
         <EdgeGradient edge="bottom" id={`${testID.replace(/\W/g, '_')}_band`} />
         <View style={styles.likes}>
           <HeartIcon size={w(14)} />
-          <Text style={[styles.likeText, { fontSize: sp(12) }]} testID={`${testID}.likes`}>
+          <Text
+            style={[styles.likeText, { fontSize: TextSize.caption() }]}
+            testID={`${testID}.likes`}
+          >
             {likes}
           </Text>
         </View>
         <View style={styles.badge}>
-          <Text style={[styles.badgeText, { fontSize: sp(10) }]}>Video</Text>
+          <Text style={[styles.badgeText, { fontSize: TextSize.micro() }]}>Video</Text>
         </View>
       </View>
       {name.text}
@@ -131,16 +138,16 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.darkGrey },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.surfaceRaised },
   veil: {
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Decor.square.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sensitiveTitle: { color: '#FFFFFF', fontWeight: '700', marginTop: 6 },
-  sensitiveHint: { color: 'rgba(255,255,255,0.8)', marginTop: 2 },
+  sensitiveTitle: { color: Colors.text, fontWeight: '700', marginTop: 6 },
+  sensitiveHint: { color: Decor.square.sensitiveHint, marginTop: 2 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  play: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  play: { backgroundColor: Colors.scrimStrong, alignItems: 'center', justifyContent: 'center' },
   band: {
     position: 'absolute',
     left: 0,
@@ -154,12 +161,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   likes: { flexDirection: 'row', alignItems: 'center' },
-  likeText: { color: '#FFFFFF', marginStart: 4 },
+  likeText: { color: Colors.text, marginStart: 4 },
   badge: {
-    backgroundColor: 'rgba(127,84,246,0.8)',
+    backgroundColor: Decor.square.badge,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { color: '#FFFFFF' },
+  badgeText: { color: Colors.text },
 });

@@ -5,8 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { tabA11y, TAB_LIST_A11Y } from '@/platform/accessibility/a11y_props';
 import { PagedGrid } from '@/platform/paged_grid/paged_grid';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { HorizontalPager } from '@/shared/widgets/horizontal_pager';
 import { ListEmptyView, ListLoadingView } from '@/shared/widgets/list_states';
 import {
@@ -14,6 +13,8 @@ import {
   type TemplateRecord,
 } from '../controllers/tab_template_to_image_page_controller';
 import { TemplateToImageItem } from '../widgets/template_to_image_item';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 function keyOf(t: TemplateRecord, index: number): string {
   return typeof t.id === 'string' || typeof t.id === 'number' ? `${t.id}-${index}` : `#${index}`;
@@ -60,12 +61,12 @@ const ChipBar = observer(function ChipBar({ c }: { c: TabTemplateToImagePageCont
               if (key !== undefined) bar.chips.set(key, { x, width });
             }}
             onPress={() => void c.switchTag(tag, i)}
-            style={[styles.chip, { backgroundColor: selected ? MyColors.main : MyColors.card }]}
+            style={[styles.chip, { backgroundColor: selected ? Colors.accent : Colors.surface }]}
           >
             <Text
               style={[
-                { fontSize: sp(14) },
-                selected ? styles.chipTextOn : { color: MyColors.tabGrey, fontWeight: '400' },
+                { fontSize: TextSize.body() },
+                selected ? styles.chipTextOn : { color: Colors.tabInactive, fontWeight: '400' },
               ]}
             >
               {tag.name}
@@ -140,7 +141,7 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
 
   return (
     <View style={styles.page} testID="template_tab">
-      <View style={{ height: top, backgroundColor: MyColors.darkGrey }} />
+      <View style={{ height: top, backgroundColor: Colors.surfaceRaised }} />
       <ChipBar c={c} />
       <View
         style={styles.pages}
@@ -170,10 +171,10 @@ export const TabTemplateToImagePageView = observer(function TabTemplateToImagePa
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
-  chipBar: { flexGrow: 0, backgroundColor: MyColors.darkGrey },
+  page: { flex: 1, backgroundColor: Colors.page },
+  chipBar: { flexGrow: 0, backgroundColor: Colors.surfaceRaised },
   chipRow: { alignItems: 'center', paddingHorizontal: 10 },
   chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
-  chipTextOn: { color: '#FFFFFF', fontWeight: '700' },
+  chipTextOn: { color: Colors.text, fontWeight: '700' },
   pages: { flex: 1 },
 });

@@ -4,10 +4,10 @@ import { buttonA11y } from '@/platform/accessibility/a11y_props';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { useTexts } from '@/shared/widgets/use_texts';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
-import { MyColors } from '@/styles/my_colors';
-import { sp } from '@/utils/screen_util';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 import type { TemplateRecord } from '../controllers/tab_template_to_image_page_controller';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 export interface TemplateToImageItemProps {
   template: TemplateRecord;
@@ -43,7 +43,7 @@ export function TemplateToImageItem({
         <View style={styles.band} pointerEvents="none">
           <EdgeGradient edge="bottom" id={`${testID.replace(/\W/g, '_')}_band`} />
           <Text
-            style={[styles.name, { fontSize: sp(13) }]}
+            style={[styles.name, { fontSize: TextSize.small() }]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID={`${testID}.name`}
@@ -57,7 +57,7 @@ export function TemplateToImageItem({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.darkGrey },
+  card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.surfaceRaised },
   band: {
     position: 'absolute',
     left: 0,
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
   },
-  name: { color: '#FFFFFF' },
+  name: { color: Colors.text },
 });

@@ -6,16 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
 import { TaskDetailPageController } from '../controllers/task_detail_page_controller';
 import { MenuIcon, showMenuSheet } from '@/shared/widgets/menu_sheet';
 import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
+import { Colors } from '@/styles/colors';
 
 function showMoreSheet(c: TaskDetailPageController): void {
   const s = S.current;
   showMenuSheet({
     testID: 'task_detail.more',
-    background: MyColors.card,
+    background: Colors.surface,
     separated: true,
     entries: [
       { id: 'delete', icon: 'delete', label: s.delete, onTap: () => c.onDelete() },

@@ -10,10 +10,11 @@ import { TitleBarBackground } from '@/shared/widgets/creation/creation_frame';
 import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { PagingGridView } from '@/shared/widgets/photo/paging_grid_view';
 import { TemplateListItem } from '@/shared/widgets/template_list_item';
-import { MyColors } from '@/styles/my_colors';
 import { w } from '@/utils/screen_util';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 const BAR_HEIGHT = 56;
 
@@ -70,7 +71,7 @@ export function TemplateListPageView(_props: PageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.page },
   bar: {
     position: 'absolute',
     zIndex: 1,
@@ -83,7 +84,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leading: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: MyColors.white, fontSize: 18, fontWeight: '600', maxWidth: '70%' },
+  title: {
+    color: Colors.text,
+    fontSize: FixedTextSize.heading,
+    fontWeight: '600',
+    maxWidth: '70%',
+  },
   body: { flex: 1 },
   fill: { width: '100%', height: '100%' },
 });

@@ -7,8 +7,10 @@ import { NetworkImage, type ImageSize } from '@/platform/network_image/network_i
 import { Glyph } from '@/shared/widgets/creation/glyph';
 import { CustomImageViewer } from '@/shared/widgets/custom_image_viewer';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { openDialog } from '@/app/routes/mechanics/dialog_stack';
+import { Colors } from '@/styles/colors';
+import { TextSize } from '@/styles/text_scale';
 
 /** Opens a picture full screen over the page; a tap closes it. */
 export function _showFullScreenImage(url: string): void {
@@ -89,7 +91,7 @@ export function BeforeAfterPreview({ template }: { template: Record<string, unkn
         <Glyph
           name="arrow_forward_sharp"
           size={w(20)}
-          color="#FFFFFF"
+          color={Colors.text}
           testID="template_to_image.preview.arrow"
         />
         <View style={{ width: w(10) }} />
@@ -107,6 +109,6 @@ export function BeforeAfterPreview({ template }: { template: Record<string, unkn
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: sp(14) },
+  label: { color: Colors.text, fontSize: TextSize.body() },
   picture: { borderRadius: w(8), overflow: 'hidden' },
 });

@@ -6,7 +6,6 @@ import { AppConf } from '@/conf/app_conf';
 import { useS } from '@/generated/l10n';
 import { useController } from '@/platform/state/use_controller';
 import { WebView } from '@/platform/web_view/web_view';
-import { MyColors } from '@/styles/my_colors';
 import { h, w } from '@/utils/screen_util';
 import { routeBack } from '@/app/routes/mechanics/route_manager';
 import { AccountIcon } from '@/shared/widgets/account/account_icon';
@@ -18,8 +17,8 @@ import {
   tabA11y,
   TAB_LIST_A11Y,
 } from '@/platform/accessibility/a11y_props';
-
-const BLACK = '#000000';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /**
  * One of the two pages. Both stay loaded; only the one selected shows, so switching back and
@@ -41,7 +40,11 @@ const TermsPage = observer(function TermsPage({
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
     >
-      <WebView testID={`terms.page.${index}`} source={{ uri: url }} backgroundColor={BLACK} />
+      <WebView
+        testID={`terms.page.${index}`}
+        source={{ uri: url }}
+        backgroundColor={Colors.black}
+      />
     </View>
   );
 });
@@ -62,7 +65,7 @@ const SwitchButton = observer(function SwitchButton({
       {...tabA11y(selected)}
       onPress={() => c.select(index)}
     >
-      <Text style={[styles.switchLabel, { color: selected ? MyColors.white : MyColors.textGrey }]}>
+      <Text style={[styles.switchLabel, { color: selected ? Colors.text : Colors.textMuted }]}>
         {label}
       </Text>
     </Pressable>
@@ -86,7 +89,7 @@ export function TermsPageView() {
           style={styles.back}
           onPress={() => routeBack()}
         >
-          <AccountIcon name="arrow_back_ios_new" size={24} color={MyColors.white} />
+          <AccountIcon name="arrow_back_ios_new" size={24} color={Colors.text} />
         </Pressable>
         <Text testID="terms.title" style={styles.title} {...HEADING_A11Y}>
           {s.terms_and_privacy}
@@ -110,7 +113,7 @@ export function TermsPageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.pageBackground },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.page },
   header: {
     marginTop: h(40),
     flexDirection: 'row',
@@ -118,7 +121,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
   },
   back: { padding: 8 },
-  title: { flex: 1, color: MyColors.white, fontSize: 20, fontWeight: '500', marginEnd: w(10) },
+  title: {
+    flex: 1,
+    color: Colors.text,
+    fontSize: FixedTextSize.display,
+    fontWeight: '500',
+    marginEnd: w(10),
+  },
   pages: { flex: 1 },
   shown: { zIndex: 1 },
   hidden: { opacity: 0 },
@@ -128,6 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 8,
   },
-  bar: { width: 2, height: 16, backgroundColor: MyColors.white },
-  switchLabel: { fontSize: 16, fontWeight: '500' },
+  bar: { width: 2, height: 16, backgroundColor: Colors.text },
+  switchLabel: { fontSize: FixedTextSize.title, fontWeight: '500' },
 });

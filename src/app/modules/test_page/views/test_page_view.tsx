@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/platform/state/use_controller';
-import { MyColors } from '@/styles/my_colors';
 import { checkAndShowRateAppDialog } from '@/utils/rate_app_util';
 import { PlainTitleBar, plainPage } from '@/shared/widgets/plain_title_bar';
 import { TestPageController } from '../controllers/test_page_controller';
+import { Colors } from '@/styles/colors';
+import { FixedTextSize } from '@/styles/text_scale';
 
 /** The test page: one button that runs the rate-app prompt. */
 export function TestPageView() {
@@ -33,10 +34,10 @@ export function TestPageView() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
-    backgroundColor: MyColors.main,
+    backgroundColor: Colors.accent,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: MyColors.white, fontSize: 16 },
+  buttonText: { color: Colors.text, fontSize: FixedTextSize.title },
 });

@@ -7,10 +7,8 @@ import { useController } from '@/platform/state/use_controller';
 import { WebView } from '@/platform/web_view/web_view';
 import { CenteredTitleBar } from '@/shared/widgets/centered_title_bar';
 import { useBottomInset } from '@/shared/widgets/safe_area';
-import { MyColors } from '@/styles/my_colors';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
-
-const DIM_BLACK = 'rgba(0,0,0,0.54)';
+import { Colors } from '@/styles/colors';
 
 /** The web view screen: the page under an app bar with its title; a cover while it loads. */
 export const WebViewPageView = observer(function WebViewPageView() {
@@ -29,7 +27,7 @@ export const WebViewPageView = observer(function WebViewPageView() {
             title={c.pageTitle}
             source={{ uri: c.url }}
             javaScriptEnabled
-            backgroundColor={MyColors.white}
+            backgroundColor={Colors.text}
             onPageStarted={events.onPageStarted}
             onPageFinished={() => void events.onPageFinished()}
             onWebResourceError={events.onWebResourceError}
@@ -43,7 +41,7 @@ export const WebViewPageView = observer(function WebViewPageView() {
         )}
         {c.isLoading ? (
           <View testID="web_view.loading" style={[StyleSheet.absoluteFill, styles.cover]}>
-            <Spinner color={DIM_BLACK} />
+            <Spinner color={Colors.scrim} />
           </View>
         ) : null}
       </View>
@@ -52,9 +50,9 @@ export const WebViewPageView = observer(function WebViewPageView() {
 });
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.white },
-  body: { flex: 1, backgroundColor: MyColors.white },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.text },
+  body: { flex: 1, backgroundColor: Colors.text },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  invalid: { color: DIM_BLACK },
-  cover: { backgroundColor: MyColors.white, alignItems: 'center', justifyContent: 'center' },
+  invalid: { color: Colors.scrim },
+  cover: { backgroundColor: Colors.text, alignItems: 'center', justifyContent: 'center' },
 });
