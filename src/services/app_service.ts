@@ -26,6 +26,7 @@ import { startMixDeskChat } from './chat_service';
 import { DeepLinkService } from './deep_link_service';
 import { initFirebaseMessaging as setUpPushMessaging, sendPushToken } from './push_setup';
 import { isJsonObject } from '@/utils/json_util';
+import { JobTypes } from '@/app/data/models/job_types';
 
 /** The UI toolkit's own channel to the host. */
 export const PLATFORM_CHANNEL = 'mivora/platform';
@@ -197,11 +198,11 @@ export class AppService extends Controller {
       return;
     }
     const point = config.point;
-    AppService.text2videoPointConfig = memberOf(point, 'ai_text2video');
-    AppService.img2videoPointConfig = memberOf(point, 'ai_img2video');
-    AppService.photoPointConfig = memberOf(point, 'ai_photo');
-    AppService.t2iPointConfig = memberOf(point, 'ai_t2i');
-    AppService.editPointConfig = memberOf(point, 'ai_edit');
+    AppService.text2videoPointConfig = memberOf(point, JobTypes.textToVideo);
+    AppService.img2videoPointConfig = memberOf(point, JobTypes.imageToVideo);
+    AppService.photoPointConfig = memberOf(point, JobTypes.photo);
+    AppService.t2iPointConfig = memberOf(point, JobTypes.textToImage);
+    AppService.editPointConfig = memberOf(point, JobTypes.imageEdit);
     AppService.rewardConfig = memberOf(config, 'reward');
     AppService.pointConfig = point ?? null;
     AppService.hotConfig = memberOf(config, 'hot_config');

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { JobTypes, type JobType } from '@/app/data/models/job_types';
 import { GuideService, type GuideEntry } from '@/app/services/guide_service';
 import {
   buttonA11y,
@@ -21,10 +22,10 @@ import { FixedTextSize } from '@/styles/text_scale';
 const HOT_BADGE = require('../../../assets/images/ic_hot.png');
 
 /** The job type whose hot marks a page's rows show. */
-const HOT_JOB_TYPES: Readonly<Record<string, string>> = {
-  image_to_video: 'ai_img2video',
-  text_to_video: 'ai_text2video',
-  temp_to_video: 'ai_temp2video',
+const HOT_JOB_TYPES: Readonly<Record<string, JobType>> = {
+  image_to_video: JobTypes.imageToVideo,
+  text_to_video: JobTypes.textToVideo,
+  temp_to_video: JobTypes.templateToVideo,
 };
 
 /**

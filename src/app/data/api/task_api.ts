@@ -15,6 +15,8 @@ import { answerOf, newBackendEngine, type BackendResponse } from './backend_engi
 import { answerMessageText } from '@/app/data/network/http_engine';
 import { dataDialogs } from '@/app/data/data_dialogs';
 import { jobAnswerOf, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
+import type { JobBody } from '@/app/data/models/job_types';
+import { failed, succeeded, type BackendResult } from './backend_result';
 
 const MIME: Record<ImageFormat, string> = {
   webp: 'image/webp',
@@ -32,6 +34,21 @@ export async function taskInfo(taskId: string | number): Promise<TaskRecord | nu
     task_id: String(taskId),
   });
   return taskRecordOf(answerOf(res).data);
+}
+
+/** The engine's response to a job request: its answer's code is the task handler's to act on. */
+export type JobResponse = BackendResponse;
+
+/**
+ * Sends a job request. The response is the job's whatever its answer holds (the task handler
+ * acts on its code, and reports an answer it cannot read); a failure is the engine's giving up.
+ */
+export async function createJob(body: JobBody): Promise<BackendResult<JobResponse>> {
+  try {
+    return succeeded(await newBackendEngine().request('POST', AppConf.apiUrlCreateJob, body));
+  } catch (cause) {
+    return failed({ kind: 'transport', cause });
+  }
 }
 
 function messageTaskFailed(): string {

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
-import { handleTaskGeneration } from '@/app/data/api/task_api';
+import { handleTaskGeneration, type JobResponse } from '@/app/data/api/task_api';
 import type { RouteContext } from '@/app/routes/mechanics/route_manager';
 import { S } from '@/generated/l10n';
 import { logError, textOf } from '@/utils/log_util';
@@ -23,7 +23,6 @@ import { CustomBackBtn } from '@/shared/widgets/custom_back_btn';
 import { rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import { GenerateButton } from './generate_button';
 import { PointsIndicator } from './points_indicator';
-import type { JobResponse } from './submit_job';
 import { Colors } from '@/styles/colors';
 import { FixedTextSize } from '@/styles/text_scale';
 

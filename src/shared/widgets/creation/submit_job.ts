@@ -1,18 +1,13 @@
-import { newBackendEngine, type BackendResponse } from '@/app/data/api/backend_engine';
+import { errorOf } from '@/app/data/api/backend_result';
+import { createJob, type JobResponse } from '@/app/data/api/task_api';
+import type { JobBody } from '@/app/data/models/job_types';
 import type { DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { routeBack } from '@/app/routes/mechanics/route_manager';
-import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { showLoadingDialog } from '@/utils/loading_dialog';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
-
-/** The engine's response to a job request: its data is the job answer. */
-export type JobResponse = BackendResponse;
-
-/** A job request: "type", then "square_id" or "resource_id", then "inputs". */
-export type JobBody = Record<string, unknown> & { type: string };
 
 export interface SubmitOptions {
   /** false on the screen that writes no data line (image to video) */
@@ -39,16 +34,15 @@ export async function submitJobRequest(
   if (options.writeDataLine ?? true) logInfo(`CREATE ${media} DATA: ${textOf(body)}`);
   logCustomEvent('ai_work_flow_start', { job_type: body.type, ...options.eventParams });
   const dialog = options.loadingDialog ?? showLoadingDialog();
-  let response: JobResponse;
-  try {
-    response = await newBackendEngine().request('POST', AppConf.apiUrlCreateJob, body);
-  } catch (e) {
-    logError(`CREATE ${media} ERROR: ${textOf(e)}`);
+  const result = await createJob(body);
+  if (!result.ok) {
+    logError(`CREATE ${media} ERROR: ${textOf(errorOf(result.failure))}`);
     showMessage(S.current.network_error, false);
-    return null;
-  } finally {
     routeBack(dialog);
+    return null;
   }
+  routeBack(dialog);
+  const response = result.value;
   if (options.responsePrefix !== undefined) logInfo(`${options.responsePrefix}${textOf(response)}`);
   else logInfo(`CREATE ${media} RESPONSE: ${textOf(response?.data)}`);
   return response;

@@ -4,11 +4,9 @@ import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
 import { AppService } from '@/services/app_service';
 import { openAlbumInto, removeImageAt } from '@/shared/widgets/creation/gallery_pick';
-import {
-  submitJobRequest,
-  type JobBody,
-  type JobResponse,
-} from '@/shared/widgets/creation/submit_job';
+import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
+import type { JobResponse } from '@/app/data/api/task_api';
+import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { showMessage } from '@/utils/show_message';
 import {
   argumentMap,
@@ -49,8 +47,8 @@ export class ImageEditPageController extends Controller {
   }
 
   /** The job request of the current prompt and photo. */
-  jobBody(): JobBody {
-    return { type: 'ai_edit', inputs: { prompt: this.prompt, images: [this.images[0]] } };
+  jobBody(): JobBodyOf<typeof JobTypes.imageEdit> {
+    return { type: JobTypes.imageEdit, inputs: { prompt: this.prompt, images: [this.images[0]] } };
   }
 
   /** Checks the prompt, then the photo, and sends the job; the answer, or none. */

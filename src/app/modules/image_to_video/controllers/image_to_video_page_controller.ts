@@ -3,11 +3,9 @@ import { makeObservable, observable, runInAction, type IObservableArray } from '
 import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
 import { openAlbumInto, removeImageAt } from '@/shared/widgets/creation/gallery_pick';
-import {
-  submitJobRequest,
-  type JobBody,
-  type JobResponse,
-} from '@/shared/widgets/creation/submit_job';
+import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
+import type { JobResponse } from '@/app/data/api/task_api';
+import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { showMessage } from '@/utils/show_message';
 import { argumentMap, normalizeImages } from '@/shared/widgets/creation/creation_arguments';
 import { VideoChoicesController } from '@/shared/widgets/creation/video_choices_controller';
@@ -60,12 +58,12 @@ export class ImageToVideoPageController extends VideoChoicesController {
    * The job request of the current photos and choices: one photo makes an "ai_img2video"
    * task, two an "ai_frame2video" task.
    */
-  jobBody(): JobBody {
+  jobBody(): JobBodyOf<typeof JobTypes.imageToVideo | typeof JobTypes.framesToVideo> {
     const images = this.images.slice(0, 2);
     const single = images[1] === '';
     if (single) images.pop();
     return {
-      type: single ? 'ai_img2video' : 'ai_frame2video',
+      type: single ? JobTypes.imageToVideo : JobTypes.framesToVideo,
       square_id: this.squareId ?? '',
       inputs: {
         images,

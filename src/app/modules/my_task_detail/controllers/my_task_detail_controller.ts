@@ -8,6 +8,7 @@ import { logError, logInfo, textOf } from '@/utils/log_util';
 import { addressForLog } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
 import { answerOf } from '@/app/data/api/backend_engine';
+import { JobTypes, jobTypeOf, type JobType } from '@/app/data/models/job_types';
 import type { PlayerState, VideoPlayer } from '@/platform/video_player/video_player';
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import {
@@ -20,20 +21,22 @@ import {
 
 /** The job types whose works can be made again, and the screen that makes each. */
 export const CREATE_AGAIN_ROUTES: Readonly<
-  Record<
-    string,
-    | typeof Routes.textToVideo
-    | typeof Routes.imageToVideo
-    | typeof Routes.textToImage
-    | typeof Routes.imageEdit
+  Partial<
+    Record<
+      JobType,
+      | typeof Routes.textToVideo
+      | typeof Routes.imageToVideo
+      | typeof Routes.textToImage
+      | typeof Routes.imageEdit
+    >
   >
 > = {
-  ai_text2video: Routes.textToVideo,
-  ai_img2video: Routes.imageToVideo,
-  ai_frame2video: Routes.imageToVideo,
-  ai_temp2video: Routes.imageToVideo,
-  ai_t2i: Routes.textToImage,
-  ai_edit: Routes.imageEdit,
+  [JobTypes.textToVideo]: Routes.textToVideo,
+  [JobTypes.imageToVideo]: Routes.imageToVideo,
+  [JobTypes.framesToVideo]: Routes.imageToVideo,
+  [JobTypes.templateToVideo]: Routes.imageToVideo,
+  [JobTypes.textToImage]: Routes.textToImage,
+  [JobTypes.imageEdit]: Routes.imageEdit,
 };
 
 /** The text form of a value; "" for none. */
@@ -237,10 +240,15 @@ export class MyTaskDetailController extends Controller {
   }
 
   get canCreateAgain(): boolean {
-    return (
-      this.creationRecord !== null &&
-      Object.prototype.hasOwnProperty.call(CREATE_AGAIN_ROUTES, this.detailType)
-    );
+    return this.creationRecord !== null && this._createAgainType !== null;
+  }
+
+  /** the work's job type when its works can be made again */
+  private get _createAgainType(): keyof typeof CREATE_AGAIN_ROUTES | null {
+    const type = jobTypeOf(this.detailType);
+    return type !== null && Object.prototype.hasOwnProperty.call(CREATE_AGAIN_ROUTES, type)
+      ? type
+      : null;
   }
 
   // ---- actions ----
@@ -253,15 +261,15 @@ export class MyTaskDetailController extends Controller {
 
   /** Opens the creation screen of the work's job type, filled with its settings, in its place. */
   async goToCreatePage(): Promise<void> {
-    if (!this.canCreateAgain) return;
-    const type = this.detailType;
-    const route = CREATE_AGAIN_ROUTES[type];
+    const type = this.creationRecord !== null ? this._createAgainType : null;
+    const route = type !== null ? CREATE_AGAIN_ROUTES[type] : undefined;
+    if (type === null || route === undefined) return;
     const { prompt, resolution, duration, audio } = this.detail;
     switch (type) {
-      case 'ai_text2video':
+      case JobTypes.textToVideo:
         this._ports.routeToPage(route, { prompt, resolution, duration, audio }, true);
         return;
-      case 'ai_t2i':
+      case JobTypes.textToImage:
         this._ports.routeToPage(route, { prompt }, true);
         return;
     }
@@ -270,7 +278,9 @@ export class MyTaskDetailController extends Controller {
     try {
       const images = await this._buildCreationImages();
       const args =
-        type === 'ai_edit' ? { prompt, images } : { prompt, images, resolution, duration, audio };
+        type === JobTypes.imageEdit
+          ? { prompt, images }
+          : { prompt, images, resolution, duration, audio };
       if (!this.isClosed) this._ports.routeToPage(route, args, true);
     } catch (e) {
       logError(`goToCreatePage error = ${textOf(e)}`);

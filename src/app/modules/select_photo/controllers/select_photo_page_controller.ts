@@ -18,11 +18,9 @@ import { Controller } from '@/platform/state/controller';
 import { AppService } from '@/services/app_service';
 import { argumentMap } from '@/shared/widgets/creation/creation_arguments';
 import { generate } from '@/shared/widgets/creation/creation_frame';
-import {
-  submitJobRequest,
-  type JobBody,
-  type JobResponse,
-} from '@/shared/widgets/creation/submit_job';
+import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
+import type { JobResponse } from '@/app/data/api/task_api';
+import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { PagingController } from '@/shared/widgets/photo/paging_controller';
 import { SnappingSheetController } from '@/shared/widgets/photo/snapping_sheet_controller';
 import { getAssetsImageLocalPath } from '@/utils/assets_image_util';
@@ -511,14 +509,16 @@ export class SelectPhotoPageController extends Controller {
   }
 
   /** The job request of the chosen template for a photo's data URI; none for another job type. */
-  jobBody(dataUri: string): JobBody | null {
+  jobBody(
+    dataUri: string,
+  ): JobBodyOf<typeof JobTypes.photo | typeof JobTypes.templateToVideo> | null {
     const t = this.templateModel;
-    if (t.type === 'ai_photo') {
-      return { type: 'ai_photo', resource_id: t.id, inputs: { images: [dataUri] } };
+    if (t.type === JobTypes.photo) {
+      return { type: JobTypes.photo, resource_id: t.id, inputs: { images: [dataUri] } };
     }
-    if (t.type === 'ai_temp2video') {
+    if (t.type === JobTypes.templateToVideo) {
       return {
-        type: 'ai_temp2video',
+        type: JobTypes.templateToVideo,
         resource_id: t.id,
         inputs: {
           images: [dataUri],
@@ -555,7 +555,7 @@ export class SelectPhotoPageController extends Controller {
       showMessage(S.current.message_task_failed, false);
       return null;
     }
-    return submitJobRequest(body, body.type === 'ai_photo' ? 'IMAGE' : 'VIDEO', {
+    return submitJobRequest(body, body.type === JobTypes.photo ? 'IMAGE' : 'VIDEO', {
       writeDataLine: false,
       eventParams: { template_id: this.templateModel.id },
       loadingDialog: loading,

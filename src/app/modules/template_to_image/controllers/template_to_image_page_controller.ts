@@ -5,11 +5,14 @@ import type { PickedImage } from '@/platform/image_picker/image_picker';
 import { Controller } from '@/platform/state/controller';
 import { AppService } from '@/services/app_service';
 import { openAlbumInto, removeImageAt } from '@/shared/widgets/creation/gallery_pick';
+import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
+import type { JobResponse } from '@/app/data/api/task_api';
 import {
-  submitJobRequest,
-  type JobBody,
-  type JobResponse,
-} from '@/shared/widgets/creation/submit_job';
+  JobTypes,
+  templateJobTypeOf,
+  type TemplateJobBody,
+  type TemplateJobType,
+} from '@/app/data/models/job_types';
 import { showMessage } from '@/utils/show_message';
 import { argumentMap, configuredPoint } from '@/shared/widgets/creation/creation_arguments';
 
@@ -48,7 +51,7 @@ function imageSizeOf(template: Record<string, unknown>): number {
  */
 export class TemplateToImagePageController extends Controller {
   template: Record<string, unknown> | null = null;
-  private _aiType: string | null = null;
+  private _aiType: TemplateJobType | null = null;
   readonly images: IObservableArray<string> = observable.array(['']);
   taskPoint = DEFAULT_POINT;
   imageSize = 1;
@@ -59,12 +62,12 @@ export class TemplateToImagePageController extends Controller {
   }
 
   /** The job type sent: the template's "type"; "ai_vision" until one is known. */
-  get aiType(): string {
-    if (this._aiType === null) this._aiType = 'ai_vision';
+  get aiType(): TemplateJobType {
+    if (this._aiType === null) this._aiType = JobTypes.vision;
     return this._aiType;
   }
 
-  set aiType(value: string) {
+  set aiType(value: TemplateJobType) {
     this._aiType = value;
   }
 
@@ -72,7 +75,8 @@ export class TemplateToImagePageController extends Controller {
     const template = argumentMap(argumentMap(this.routeArguments)?.template);
     if (template === null) return;
     this.template = template;
-    if (typeof template.type === 'string' && template.type !== '') this.aiType = template.type;
+    if (typeof template.type === 'string' && template.type !== '')
+      this.aiType = templateJobTypeOf(template.type);
     const entry = argumentMap(AppService.pointConfig)?.[this.aiType];
     this.taskPoint = configuredPoint(entry, DEFAULT_POINT);
     this.imageSize = imageSizeOf(template);
@@ -101,7 +105,7 @@ export class TemplateToImagePageController extends Controller {
   }
 
   /** The job request of the current photos, in slot order. */
-  jobBody(): JobBody {
+  jobBody(): TemplateJobBody {
     return {
       type: this.aiType,
       resource_id: this.template?.id ?? null,

@@ -3,11 +3,9 @@ import { makeObservable, observable, action } from 'mobx';
 import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
 import { AppService } from '@/services/app_service';
-import {
-  submitJobRequest,
-  type JobBody,
-  type JobResponse,
-} from '@/shared/widgets/creation/submit_job';
+import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
+import type { JobResponse } from '@/app/data/api/task_api';
+import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { showMessage } from '@/utils/show_message';
 import {
   argumentMap,
@@ -34,9 +32,9 @@ export class TextToImagePageController extends Controller {
   }
 
   /** The job request of the current prompt. */
-  jobBody(): JobBody {
+  jobBody(): JobBodyOf<typeof JobTypes.textToImage> {
     return {
-      type: 'ai_t2i',
+      type: JobTypes.textToImage,
       inputs: { aspect_ratio: '3:4', batch_size: 1, prompt: this.prompt },
     };
   }

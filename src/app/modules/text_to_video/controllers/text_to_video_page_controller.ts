@@ -1,10 +1,8 @@
 import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
-import {
-  submitJobRequest,
-  type JobBody,
-  type JobResponse,
-} from '@/shared/widgets/creation/submit_job';
+import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
+import type { JobResponse } from '@/app/data/api/task_api';
+import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { VideoChoicesController } from '@/shared/widgets/creation/video_choices_controller';
 import { showMessage } from '@/utils/show_message';
 
@@ -18,9 +16,9 @@ export class TextToVideoPageController extends VideoChoicesController {
   }
 
   /** The job request of the current choices. */
-  jobBody(): JobBody {
+  jobBody(): JobBodyOf<typeof JobTypes.textToVideo> {
     return {
-      type: 'ai_text2video',
+      type: JobTypes.textToVideo,
       square_id: this.squareId ?? '',
       inputs: {
         prompt: this.prompt,
