@@ -7,6 +7,8 @@ import type { HeaderModel } from '@/app/data/models/header_model';
 import type { TaskModel } from '@/app/data/models/task_road';
 import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { TemplateRepository } from '@/app/data/repository/template_repository';
+import { getHomeData } from '@/app/data/api/home_api';
+import { valueOrThrow } from '@/app/data/api/backend_result';
 import { LocalConf } from '@/conf/local_conf';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { hostChannels } from '@/platform/host_channel/host_channel';
@@ -176,7 +178,7 @@ export class AppService extends Controller {
     } catch {
       // a host without it changes nothing
     }
-    const home = await TemplateRepository.getHomeData();
+    const home = valueOrThrow(await getHomeData());
     // Read everything first: a malformed answer must not empty what the screens show.
     const banners = TemplateRepository.getHeaderInfoList(home);
     const categories = TemplateRepository.getCategoryData(home);

@@ -8,6 +8,7 @@ import { clearMessageBars } from '@/utils/show_message';
 import type { BackendEngine, BackendResponse } from '@/app/data/api/backend_engine';
 import type { CancelToken } from '@/platform/http/cancel_token';
 import type { WorksPorts } from '@/app/data/repository/works_ports';
+import { worksApiOn } from '@/app/data/api/works_api';
 
 export interface EngineCall {
   method: string;
@@ -56,12 +57,12 @@ export class FakeEngine implements BackendEngine {
   }
 }
 
-/** Ports with a fake engine; the confirmation answers `confirm`, navigation is recorded. */
+/** Ports whose works routines run on a fake engine; the confirmation answers `confirm`, navigation is recorded. */
 export function fakeWorksPorts(engine: FakeEngine, confirm = true) {
   const routes: { name: string; args: unknown; replace: boolean }[] = [];
   const state = { confirm, backs: 0, loadingOpen: 0, loadingShown: 0, confirms: 0 };
   const ports: WorksPorts = {
-    engine: () => engine,
+    api: worksApiOn(() => engine),
     confirmDelete: async () => {
       state.confirms += 1;
       return state.confirm;

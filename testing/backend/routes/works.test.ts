@@ -3,7 +3,7 @@
  */
 import https from 'node:https';
 
-import { readWorksPage } from '@/app/modules/my_task_page/data/works_page_reader';
+import { readWorksPage } from '@/app/data/models/works_page';
 import { startBackend, type Backend } from '../server';
 import { backendJobs } from './jobs';
 import { signedTestHeaders } from './signature';

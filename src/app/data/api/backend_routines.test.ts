@@ -12,6 +12,8 @@ import * as messages from '@/utils/show_message';
 import { resetEngineKit } from '../../../../testing/kits/engine_test_kit';
 import { HttpEngine } from '@/app/data/network/http_engine';
 import { TemplateRepository } from '@/app/data/repository/template_repository';
+import { valueOrThrow } from './backend_result';
+import { getHomeData } from './home_api';
 import { getUserInfo, getUserPointRecords, userDelete } from './auth_api';
 import { SquareApi } from './square_api';
 import { handleTaskGeneration, taskInfo } from './task_api';
@@ -44,7 +46,7 @@ describe('routines against the local backend', () => {
   });
 
   it('loads the home data into its lists', async () => {
-    const home = await TemplateRepository.getHomeData();
+    const home = valueOrThrow(await getHomeData());
     expect(TemplateRepository.getHeaderInfoList(home).map((b) => b.id)).toEqual(['b1', 'b3']);
     expect(TemplateRepository.getCategoryData(home).map((c) => c.templates.length)).toEqual([
       2, 2, 0,

@@ -1,21 +1,13 @@
-import { AppConf } from '@/conf/app_conf';
-import { answerOf, newBackendEngine } from '@/app/data/api/backend_engine';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { HeaderModel } from '@/app/data/models/header_model';
-import { asList, asObject, isAbsent, type JsonObject } from '@/app/data/models/json_reader';
+import { asList, isAbsent, type JsonObject } from '@/app/data/models/json_reader';
 import { TemplateTagModel } from '@/app/data/models/template_tag_model';
 
 /**
- * The home data: banners, template categories, template tags and the home configuration.
- * One malformed record fails its whole list.
+ * What the home data (`getHomeData`) holds: banners, template categories, template tags and the
+ * home configuration. One malformed record fails its whole list.
  */
 export class TemplateRepository {
-  /** GET of the home data; the answer's data as a map. Failures reach the caller. */
-  static async getHomeData(): Promise<JsonObject> {
-    const res = await newBackendEngine().request('GET', AppConf.apiUrlHome, null);
-    return asObject(answerOf(res).data, 'home data');
-  }
-
   /** The banners of `slide` whose state is 1, in order. */
   static getHeaderInfoList(homeData: JsonObject): HeaderModel[] {
     return asList(homeData.slide, 'slide')

@@ -1,10 +1,10 @@
-import type { BackendEngine } from '@/app/data/api/backend_engine';
+import type { WorksApi } from '@/app/data/api/works_api';
 import type { RouteArgs, RouteName } from '@/app/routes/mechanics/route_names';
 
 /** What the works screens (My Works and the work detail) need beyond their own state. */
 export interface WorksPorts {
-  /** a new engine for one request */
-  engine(): BackendEngine;
+  /** the works routines */
+  readonly api: WorksApi;
   /** the delete confirmation: true only when the user confirmed */
   confirmDelete(): Promise<boolean>;
   /** opens the loading dialog; the returned call closes it */

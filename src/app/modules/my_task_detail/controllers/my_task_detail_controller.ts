@@ -1,19 +1,18 @@
 import { Routes } from '@/app/routes/mechanics/route_names';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { addressForLog } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
-import { answerOf } from '@/app/data/api/backend_engine';
+import { errorOf } from '@/app/data/api/backend_result';
+import { confirmAndDeleteWorks } from '@/app/data/repository/delete_works';
 import { JobTypes, jobTypeOf, type JobType } from '@/app/data/models/job_types';
 import type { PlayerState, VideoPlayer } from '@/platform/video_player/video_player';
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import {
   creationDetailOf,
-  creationRecordOf,
   myTaskDetailArgsOf,
   type CreationDetail,
   type CreationRecord,
@@ -202,17 +201,12 @@ export class MyTaskDetailController extends Controller {
 
   async fetchCreationDetail(): Promise<void> {
     if (this.workId === 0) return;
-    try {
-      const res = await this._ports
-        .engine()
-        .request('GET', `${AppConf.apiUrlUserCreations}/${this.workId}`, {});
-      const answer = answerOf(res);
-      const record = answer.code === 200 ? creationRecordOf(answer.data) : null;
-      if (record !== null) {
-        action(() => (this.creationRecord = record))();
-      }
-    } catch (e) {
-      logError(`fetchCreationDetail error = ${textOf(e)}`);
+    const result = await this._ports.api.getCreation(this.workId);
+    if (result.ok) {
+      const record = result.value;
+      action(() => (this.creationRecord = record))();
+    } else if (result.failure.kind !== 'answer') {
+      logError(`fetchCreationDetail error = ${textOf(errorOf(result.failure))}`);
     }
   }
 
@@ -342,24 +336,13 @@ export class MyTaskDetailController extends Controller {
   /** Asks, deletes the work on the backend, leaves the detail and drops the work from My Works. */
   async deleteMedia(): Promise<void> {
     if (this.workId === 0) return;
-    if (!(await this._ports.confirmDelete())) return;
-    const id = this.workId;
-    const closeLoading = this._ports.showLoading();
-    let code: number | null = null;
-    try {
-      const res = await this._ports
-        .engine()
-        .request('POST', AppConf.apiUrlCreationsDelete, { ids: String(id) });
-      code = answerOf(res).code;
-    } catch (e) {
-      logError(`deleteMedia error = ${textOf(e)}`);
-    } finally {
-      closeLoading();
-    }
-    if (code !== 200) {
-      showMessage(S.current.delete_failed, false);
-      return;
-    }
+    let id = 0;
+    const deleted = await confirmAndDeleteWorks(
+      this._ports,
+      () => [(id = this.workId)],
+      () => 'deleteMedia error = ',
+    );
+    if (!deleted) return;
     try {
       this._ports.routeBack();
       this._ports.removeWorks([id]);

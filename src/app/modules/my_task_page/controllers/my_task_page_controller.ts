@@ -8,16 +8,15 @@ import {
   type IObservableArray,
 } from 'mobx';
 
-import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { CancelToken } from '@/platform/http/cancel_token';
 import { Controller } from '@/platform/state/controller';
 import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
-import { answerOf } from '@/app/data/api/backend_engine';
+import { errorOf } from '@/app/data/api/backend_result';
 import type { MyWorksModel } from '@/app/data/models/my_works_model';
 import { myTaskDetailArgs, type MyTaskDetailArgs } from '@/app/data/models/task_road';
-import { readWorksPage } from '../data/works_page_reader';
+import { confirmAndDeleteWorks } from '@/app/data/repository/delete_works';
 import type { WorksPorts } from '@/app/data/repository/works_ports';
 import {
   WorksList,
@@ -158,18 +157,17 @@ export class MyTaskPageController extends Controller {
     const page = list.nextPage;
     let failed = true;
     try {
-      const res = await this._ports
-        .engine()
-        .request(
-          'GET',
-          AppConf.apiUrlUserCreations,
-          { page, page_size: PAGE_SIZE, type: list.type },
-          token,
+      const result = await this._ports.api.getCreations(list.type, page, PAGE_SIZE, token);
+      if (!result.ok && result.failure.kind !== 'answer') {
+        if (generation !== list.generation) return;
+        logError(
+          `works: loading ${list.type} page ${page} failed: ${textOf(errorOf(result.failure))}`,
         );
+        return;
+      }
       if (generation !== list.generation || this.isClosed) return;
-      const answer = answerOf(res);
-      if (answer.code === 200) {
-        const { works, count } = readWorksPage(answer.data, list.type);
+      if (result.ok) {
+        const { works, count } = result.value;
         const tiles: WorkTile[] = works
           .filter((w) => !this._store.isDeleted(w.id))
           .map((work) => ({ key: this._store.newKey(work), work }));
@@ -178,9 +176,6 @@ export class MyTaskPageController extends Controller {
         else list.setFlags({ noMore: true });
         failed = false;
       }
-    } catch (e) {
-      if (generation !== list.generation) return;
-      logError(`works: loading ${list.type} page ${page} failed: ${textOf(e)}`);
     } finally {
       if (generation === list.generation && !this.isClosed) {
         if (list.cancelToken === token) list.cancelToken = null;
@@ -268,24 +263,13 @@ export class MyTaskPageController extends Controller {
   /** Asks, then deletes the selected works on the backend and from both lists. */
   async deleteSelectedWorks(): Promise<void> {
     if (this.selectedIds.length === 0) return;
-    if (!(await this._ports.confirmDelete())) return;
-    const ids = [...this.selectedIds];
-    const closeLoading = this._ports.showLoading();
-    let code: number | null = null;
-    try {
-      const res = await this._ports
-        .engine()
-        .request('POST', AppConf.apiUrlCreationsDelete, { ids: ids.join(',') });
-      code = answerOf(res).code;
-    } catch (e) {
-      logError(`works: deleting ${ids.join(',')} failed: ${textOf(e)}`);
-    } finally {
-      closeLoading();
-    }
-    if (code !== 200) {
-      showMessage(S.current.delete_failed, false);
-      return;
-    }
+    let ids: number[] = [];
+    const deleted = await confirmAndDeleteWorks(
+      this._ports,
+      () => (ids = [...this.selectedIds]),
+      () => `works: deleting ${ids.join(',')} failed: `,
+    );
+    if (!deleted) return;
     runInAction(() => {
       this.removeWorksByIds(ids);
       this.editMode = false;
