@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { getUserInfo } from '@/app/data/api/auth_api';
+import { getUserInfo, UserRecordShapeError } from '@/app/data/api/auth_api';
 import { isSendableHeaderValue } from '@/app/data/network/header_value';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import type { HeaderModel } from '@/app/data/models/header_model';
@@ -8,7 +8,7 @@ import type { TaskModel } from '@/app/data/models/task_road';
 import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { TemplateRepository } from '@/app/data/repository/template_repository';
 import { getHomeData } from '@/app/data/api/home_api';
-import { valueOrThrow } from '@/app/data/api/backend_result';
+import { errorOf, valueOrThrow } from '@/app/data/api/backend_result';
 import { LocalConf } from '@/conf/local_conf';
 import { crashReporter } from '@/platform/crash/crash_reporter';
 import { hostChannels } from '@/platform/host_channel/host_channel';
@@ -115,7 +115,15 @@ export class AppService extends Controller {
   /** Asks for the user info and applies it when it comes; returns at once. */
   reqUserInfo(): void {
     getUserInfo()
-      .then((record) => this._applyUserInfo(record))
+      .then((result) => {
+        if (result.ok) this._applyUserInfo(result.value);
+        else if (
+          result.failure.kind === 'malformed' &&
+          result.failure.cause instanceof UserRecordShapeError
+        ) {
+          this._badUserInfo(result.failure.cause.message);
+        } else throw errorOf(result.failure);
+      })
       .catch((e: unknown) => logError(`AppService: user info failed: ${textOf(e)}`));
   }
 

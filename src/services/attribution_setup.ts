@@ -1,4 +1,5 @@
-import { getUserInfo } from '@/app/data/api/auth_api';
+import { getUserInfo, UserRecordShapeError } from '@/app/data/api/auth_api';
+import { errorOf } from '@/app/data/api/backend_result';
 import { isSendableHeaderValue } from '@/app/data/network/header_value';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
@@ -372,12 +373,13 @@ export class AttributionSetup {
 
   /** The user info that follows attribution. */
   private async requestUserInfo(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await getUserInfo();
-    } catch (e) {
-      logError(`_attr getUserInfo error: ${textOf(e)}`);
-      answer = null;
+    const result = await getUserInfo();
+    const answer = result.ok ? result.value : null;
+    if (
+      !result.ok &&
+      !(result.failure.kind === 'malformed' && result.failure.cause instanceof UserRecordShapeError)
+    ) {
+      logError(`_attr getUserInfo error: ${textOf(errorOf(result.failure))}`);
     }
     LocalConf.userInfoLoaded = true;
     if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;

@@ -1,4 +1,5 @@
 import { updateUserInfo } from '@/app/data/api/auth_api';
+import { errorOf } from '@/app/data/api/backend_result';
 import { messaging, type PushMessage } from '@/platform/messaging/messaging';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 
@@ -46,9 +47,9 @@ export async function initFirebaseMessaging(registerToken: (token: string) => vo
 
 /** Sends the push token to the backend, without waiting; a failure is logged. */
 export function sendPushToken(token: string): void {
-  updateUserInfo({ push_token: token }).catch((e: unknown) =>
-    logError(`registerDeviceToken error: ${textOf(e)}`),
-  );
+  void updateUserInfo({ push_token: token }).then((result) => {
+    if (!result.ok) logError(`registerDeviceToken error: ${textOf(errorOf(result.failure))}`);
+  });
 }
 
 /** Test seam: forgets the listeners. */

@@ -24,8 +24,8 @@ import {
 } from './wss_service';
 
 jest.mock('@/app/data/api/auth_api', () => ({
-  getUserInfo: jest.fn(async () => null),
-  userLogin: jest.fn(async () => null),
+  getUserInfo: jest.fn(async () => ({ ok: true, value: null })),
+  userLogin: jest.fn(async () => ({ ok: true, value: null })),
 }));
 
 /** The route manager over the pages a task result moves between, starting as `initial`. */

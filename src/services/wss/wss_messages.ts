@@ -1,5 +1,6 @@
 import { Routes } from '@/app/routes/mechanics/route_names';
 import { userLogin } from '@/app/data/api/auth_api';
+import { errorOf } from '@/app/data/api/backend_result';
 import { routeManager, routeToPage } from '@/app/routes/mechanics/route_manager';
 import { englishTexts } from '@/generated/intl/messages_en';
 import { S } from '@/generated/l10n';
@@ -138,7 +139,9 @@ export class WssMessages {
     const members = isJsonObject(payload) ? payload : { data: payload };
     logCustomEvent('wss_on_server_response', { ...members, ...this.owner.getConnectionStats() });
     logInfo(`wss: server_response ${textOf(payload)}`);
-    userLogin().catch((e: unknown) => logError(`wss: userLogin failed: ${textOf(e)}`));
+    void userLogin().then((result) => {
+      if (!result.ok) logError(`wss: userLogin failed: ${textOf(errorOf(result.failure))}`);
+    });
   }
 
   /**

@@ -8,6 +8,7 @@ import {
   userLogin,
 } from './auth_api';
 import { setBackendEngineFactory } from './backend_engine';
+import { valueIfOk, valueOf } from '../../../../testing/kits/engine_test_kit';
 
 let engine: ScriptedEngine;
 let made: number;
@@ -23,11 +24,11 @@ afterAll(() => setBackendEngineFactory(null));
 
 describe('auth routines', () => {
   it.each<[string, () => Promise<unknown>, string, () => string, Record<string, unknown>]>([
-    ['getUserInfo', () => getUserInfo(), 'POST', () => AppConf.apiUrlUserInfo, {}],
-    ['userLogin', () => userLogin(), 'POST', () => AppConf.apiUrlUserLogin, {}],
+    ['getUserInfo', () => valueOf(getUserInfo()), 'POST', () => AppConf.apiUrlUserInfo, {}],
+    ['userLogin', () => valueOf(userLogin()), 'POST', () => AppConf.apiUrlUserLogin, {}],
     [
       'updateUserInfo',
-      () => updateUserInfo({ push_token: 'tk' }),
+      () => valueOf(updateUserInfo({ push_token: 'tk' })),
       'POST',
       () => AppConf.apiUrlUserInfoUpdate,
       { push_token: 'tk' },
@@ -48,7 +49,7 @@ describe('auth routines', () => {
     [500, null],
   ])('getUserPointRecords with code %i gives %p', async (code, expected) => {
     engine.answer({ code, message: 'm', data: { items: [], total_pages: 1 } });
-    await expect(getUserPointRecords(3)).resolves.toEqual(expected);
+    await expect(valueIfOk(getUserPointRecords(3))).resolves.toEqual(expected);
     expect(engine.calls).toEqual([
       {
         method: 'GET',
@@ -61,7 +62,11 @@ describe('auth routines', () => {
 
   it('userDelete gives the whole answer', async () => {
     engine.answer({ code: 500, message: 'later', data: null });
-    await expect(userDelete()).resolves.toEqual({ code: 500, message: 'later', data: null });
+    await expect(valueOf(userDelete())).resolves.toEqual({
+      code: 500,
+      message: 'later',
+      data: null,
+    });
     expect(engine.calls[0]).toMatchObject({
       method: 'POST',
       url: AppConf.apiUrlUserDelete,
@@ -71,6 +76,6 @@ describe('auth routines', () => {
 
   it('lets a transport failure reach the caller', async () => {
     engine.answer(new Error('connect ECONNREFUSED'));
-    await expect(getUserInfo()).rejects.toThrow('ECONNREFUSED');
+    await expect(valueOf(getUserInfo())).rejects.toThrow('ECONNREFUSED');
   });
 });

@@ -1,42 +1,65 @@
 import { AppConf } from '@/conf/app_conf';
-import { answerOf, newBackendEngine, type BackendAnswer } from './backend_engine';
+import { isJsonObject, type JsonObject } from '@/utils/json_util';
+import { textOf } from '@/utils/log_util';
+import { newBackendEngine, type BackendAnswer } from './backend_engine';
+import { callBackend, type BackendResult } from './backend_result';
 
-// Each routine sends one request on a new engine and hands back the answer's data whatever its
-// code: the engine has already shown the error bar for a code other than 200. Transport failures
-// after the engine's retries reach the caller.
+// Each routine sends one request on a new engine. The user routines read the answer's data
+// whatever its code: the engine has already shown the error bar for a code other than 200.
+
+/** The user record the backend answers with (`uid`, `cid`, `point` and more), member by member. */
+export type UserRecord = JsonObject;
+
+/** The data of a user answer that is not a user record. */
+export class UserRecordShapeError extends TypeError {}
+
+/** The user record of an answer's data; none when it has no data. */
+function userRecordOf(data: unknown): UserRecord | null {
+  if (data === null || data === undefined) return null;
+  if (!isJsonObject(data)) {
+    throw new UserRecordShapeError(`the user info is not an object: ${textOf(data)}`);
+  }
+  return data;
+}
+
+function postForUser(url: string, params: Record<string, unknown>) {
+  return callBackend(() => newBackendEngine().request('POST', url, params), userRecordOf, 'any');
+}
 
 /** The user record (`uid`, `cid`, `point` and more). */
-export async function getUserInfo(): Promise<unknown> {
-  const res = await newBackendEngine().request('POST', AppConf.apiUrlUserInfo, {});
-  return answerOf(res).data;
+export function getUserInfo(): Promise<BackendResult<UserRecord | null>> {
+  return postForUser(AppConf.apiUrlUserInfo, {});
 }
 
-export async function userLogin(): Promise<unknown> {
-  const res = await newBackendEngine().request('POST', AppConf.apiUrlUserLogin, {});
-  return answerOf(res).data;
+export function userLogin(): Promise<BackendResult<UserRecord | null>> {
+  return postForUser(AppConf.apiUrlUserLogin, {});
 }
 
-/** Sends changed user fields ({push_token}). */
-export async function updateUserInfo(map: Record<string, unknown>): Promise<unknown> {
-  const res = await newBackendEngine().request('POST', AppConf.apiUrlUserInfoUpdate, map);
-  return answerOf(res).data;
+/** Sends changed user fields. */
+export function updateUserInfo(fields: {
+  readonly push_token: string;
+}): Promise<BackendResult<UserRecord | null>> {
+  return postForUser(AppConf.apiUrlUserInfoUpdate, fields);
 }
 
-/**
- * One page of the points history: {items: [{type, amount, created_at}], total_pages}; null
- * when the answer's code is not 200, whatever its data holds.
- */
-export async function getUserPointRecords(page: number): Promise<unknown> {
-  const res = await newBackendEngine().request('GET', AppConf.apiUrlUserPointRecords, {
-    page,
-    page_size: 20,
-  });
-  const answer = answerOf(res);
-  return answer.code === 200 ? answer.data : null;
+/** One page of the points history as it came: {items: [{type, amount, created_at}], total_pages}. */
+export function getUserPointRecords(page: number): Promise<BackendResult<JsonObject>> {
+  return callBackend(
+    () =>
+      newBackendEngine().request('GET', AppConf.apiUrlUserPointRecords, { page, page_size: 20 }),
+    (data) => {
+      if (!isJsonObject(data))
+        throw new TypeError(`the points page is not an object: ${textOf(data)}`);
+      return data;
+    },
+  );
 }
 
-/** Deletes the account on the backend; the whole answer. */
-export async function userDelete(): Promise<BackendAnswer> {
-  const res = await newBackendEngine().request('POST', AppConf.apiUrlUserDelete, {});
-  return answerOf(res);
+/** Deletes the account on the backend; the whole answer (code 200: deleted). */
+export function userDelete(): Promise<BackendResult<BackendAnswer>> {
+  return callBackend(
+    () => newBackendEngine().request('POST', AppConf.apiUrlUserDelete, {}),
+    (_data, answer) => answer,
+    'any',
+  );
 }

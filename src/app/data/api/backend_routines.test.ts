@@ -9,10 +9,9 @@ import { clearDialogs, dialogs, onDialogChange } from '@/app/routes/mechanics/di
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { AppConf } from '@/conf/app_conf';
 import * as messages from '@/utils/show_message';
-import { resetEngineKit } from '../../../../testing/kits/engine_test_kit';
+import { resetEngineKit, valueOf } from '../../../../testing/kits/engine_test_kit';
 import { HttpEngine } from '@/app/data/network/http_engine';
 import { TemplateRepository } from '@/app/data/repository/template_repository';
-import { valueOrThrow } from './backend_result';
 import { getHomeData } from './home_api';
 import { getUserInfo, getUserPointRecords, userDelete } from './auth_api';
 import { SquareApi } from './square_api';
@@ -34,8 +33,15 @@ beforeEach(() => {
 
 describe('routines against the local backend', () => {
   it('reads the user info and a page of the points history', async () => {
-    await expect(getUserInfo()).resolves.toMatchObject({ uid: 'u_seed_1', cid: '-1', point: 1200 });
-    const page = (await getUserPointRecords(3)) as { items: unknown[]; total_pages: number };
+    await expect(valueOf(getUserInfo())).resolves.toMatchObject({
+      uid: 'u_seed_1',
+      cid: '-1',
+      point: 1200,
+    });
+    const page = (await valueOf(getUserPointRecords(3))) as {
+      items: unknown[];
+      total_pages: number;
+    };
     expect(page.total_pages).toBe(3);
     expect(page.items).toHaveLength(5);
     expect(page.items[0]).toEqual({
@@ -46,7 +52,7 @@ describe('routines against the local backend', () => {
   });
 
   it('loads the home data into its lists', async () => {
-    const home = valueOrThrow(await getHomeData());
+    const home = await valueOf(getHomeData());
     expect(TemplateRepository.getHeaderInfoList(home).map((b) => b.id)).toEqual(['b1', 'b3']);
     expect(TemplateRepository.getCategoryData(home).map((c) => c.templates.length)).toEqual([
       2, 2, 0,
@@ -68,7 +74,10 @@ describe('routines against the local backend', () => {
       inputs: { prompt: 'a red fox' },
     });
     const taskId = (res.data.data as { task_id: string }).task_id;
-    await expect(taskInfo(taskId)).resolves.toMatchObject({ status: 'processing', type: 'ai_t2i' });
+    await expect(valueOf(taskInfo(taskId))).resolves.toMatchObject({
+      status: 'processing',
+      type: 'ai_t2i',
+    });
     expect(backend.requestsTo('/mvr/tasks/info')[0].body).toEqual({ task_id: taskId });
   });
 
@@ -111,7 +120,11 @@ describe('routines against the local backend', () => {
   it('deletes the account and gives the whole answer', async () => {
     LocalConf.userId = 'u_to_delete';
     await getUserInfo();
-    await expect(userDelete()).resolves.toEqual({ code: 200, message: 'success', data: null });
+    await expect(valueOf(userDelete())).resolves.toEqual({
+      code: 200,
+      message: 'success',
+      data: null,
+    });
     expect(backend.state.users.has('u_to_delete')).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { S } from '@/generated/l10n';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { testDevLog } from '../../../../testing/jest/setup_after_env';
+import { valueOf } from '../../../../testing/kits/engine_test_kit';
 import { setBackendEngineFactory, type BackendResponse } from './backend_engine';
 import { handleTaskGeneration, image2base64, taskInfo, url2base64 } from './task_api';
 
@@ -114,7 +115,7 @@ describe('taskInfo', () => {
     });
     setBackendEngineFactory(() => engine);
     try {
-      await expect(taskInfo(12345)).resolves.toEqual({ status: 'processing' });
+      await expect(valueOf(taskInfo(12345))).resolves.toEqual({ status: 'processing' });
       expect(engine.calls).toEqual([
         {
           method: 'POST',

@@ -16,7 +16,7 @@ import { answerMessageText } from '@/app/data/network/http_engine';
 import { dataDialogs } from '@/app/data/data_dialogs';
 import { jobAnswerOf, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
 import type { JobBody } from '@/app/data/models/job_types';
-import { failed, succeeded, type BackendResult } from './backend_result';
+import { callBackend, failed, succeeded, type BackendResult } from './backend_result';
 
 const MIME: Record<ImageFormat, string> = {
   webp: 'image/webp',
@@ -28,12 +28,16 @@ function compressOptions(format: ImageFormat): CompressOptions {
   return { minWidth: 1280, minHeight: 1280, quality: 80, format, attempts: 5 };
 }
 
-/** The task result record of a task (status, outputs, remaining points); none when not a record. */
-export async function taskInfo(taskId: string | number): Promise<TaskRecord | null> {
-  const res = await newBackendEngine().request('POST', AppConf.apiUrlTaskInfo, {
-    task_id: String(taskId),
-  });
-  return taskRecordOf(answerOf(res).data);
+/**
+ * The task result record of a task (status, outputs, remaining points), whatever the answer's
+ * code; none when its data is not a record.
+ */
+export function taskInfo(taskId: string | number): Promise<BackendResult<TaskRecord | null>> {
+  return callBackend(
+    () => newBackendEngine().request('POST', AppConf.apiUrlTaskInfo, { task_id: String(taskId) }),
+    taskRecordOf,
+    'any',
+  );
 }
 
 /** The engine's response to a job request: its answer's code is the task handler's to act on. */

@@ -1,6 +1,7 @@
 import { binding } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { WssService } from '@/services/wss_service';
+import { valueOrThrow } from '@/app/data/api/backend_result';
 import { taskInfo } from '@/app/data/api/task_api';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import {
@@ -11,7 +12,7 @@ import {
 /** The waiting screen's ports in the running app. */
 export const creatingPagePorts: CreatingPagePorts = {
   progress: () => WssService.to,
-  taskInfo: (taskId) => taskInfo(taskId),
+  taskInfo: async (taskId) => valueOrThrow(await taskInfo(taskId)),
   setPoints: (points) => AppService.to.setPoints(points),
 };
 

@@ -1,4 +1,5 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import type { TaskRecord } from '@/app/data/models/task_road';
 import {
   CreatingPageController,
   MAX_POLLS,
@@ -38,7 +39,8 @@ async function setup(args: unknown) {
     taskInfo: (taskId) =>
       new Promise((resolve, reject) => {
         polls.push({ taskId, at: Math.round((Date.now() - t0) / 100) * 100, resolve, reject });
-        if (answer) resolve(answer(polls.length));
+        // answers as the backend may send them, records or not
+        if (answer) resolve(answer(polls.length) as TaskRecord | null);
       }),
     setPoints: (p) => points.push(p),
   };

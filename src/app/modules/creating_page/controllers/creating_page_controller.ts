@@ -31,8 +31,8 @@ export interface TaskProgressPort {
 /** What the waiting screen talks to. */
 export interface CreatingPagePorts {
   progress(): TaskProgressPort;
-  /** the task-info answer's record (`taskInfo` of the task routines); read here once more */
-  taskInfo(taskId: string): Promise<unknown>;
+  /** the task's record (`taskInfo` of the task routines), none when the answer holds none; a failed call throws */
+  taskInfo(taskId: string): Promise<TaskRecord | null>;
   setPoints(points: number): void;
 }
 

@@ -9,6 +9,7 @@ import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { SPUtils } from '@/utils/sp_utils';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
+import { failed, succeeded } from '@/app/data/api/backend_result';
 import {
   DeleteAccountPageController,
   type DeleteAccountPorts,
@@ -34,8 +35,9 @@ function fakePorts(confirm: boolean | undefined, answer: unknown) {
     },
     userDelete: async () => {
       log.push('request');
-      if (answer instanceof Error) throw answer;
-      return answer as { code: number; message: string; data: unknown };
+      if (answer instanceof Error) return failed({ kind: 'transport', cause: answer });
+      if (answer === null) return failed({ kind: 'malformed', cause: new TypeError('no answer') });
+      return succeeded(answer as { code: number; message: string; data: unknown });
     },
     wipeAndExit: async () => {
       log.push('wipe');

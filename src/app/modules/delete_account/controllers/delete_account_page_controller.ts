@@ -5,6 +5,7 @@ import { showConfirmDialog } from '@/shared/dialogs/confirm_dialog';
 import { logError, textOf } from '@/utils/log_util';
 import { userDelete } from '@/app/data/api/auth_api';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { errorOf, type BackendResult } from '@/app/data/api/backend_result';
 import { showLoadingOverlay } from '../widgets/loading_overlay';
 
 /** What account deletion reaches outside the screen. */
@@ -13,7 +14,7 @@ export interface DeleteAccountPorts {
   confirm(): Promise<boolean | undefined>;
   /** shows the modal loading overlay with a message; returns its close */
   showLoading(message: string): () => void;
-  userDelete(): Promise<BackendAnswer | null | undefined>;
+  userDelete(): Promise<BackendResult<BackendAnswer>>;
   /** wipes the local data and ends the process */
   wipeAndExit(): Promise<void>;
 }
@@ -47,11 +48,10 @@ export class DeleteAccountPageController extends Controller {
   async deleteAccount(): Promise<void> {
     const close = this._ports.showLoading(S.current.delete_account_loading);
     let confirmed = false;
-    try {
-      const answer = await this._ports.userDelete();
-      confirmed = answer?.code === 200;
-    } catch (e) {
-      logError(`delete account: ${textOf(e)}`);
+    const result = await this._ports.userDelete();
+    if (result.ok) confirmed = result.value.code === 200;
+    else if (result.failure.kind !== 'answer') {
+      logError(`delete account: ${textOf(errorOf(result.failure))}`);
     }
     if (!confirmed) {
       close();

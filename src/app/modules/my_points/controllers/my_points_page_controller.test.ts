@@ -1,5 +1,7 @@
 import { testDevLog } from '../../../../../testing/jest/setup_after_env';
 import { MyPointsPageController } from './my_points_page_controller';
+import { succeeded } from '@/app/data/api/backend_result';
+import type { JsonObject } from '@/utils/json_util';
 
 type Pending = { page: number; resolve(v: unknown): void; reject(e: unknown): void };
 
@@ -7,7 +9,9 @@ type Pending = { page: number; resolve(v: unknown): void; reject(e: unknown): vo
 function loader() {
   const calls: Pending[] = [];
   const load = (page: number) =>
-    new Promise<unknown>((resolve, reject) => calls.push({ page, resolve, reject }));
+    new Promise<unknown>((resolve, reject) => calls.push({ page, resolve, reject })).then((data) =>
+      succeeded(data as JsonObject),
+    );
   return { calls, load };
 }
 

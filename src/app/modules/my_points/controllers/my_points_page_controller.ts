@@ -3,6 +3,8 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import { Controller } from '@/platform/state/controller';
 import { logInfo, textOf } from '@/utils/log_util';
 import { getUserPointRecords } from '@/app/data/api/auth_api';
+import { errorOf, type BackendResult } from '@/app/data/api/backend_result';
+import type { JsonObject } from '@/utils/json_util';
 import { readPointsPage, type PointRecord } from '../data/point_record';
 
 /** A scroll this close to the end asks for the next page. */
@@ -26,7 +28,9 @@ export class MyPointsPageController extends Controller {
   private _retryAfter = 0;
 
   constructor(
-    private readonly _loadPage: (page: number) => Promise<unknown> = getUserPointRecords,
+    private readonly _loadPage: (
+      page: number,
+    ) => Promise<BackendResult<JsonObject>> = getUserPointRecords,
   ) {
     super();
     makeObservable(this, {
@@ -51,7 +55,9 @@ export class MyPointsPageController extends Controller {
       this.isLoading = true;
     });
     try {
-      const answer = readPointsPage(await this._loadPage(page));
+      const result = await this._loadPage(page);
+      if (!result.ok && result.failure.kind !== 'answer') throw errorOf(result.failure);
+      const answer = readPointsPage(result.ok ? result.value : null);
       if (answer === null) throw new Error('the answer holds no items or total_pages');
       if (generation !== this._generation || this.isClosed) return;
       runInAction(() => {

@@ -7,6 +7,8 @@ import { NativeAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_li
 import { ManualAppLifecycle } from '../../../../../testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
 import { w } from '@/utils/screen_util';
+import { succeeded } from '@/app/data/api/backend_result';
+import type { JsonObject } from '@/utils/json_util';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf } from '../data/point_record';
 import { MyPointsPageView } from './my_points_page_view';
@@ -33,7 +35,7 @@ async function mount(answer: (page: number) => unknown) {
     new MyPointsPageController(async (page) => {
       pages.push(page);
       if (pages.length === 1) await gate;
-      return answer(page);
+      return succeeded(answer(page) as JsonObject);
     }),
   );
   const view = render(
