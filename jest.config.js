@@ -26,8 +26,9 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/jest/setup_files.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest/setup_after_env.ts'],
   moduleNameMapper: {
-    // the one path alias of src/, as in tsconfig.json
+    // the path aliases of src/ and testing/, as in tsconfig.json
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@testing/(.*)$': '<rootDir>/testing/$1',
     // the cloud SDK's modules reach its native-module lookup through its package exports, which
     // Jest, unlike Metro, resolves without the platform's own file: the phone's, as on the phone
     '^@react-native-firebase/app/dist/module/internal/nativeModule$':

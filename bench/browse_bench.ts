@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { GUIDE_DONE_SCRIPT, chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
-import { startBackend, type Backend } from '../testing/backend/server';
+import { startBackend, type Backend } from '@testing/backend/server';
 import type { BenchCase } from './bench_case';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -1,6 +1,6 @@
 import { chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
-import { startBackend } from '../testing/backend/server';
+import { startBackend } from '@testing/backend/server';
 import type { BenchCase } from './bench_case';
 import { APP_DIST, BLANK_DIST, buildWebDists } from './startup_bench';
 

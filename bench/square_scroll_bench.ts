@@ -1,7 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { GUIDE_DONE_SCRIPT, chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
-import { startBackend } from '../testing/backend/server';
+import { startBackend } from '@testing/backend/server';
 import type { BenchCase } from './bench_case';
 import { control } from './browse_bench';
 import { APP_DIST, buildWebDists } from './startup_bench';

@@ -10,7 +10,7 @@ import {
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
-import { startBackend } from '../testing/backend/server';
+import { startBackend } from '@testing/backend/server';
 import { ownerOf } from './bundle_breakdown';
 
 /** A mid-range phone: Chromium's main thread slowed down four times. */

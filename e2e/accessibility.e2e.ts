@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { backendJobs } from '../testing/backend/routes/jobs';
+import { backendJobs } from '@testing/backend/routes/jobs';
 import { axeFindings, blocking, describeFindings, type AxeFinding, type AxeNode } from './axe';
 import { ARTIFACTS, startE2e, type E2e } from './harness';
 import { faults, focusComesTo, tabStops, tabTo } from './tab_stops';

@@ -1,5 +1,5 @@
 import { deployment } from '../app.config';
-import { HOSTILE_PAGE_PATH } from '../testing/backend/routes/pages';
+import { HOSTILE_PAGE_PATH } from '@testing/backend/routes/pages';
 import { startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;

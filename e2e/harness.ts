@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { deployment } from '../app.config';
-import { startBackend, type Backend } from '../testing/backend/server';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { serveStatic } from './static_server';
 
 export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts', 'e2e');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { backendJobs } from '../testing/backend/routes/jobs';
+import { backendJobs } from '@testing/backend/routes/jobs';
 import { startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { backendSocket } from '../testing/backend/routes/socket';
-import { backendWorks } from '../testing/backend/routes/works';
+import { backendSocket } from '@testing/backend/routes/socket';
+import { backendWorks } from '@testing/backend/routes/works';
 import { startE2e, type E2e } from './harness';
 
 const LAUNCH_TIMEOUT = 60_000;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backendSocket } from '../testing/backend/routes/socket';
+import { backendSocket } from '@testing/backend/routes/socket';
 import { startE2e, type E2e } from './harness';
 
 const USER_ID_KEY = 'mivora.secure._keyUserId';

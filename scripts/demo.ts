@@ -3,9 +3,9 @@ import path from 'node:path';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
-import { sampleAt } from '../testing/backend/media/catalog';
-import { pictureBytes } from '../testing/backend/media/render';
-import { startBackend } from '../testing/backend/server';
+import { sampleAt } from '@testing/backend/media/catalog';
+import { pictureBytes } from '@testing/backend/media/render';
+import { startBackend } from '@testing/backend/server';
 import { buildWeb, debianPackagesReady, since, step } from './demo_steps';
 
 const ROOT = path.resolve(__dirname, '..');

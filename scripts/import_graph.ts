@@ -18,7 +18,7 @@ export function importGraph(
   const options: ts.CompilerOptions = {
     moduleResolution: ts.ModuleResolutionKind.Bundler,
     baseUrl: root,
-    paths: { '@/*': ['./src/*'] },
+    paths: { '@/*': ['./src/*'], '@testing/*': ['./testing/*'] },
     allowJs: true,
     jsx: ts.JsxEmit.ReactJSX,
   };

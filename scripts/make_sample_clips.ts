@@ -4,8 +4,8 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import sharp from 'sharp';
-import { CLIP_DIR, CLIPS, clipFile, type Clip } from '../testing/backend/media/clips';
-import { sceneSvg } from '../testing/backend/media/scene';
+import { CLIP_DIR, CLIPS, clipFile, type Clip } from '@testing/backend/media/clips';
+import { sceneSvg } from '@testing/backend/media/scene';
 
 async function encode(clip: Clip): Promise<void> {
   const frames = clip.seconds * clip.fps;

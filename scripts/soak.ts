@@ -11,20 +11,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import { deployment } from '../app.config';
 import { hostMap, startE2e, type E2e } from '../e2e/harness';
-import type { BackendReply, BackendRequest } from '../testing/backend/router';
+import type { BackendReply, BackendRequest } from '@testing/backend/router';
 import {
   backendJobs,
   DEFAULT_JOB_SETTINGS,
   PRESIGN_QUERY_KEY,
   type AcceptedJob,
   type JobSettings,
-} from '../testing/backend/routes/jobs';
-import { hasValidSignature } from '../testing/backend/routes/signature';
-import { backendSocket } from '../testing/backend/routes/socket';
-import { MALFORM_KINDS } from '../testing/backend/malformed';
-import type { Fault } from '../testing/backend/server';
-import { TEST_SIGN_SECRET } from '../testing/test_secret';
-import { HOSTILE_PAGE_PATH } from '../testing/backend/routes/pages';
+} from '@testing/backend/routes/jobs';
+import { hasValidSignature } from '@testing/backend/routes/signature';
+import { backendSocket } from '@testing/backend/routes/socket';
+import { MALFORM_KINDS } from '@testing/backend/malformed';
+import type { Fault } from '@testing/backend/server';
+import { TEST_SIGN_SECRET } from '@testing/test_secret';
+import { HOSTILE_PAGE_PATH } from '@testing/backend/routes/pages';
 import { deadlines, planRounds, type FaultKind, type PlannedRound } from './soak/soak_plan';
 import { findLeaks, type SeenText } from './soak/soak_leaks';
 import {

@@ -6,7 +6,7 @@ import { LocalConf } from '@/conf/local_conf';
 import { S } from '@/generated/l10n';
 import { crashReporter, type LocalCrashReporter } from '@/platform/crash/crash_reporter';
 import { setDeviceInfo } from '@/platform/device_info/device_info';
-import { FixedDeviceInfo } from '../testing/fakes/fixed_device_info';
+import { FixedDeviceInfo } from '@testing/fakes/fixed_device_info';
 import { setErrorHooks, type ErrorListener } from '@/platform/error_hooks/error_hooks_port';
 import { reportFrameworkError } from '@/platform/error_hooks/framework_errors';
 import { firebaseApp, type LocalFirebaseApp } from '@/platform/firebase/firebase_app';
@@ -18,15 +18,15 @@ import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
 import { WssService } from '@/services/wss_service';
 import { main } from './main';
-import { ScriptedEngine } from '../testing/fakes/scripted_engine';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { dialogs } from '@/app/routes/mechanics/dialog_stack';
-import { testDevLog } from '../testing/jest/setup_after_env';
-import { ScriptedSocketFactory } from '../testing/fakes/scripted_socket';
+import { testDevLog } from '@testing/jest/setup_after_env';
+import { ScriptedSocketFactory } from '@testing/fakes/scripted_socket';
 import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import { setSocketFactory } from '@/platform/socket/socket_port';
 import { AccountSessionService } from '@/services/account_session_service';
-import { MemoryKvBackend } from '../testing/fakes/memory_kv_backend';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
 import { SPUtils } from '@/utils/sp_utils';
 import {
@@ -39,7 +39,7 @@ import {
 // The app around a table of one plain start page: main's own work, apart from the screens.
 jest.mock('@/app/routes/app_pages', () => {
   const { Text } = require('react-native');
-  const { emptyPageTable } = require('../testing/fakes/memory_navigator');
+  const { emptyPageTable } = require('@testing/fakes/memory_navigator');
   const table = emptyPageTable(['/SplashPage', '/TabPage', '/delete-account']);
   table.pages[0].view = () => <Text testID="splash">start</Text>;
   table.pages[1].view = () => <Text testID="tabs">tabs</Text>;

@@ -4,7 +4,7 @@ import {
 } from '@/platform/attribution/attribution_remote_config';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { LocalRemoteConfig, setRemoteConfig } from '@/platform/remote_config/remote_config';
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { AppConf } from './app_conf';
 import { LocalConf } from './local_conf';
 

@@ -1,14 +1,14 @@
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
-import { MemoryKvBackend } from '../../testing/fakes/memory_kv_backend';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_store/plain_store';
 import { PrefsStore, PREFS_STORE_PREFIX, setPrefsStore } from '@/platform/prefs_store/prefs_store';
 import { setProcessPort } from '@/platform/process/process_exit';
 import { setSecureStore } from '@/platform/secure_store/secure_store';
-import { MemorySecureStore } from '../../testing/fakes/memory_secure_store';
+import { MemorySecureStore } from '@testing/fakes/memory_secure_store';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { SPUtils } from '@/utils/sp_utils';
 import { AccountSessionService } from './account_session_service';
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 
 let backend: MemoryKvBackend;
 let secure: MemorySecureStore;

@@ -1,13 +1,13 @@
-import { testDevLog } from '../../testing/jest/setup_after_env';
-import { SEED_HOME_DATA } from '../../testing/backend/seed/home_data';
-import { ScriptedEngine } from '../../testing/fakes/scripted_engine';
+import { testDevLog } from '@testing/jest/setup_after_env';
+import { SEED_HOME_DATA } from '@testing/backend/seed/home_data';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/crash/crash_reporter';
 import { LocalHostChannels, setHostChannels } from '@/platform/host_channel/host_channel';
 import { setSecureStore } from '@/platform/secure_store/secure_store';
-import { MemorySecureStore } from '../../testing/fakes/memory_secure_store';
+import { MemorySecureStore } from '@testing/fakes/memory_secure_store';
 import { registry } from '@/platform/state/registry';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { AppService, IMAGE_BUFFER_ARGS, PLATFORM_CHANNEL } from './app_service';

@@ -1,12 +1,8 @@
 import { LocalConf } from '@/conf/local_conf';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { LocalAttribution, setAttribution } from '@/platform/attribution/attribution';
-import {
-  installStartupFakes,
-  okAnswer,
-  type StartupFakes,
-} from '../../testing/startup/startup_fakes';
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { installStartupFakes, okAnswer, type StartupFakes } from '@testing/startup/startup_fakes';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import {
   AttributionSetup,
   checkChannelIdAvailable,

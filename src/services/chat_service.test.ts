@@ -1,8 +1,8 @@
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { LocalConf } from '@/conf/local_conf';
 import { MIXDESK_CHANNEL } from '@/platform/chat_bridge/mixdesk_bridge';
 import { setDeviceInfo } from '@/platform/device_info/device_info';
-import { FixedDeviceInfo } from '../../testing/fakes/fixed_device_info';
+import { FixedDeviceInfo } from '@testing/fakes/fixed_device_info';
 import { LocalHostChannels, setHostChannels } from '@/platform/host_channel/host_channel';
 import { AppService } from './app_service';
 import { buildClientInfo } from './chat_service';

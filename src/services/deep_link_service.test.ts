@@ -1,5 +1,5 @@
-import { testDevLog } from '../../testing/jest/setup_after_env';
-import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memory_navigator';
+import { testDevLog } from '@testing/jest/setup_after_env';
+import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { LocalAttribution, setAttribution } from '@/platform/attribution/attribution';

@@ -2,16 +2,12 @@
 import {
   installFakeFirebaseNative,
   type FakeFirebaseNative,
-} from '../../testing/fakes/firebase_native_modules';
-import {
-  installStartupFakes,
-  okAnswer,
-  type StartupFakes,
-} from '../../testing/startup/startup_fakes';
+} from '@testing/fakes/firebase_native_modules';
+import { installStartupFakes, okAnswer, type StartupFakes } from '@testing/startup/startup_fakes';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { setMessaging } from '@/platform/messaging/messaging';
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { AppService } from './app_service';
 import { _resetPushListeners, initFirebaseMessaging, sendPushToken } from './push_setup';
 

@@ -3,18 +3,18 @@
  */
 import { act, render, screen } from '@testing-library/react-native';
 
-import { backendSocket, type BackendSocket } from '../../testing/backend/routes/socket';
-import { startBackend, type Backend } from '../../testing/backend/server';
+import { backendSocket, type BackendSocket } from '@testing/backend/routes/socket';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
-import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memory_navigator';
+import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { setHttpClient } from '@/platform/http/http_client';
-import { NodeHttpClient } from '../../testing/node/node_http_client';
+import { NodeHttpClient } from '@testing/node/node_http_client';
 import { setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
-import { ManualAppLifecycle } from '../../testing/fakes/manual_app_lifecycle';
+import { ManualAppLifecycle } from '@testing/fakes/manual_app_lifecycle';
 import { socketIoFactory } from '@/platform/socket/socket_io_client';
 import { setSocketFactory } from '@/platform/socket/socket_port';
 import { registry } from '@/platform/state/registry';

@@ -1,14 +1,14 @@
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { userLogin } from '@/app/data/api/auth_api';
 import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
-import { attachMemoryNavigator, emptyPageTable } from '../../testing/fakes/memory_navigator';
+import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
-import { ManualAppLifecycle } from '../../testing/fakes/manual_app_lifecycle';
-import { ScriptedSocketFactory, type ScriptedSocket } from '../../testing/fakes/scripted_socket';
+import { ManualAppLifecycle } from '@testing/fakes/manual_app_lifecycle';
+import { ScriptedSocketFactory, type ScriptedSocket } from '@testing/fakes/scripted_socket';
 import { setSocketFactory } from '@/platform/socket/socket_port';
 import { registry } from '@/platform/state/registry';
 import { CheckInDialog } from '@/shared/dialogs/check_in_dialog';

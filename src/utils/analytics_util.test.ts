@@ -1,6 +1,6 @@
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { LocalHostChannels, setHostChannels } from '@/platform/host_channel/host_channel';
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { logCustomEvent } from './analytics_util';
 import { AppLogger } from './app_logger';
 

@@ -1,5 +1,5 @@
 import { setPhotoPermission, type PhotoAccess } from '@/platform/photo_permission/photo_permission';
-import { FakePhotoPermission } from '../../testing/fakes/fake_photo_permission';
+import { FakePhotoPermission } from '@testing/fakes/fake_photo_permission';
 import { PermissionUtil } from './permission_util';
 
 afterEach(() => setPhotoPermission(null));

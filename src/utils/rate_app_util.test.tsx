@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { testDevLog } from '../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
-import { MemoryKvBackend } from '../../testing/fakes/memory_kv_backend';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { PLAIN_STORE_PREFIX, PlainStore, setPlainStore } from '@/platform/kv_store/plain_store';
 import { registry } from '@/platform/state/registry';
 import { setStoreReview } from '@/platform/store_review/store_review';
-import { LocalStoreReview } from '../../testing/fakes/local_store_review';
+import { LocalStoreReview } from '@testing/fakes/local_store_review';
 import { AppService } from '@/services/app_service';
 import {
   RATE_QUIET_AFTER_CLOSE_MS,

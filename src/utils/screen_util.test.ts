@@ -1,4 +1,4 @@
-import { restoreWindowAfterEach, setWindow } from '../../testing/kits/window_size_kit';
+import { restoreWindowAfterEach, setWindow } from '@testing/kits/window_size_kit';
 import {
   currentDesignSize,
   h,

@@ -1,8 +1,8 @@
 import { PLAIN_STORE_PREFIX, PlainStore } from '@/platform/kv_store/plain_store';
 import { PREFS_STORE_PREFIX, PrefsStore } from '@/platform/prefs_store/prefs_store';
 import { setSecureStore } from '@/platform/secure_store/secure_store';
-import { MemoryKvBackend } from '../../testing/fakes/memory_kv_backend';
-import { MemorySecureStore } from '../../testing/fakes/memory_secure_store';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
+import { MemorySecureStore } from '@testing/fakes/memory_secure_store';
 import { SecureStorageUtil } from './secure_storage_util';
 
 // Each store read with entries of another kind than its reader expects: every one counts as

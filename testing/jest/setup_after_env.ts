@@ -1,8 +1,8 @@
 import { clearTimers } from 'mobx-react-lite';
 import { devLog } from '@/platform/dev_log/dev_log';
-import { RecordingDevLog } from '../fakes/recording_dev_log';
+import { RecordingDevLog } from '@testing/fakes/recording_dev_log';
 import { setBuildConfig } from '@/platform/build_config/build_config';
-import { TEST_SIGN_SECRET } from '../test_secret';
+import { TEST_SIGN_SECRET } from '@testing/test_secret';
 
 // Debug lines go to memory, not the console, so test output stays readable.
 export const testDevLog = new RecordingDevLog();

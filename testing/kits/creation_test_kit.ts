@@ -5,7 +5,7 @@ import {
 } from '@/app/data/api/backend_engine';
 import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
 import { setImagePicker } from '@/platform/image_picker/image_picker';
-import { FakeImagePicker } from '../fakes/fake_image_picker';
+import { FakeImagePicker } from '@testing/fakes/fake_image_picker';
 import { dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { messageBars } from '@/utils/show_message';
 

@@ -2,11 +2,11 @@
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
-import { FixedDeviceInfo } from '../fakes/fixed_device_info';
-import { NodeHttpClient } from '../node/node_http_client';
+import { FixedDeviceInfo } from '@testing/fakes/fixed_device_info';
+import { NodeHttpClient } from '@testing/node/node_http_client';
 import { LocalPerformance } from '@/platform/performance/performance';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
-import type { Backend } from '../backend/server';
+import type { Backend } from '@testing/backend/server';
 import { HttpEngine } from '@/app/data/network/http_engine';
 import { valueOrThrow, type BackendResult } from '@/app/data/api/backend_result';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '../backend/server';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { CancelToken } from '@/platform/http/cancel_token';
 import type { HttpSendRequest } from '@/platform/http/http_port';
 import { NodeHttpClient } from './node_http_client';

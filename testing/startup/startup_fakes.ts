@@ -11,7 +11,7 @@ import {
 import { LocalCloudAuth, setCloudAuth } from '@/platform/cloud_auth/cloud_auth';
 import { LocalMessaging, setMessaging } from '@/platform/messaging/messaging';
 import { setSecureStore } from '@/platform/secure_store/secure_store';
-import { MemorySecureStore } from '../fakes/memory_secure_store';
+import { MemorySecureStore } from '@testing/fakes/memory_secure_store';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 
 export interface EngineCall {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ScriptedEngine } from '../../../testing/fakes/scripted_engine';
-import { installFakeWebViews } from '../../../testing/fakes/fake_web_view';
-import { routeToAnyPage } from '../../../testing/kits/route_kit';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
+import { installFakeWebViews } from '@testing/fakes/fake_web_view';
+import { routeToAnyPage } from '@testing/kits/route_kit';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { emptyPage, emptyPageTable } from '../../../testing/fakes/memory_navigator';
-import { measureBelowStatusBar } from '../../../testing/kits/window_measure_kit';
-import { routeToAnyPage } from '../../../testing/kits/route_kit';
+import { emptyPage, emptyPageTable } from '@testing/fakes/memory_navigator';
+import { measureBelowStatusBar } from '@testing/kits/window_measure_kit';
+import { routeToAnyPage } from '@testing/kits/route_kit';
 import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
 import { routeBack, routeManager } from '@/app/routes/mechanics/route_manager';
 import { AppNavigator } from './app_navigator';

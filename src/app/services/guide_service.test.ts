@@ -3,11 +3,11 @@ import { englishTexts } from '@/generated/intl/messages_en';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { registry } from '@/platform/state/registry';
 import { SPUtils } from '@/utils/sp_utils';
-import { testDevLog } from '../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { GuideAnalyticsModel } from './guide_analytics_model';
 import { GuideService } from './guide_service';
 import { GuideTargetKey } from './guide_step_model';
-import { registerHomePage } from '../../../testing/kits/guide_test_support';
+import { registerHomePage } from '@testing/kits/guide_test_support';
 
 const events = () => analytics() as LocalAnalytics;
 

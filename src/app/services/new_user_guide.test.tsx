@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { testDevLog } from '../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { S } from '@/generated/l10n';
 import { englishTexts } from '@/generated/intl/messages_en';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
@@ -13,7 +13,7 @@ import { DialogHost } from '@/app/global/dialog_host';
 import { TabPhotoPageController } from '@/app/modules/tab_photo/controllers/tab_photo_page_controller';
 import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { GuideService } from './guide_service';
-import { registerHomePage } from '../../../testing/kits/guide_test_support';
+import { registerHomePage } from '@testing/kits/guide_test_support';
 
 const DAY_MS = 24 * 3_600_000;
 const events = () => analytics() as LocalAnalytics;

@@ -6,8 +6,8 @@ import { coachMarks, setCoachMarkMeasure, type CoachMarkTarget } from './coach_m
 import Svg, { Path } from 'react-native-svg';
 
 import { CoachMarksHost, holeAt, shadowPath } from './coach_marks_host';
-import { measureBelowStatusBar } from '../../../testing/kits/window_measure_kit';
-import { NAVIGATION_BAR, WithSystemBars } from '../../../testing/kits/safe_area_kit';
+import { measureBelowStatusBar } from '@testing/kits/window_measure_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 
 const OPTIONS = {
   shadowColor: '#191B1E',

@@ -4,14 +4,14 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { startBackend, type Backend } from '../../../testing/backend/server';
-import { cdnRequests } from '../../../testing/backend/routes/cdn';
-import { looksLikeMp4 } from '../../../testing/backend/fixtures/media_files';
+import { startBackend, type Backend } from '@testing/backend/server';
+import { cdnRequests } from '@testing/backend/routes/cdn';
+import { looksLikeMp4 } from '@testing/backend/fixtures/media_files';
 import { maxAgeOf } from './cache_files';
 import { CacheIndex } from './cache_index';
 import { FileDownloadCache, safeExtension } from './file_download_cache';
-import { NodeCacheFiles } from '../../../testing/node/node_cache_files';
-import { NodeSqlDatabase } from '../../../testing/node/node_sql_database';
+import { NodeCacheFiles } from '@testing/node/node_cache_files';
+import { NodeSqlDatabase } from '@testing/node/node_sql_database';
 
 describe('FileDownloadCache against the local CDN, its index in SQLite', () => {
   let backend: Backend;

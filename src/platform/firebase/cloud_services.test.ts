@@ -2,8 +2,8 @@
 import {
   installFakeFirebaseNative,
   type FakeFirebaseNative,
-} from '../../../testing/fakes/firebase_native_modules';
-import { testDevLog } from '../../../testing/jest/setup_after_env';
+} from '@testing/fakes/firebase_native_modules';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { analytics, LocalAnalytics, setAnalytics } from '@/platform/analytics/analytics';
 import { FirebaseAnalytics } from '@/platform/analytics/firebase_analytics';
 import { FirebaseCloudAuth } from '@/platform/cloud_auth/firebase_cloud_auth';

@@ -6,7 +6,7 @@ import { setImageEngine } from '@/platform/network_image/network_image';
 import type { WindowRect } from '@/platform/window_rect/window_rect';
 import { HERO_FLIGHT_MS, HERO_WAIT_MS, heroFlights, measureHero, setHeroMeasure } from './hero';
 import { Hero, HeroFrame, HeroHost } from './hero_view';
-import { measureBelowStatusBar } from '../../../testing/kits/window_measure_kit';
+import { measureBelowStatusBar } from '@testing/kits/window_measure_kit';
 
 const TILE = { x: 20, y: 500, width: 110, height: 147 };
 /** the landing place mid-slide, and the page frame it is measured against */

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:net';
 
 import { FetchHostProbe } from './fetch_host_probe';
 import { ProbeSocketError, ProbeTimeoutError } from './host_probe_port';
-import { NodeHostProbe } from '../../../testing/node/node_host_probe';
+import { NodeHostProbe } from '@testing/node/node_host_probe';
 
 function listen(server: Server): Promise<number> {
   return new Promise((resolve) =>

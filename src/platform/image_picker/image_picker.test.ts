@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { testDevLog } from '../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { SystemImagePicker } from './image_picker';
 
 jest.mock('expo-image-picker', () => ({

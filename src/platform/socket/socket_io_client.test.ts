@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { backendSocket, type BackendSocket } from '../../../testing/backend/routes/socket';
-import { startBackend, type Backend } from '../../../testing/backend/server';
+import { backendSocket, type BackendSocket } from '@testing/backend/routes/socket';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { socketIoFactory } from './socket_io_client';
 import type { ClientSocket } from './socket_port';
 

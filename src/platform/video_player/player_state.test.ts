@@ -1,5 +1,5 @@
 import { isVideoPlayerLoading } from '@/utils/video_player_util';
-import { FakeVideoPlayer } from '../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { pictureRectFor } from './player_view';
 import {
   PLAYER_STATES,

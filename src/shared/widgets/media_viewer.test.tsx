@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { testDevLog } from '../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import {
@@ -14,7 +14,7 @@ import {
   type ImageEngine,
   type ImageSurfaceProps,
 } from '@/platform/network_image/network_image';
-import { FakeVideoPlayer } from '../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
 import { simulateVisibility } from '@/platform/visibility/visibility_detector';
 import {

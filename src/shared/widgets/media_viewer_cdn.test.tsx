@@ -7,22 +7,19 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import React from 'react';
 import { PixelRatio } from 'react-native';
-import { looksLikeMp4 } from '../../../testing/backend/fixtures/media_files';
-import { cdnRequests } from '../../../testing/backend/routes/cdn';
-import { startBackend, type Backend } from '../../../testing/backend/server';
+import { looksLikeMp4 } from '@testing/backend/fixtures/media_files';
+import { cdnRequests } from '@testing/backend/routes/cdn';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { CacheIndex } from '@/platform/download_cache/cache_index';
 import { setDownloadCache } from '@/platform/download_cache/download_cache';
 import { FileDownloadCache } from '@/platform/download_cache/file_download_cache';
-import { NodeCacheFiles } from '../../../testing/node/node_cache_files';
-import { NodeSqlDatabase } from '../../../testing/node/node_sql_database';
+import { NodeCacheFiles } from '@testing/node/node_cache_files';
+import { NodeSqlDatabase } from '@testing/node/node_sql_database';
 import { setImageEngine } from '@/platform/network_image/network_image';
-import {
-  createNodeImageEngine,
-  type NodeImageEngine,
-} from '../../../testing/node/node_image_engine';
-import { FakeVideoPlayer } from '../../../testing/fakes/fake_video_player';
+import { createNodeImageEngine, type NodeImageEngine } from '@testing/node/node_image_engine';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
 import { simulateVisibility } from '@/platform/visibility/visibility_detector';
 import { MediaViewer } from './media_viewer';

@@ -11,7 +11,7 @@ import { CustomImageViewer } from './custom_image_viewer';
 import { KeepAliveContext, KeepAlivePage, KeepAliveWrapper } from './keep_alive_wrapper';
 import { mainButton } from './main_button';
 import { roundRectButton, roundRectGradientButton } from './round_rect_button';
-import { MIN_TOUCH_TARGET, touchExtent } from '../../../testing/kits/touch_target_kit';
+import { MIN_TOUCH_TARGET, touchExtent } from '@testing/kits/touch_target_kit';
 
 const flatStyle = (el: { props: { style?: unknown } }) =>
   Object.assign({}, ...[el.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;

@@ -8,7 +8,7 @@ import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { TemplateListItem, templateTileSize } from './template_list_item';
-import { restoreWindowAfterEach, setWindow } from '../../../testing/kits/window_size_kit';
+import { restoreWindowAfterEach, setWindow } from '@testing/kits/window_size_kit';
 
 restoreWindowAfterEach();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FakeVideoPlayer } from '../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { PanelInsideControl, VideoPlayerPanel } from './video_player_panel';
 
 const view = { width: 300, height: 200 };

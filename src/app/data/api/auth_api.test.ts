@@ -1,5 +1,5 @@
 import { AppConf } from '@/conf/app_conf';
-import { ScriptedEngine } from '../../../../testing/fakes/scripted_engine';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import {
   getUserInfo,
   getUserPointRecords,
@@ -8,7 +8,7 @@ import {
   userLogin,
 } from './auth_api';
 import { setBackendEngineFactory } from './backend_engine';
-import { valueIfOk, valueOf } from '../../../../testing/kits/engine_test_kit';
+import { valueIfOk, valueOf } from '@testing/kits/engine_test_kit';
 
 let engine: ScriptedEngine;
 let made: number;

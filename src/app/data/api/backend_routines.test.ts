@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '../../../../testing/backend/server';
-import { backendJobs } from '../../../../testing/backend/routes/jobs';
+import { startBackend, type Backend } from '@testing/backend/server';
+import { backendJobs } from '@testing/backend/routes/jobs';
 import { LocalConf } from '@/conf/local_conf';
 import { S } from '@/generated/l10n';
 import { clearDialogs, dialogs, onDialogChange } from '@/app/routes/mechanics/dialog_stack';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { AppConf } from '@/conf/app_conf';
 import * as messages from '@/utils/show_message';
-import { resetEngineKit, valueOf } from '../../../../testing/kits/engine_test_kit';
+import { resetEngineKit, valueOf } from '@testing/kits/engine_test_kit';
 import { HttpEngine } from '@/app/data/network/http_engine';
 import { TemplateRepository } from '@/app/data/repository/template_repository';
 import { getHomeData } from './home_api';

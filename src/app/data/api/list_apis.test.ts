@@ -1,5 +1,5 @@
-import { ScriptedEngine } from '../../../../testing/fakes/scripted_engine';
-import { testDevLog } from '../../../../testing/jest/setup_after_env';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { LocalConf } from '@/conf/local_conf';
 import { setBackendEngineFactory } from './backend_engine';
 import { SquareApi } from './square_api';

@@ -1,4 +1,4 @@
-import { ScriptedEngine } from '../../../../testing/fakes/scripted_engine';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import { AppConf } from '@/conf/app_conf';
 import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
 import { setPictureDownload } from '@/platform/image_codec/picture_download';
@@ -7,8 +7,8 @@ import * as pointDialogs from '@/shared/dialogs/point_not_enough_dialog';
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { S } from '@/generated/l10n';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
-import { testDevLog } from '../../../../testing/jest/setup_after_env';
-import { valueOf } from '../../../../testing/kits/engine_test_kit';
+import { testDevLog } from '@testing/jest/setup_after_env';
+import { valueOf } from '@testing/kits/engine_test_kit';
 import { setBackendEngineFactory, type BackendResponse } from './backend_engine';
 import { handleTaskGeneration, image2base64, taskInfo, url2base64 } from './task_api';
 

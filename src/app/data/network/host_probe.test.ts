@@ -6,7 +6,7 @@ import {
   type HostProbePort,
   type ProbeTarget,
 } from '@/platform/host_probe/host_probe_port';
-import { testDevLog } from '../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { HttpEngine } from './http_engine';
 
 /** How a host behaves: a latency in ms, a refusal, a stall, or a lookup that never ends. */

@@ -7,12 +7,12 @@ import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { buildConfig, setBuildConfig } from '@/platform/build_config/build_config';
 import type { HttpClientPort, HttpRawResponse, HttpSendRequest } from '@/platform/http/http_port';
-import { NodeHttpClient } from '../../../../testing/node/node_http_client';
-import { ok, type BackendReply } from '../../../../testing/backend/router';
-import { testDevLog } from '../../../../testing/jest/setup_after_env';
-import { startBackend, type Backend } from '../../../../testing/backend/server';
+import { NodeHttpClient } from '@testing/node/node_http_client';
+import { ok, type BackendReply } from '@testing/backend/router';
+import { testDevLog } from '@testing/jest/setup_after_env';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { HttpEngine } from './http_engine';
-import { resetEngineKit, type EngineKit } from '../../../../testing/kits/engine_test_kit';
+import { resetEngineKit, type EngineKit } from '@testing/kits/engine_test_kit';
 
 const T0 = Date.UTC(2025, 0, 1);
 

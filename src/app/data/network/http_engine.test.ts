@@ -5,10 +5,10 @@ import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
 import { englishTexts } from '@/generated/intl/messages_en';
 import { buildConfig, setBuildConfig } from '@/platform/build_config/build_config';
-import { ok } from '../../../../testing/backend/router';
-import { startBackend, type Backend } from '../../../../testing/backend/server';
+import { ok } from '@testing/backend/router';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { CancelToken, HttpEngine, HttpTransportError } from './http_engine';
-import { resetEngineKit, type EngineKit } from '../../../../testing/kits/engine_test_kit';
+import { resetEngineKit, type EngineKit } from '@testing/kits/engine_test_kit';
 
 const ECHO = '/mvr/__engine/echo';
 

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
 import { LocalConf } from '@/conf/local_conf';
-import { FixedDeviceInfo } from '../../../../testing/fakes/fixed_device_info';
+import { FixedDeviceInfo } from '@testing/fakes/fixed_device_info';
 import type { HttpClientPort, HttpSendRequest } from '@/platform/http/http_port';
-import { TEST_SIGN_SECRET } from '../../../../testing/test_secret';
+import { TEST_SIGN_SECRET } from '@testing/test_secret';
 import { HttpEngine, HttpHeaderError } from './http_engine';
 import { PythonCompatibleJsonSerializer } from './python_compatible_json_serializer';
 

@@ -1,4 +1,4 @@
-import { SEED_HOME_DATA } from '../../../../testing/backend/seed/home_data';
+import { SEED_HOME_DATA } from '@testing/backend/seed/home_data';
 import { JsonFormatError, type JsonObject } from '@/app/data/models/json_reader';
 import { TemplateRepository } from './template_repository';
 

@@ -1,12 +1,8 @@
 import { binding, registry } from '@/platform/state/registry';
 import { Controller } from '@/platform/state/controller';
 import type { AppRoute, NavigatorObserver } from './app_route';
-import {
-  attachMemoryNavigator,
-  emptyPage,
-  emptyPageTable,
-} from '../../../../testing/fakes/memory_navigator';
-import { routeToAnyPage } from '../../../../testing/kits/route_kit';
+import { attachMemoryNavigator, emptyPage, emptyPageTable } from '@testing/fakes/memory_navigator';
+import { routeToAnyPage } from '@testing/kits/route_kit';
 import { RouteType, routeBack, routeManager, routeToPage } from './route_manager';
 import { clearDialogs, openDialog } from './dialog_stack';
 

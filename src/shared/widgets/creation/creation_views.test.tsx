@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
-import { bottomRoom, layOut, moveKeyboardTop } from '../../../../testing/kits/keyboard_kit';
+import { bottomRoom, layOut, moveKeyboardTop } from '@testing/kits/keyboard_kit';
 import { CreationFrame } from './creation_frame';
 import { InputContainer } from './input_container';
 import { PointsIndicator } from './points_indicator';

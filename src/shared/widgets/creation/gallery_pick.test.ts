@@ -4,7 +4,7 @@ import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { S } from '@/generated/l10n';
 import { setImageCodec, type ImageCodecPort } from '@/platform/image_codec/image_codec';
 import { pickedImage, setImagePicker } from '@/platform/image_picker/image_picker';
-import { FakeImagePicker } from '../../../../testing/fakes/fake_image_picker';
+import { FakeImagePicker } from '@testing/fakes/fake_image_picker';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { openAlbumInto, removeImageAt } from './gallery_pick';
 

@@ -3,10 +3,7 @@ import React from 'react';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
-import {
-  attachMemoryNavigator,
-  emptyPageTable,
-} from '../../../../../testing/fakes/memory_navigator';
+import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { AccountSettingsPageController } from '../controllers/account_settings_page_controller';
 import { AccountSettingsPageView } from './account_settings_page_view';

@@ -10,7 +10,7 @@ import { AiphotoImagelistBinding } from '../bindings/aiphoto_imagelist_binding';
 import { AiphotoImagelistController } from '../controllers/aiphoto_imagelist_controller';
 import { AiphotoImagelistView } from './aiphoto_imagelist_view';
 import { StyleSheet } from 'react-native';
-import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 
 async function open(args: unknown) {
   jest.spyOn(routeManager, 'argumentsOf').mockReturnValue(args);

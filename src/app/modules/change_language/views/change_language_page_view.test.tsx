@@ -3,14 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { LocalizationScope, S, useS } from '@/generated/l10n';
-import { MemoryKvBackend } from '../../../../../testing/fakes/memory_kv_backend';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_store/plain_store';
 import { registry } from '@/platform/state/registry';
 import { SPUtils } from '@/utils/sp_utils';
-import {
-  attachMemoryNavigator,
-  emptyPageTable,
-} from '../../../../../testing/fakes/memory_navigator';
+import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import {
   ChangeLanguagePageController,

@@ -1,4 +1,4 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import type { TaskRecord } from '@/app/data/models/task_road';
 import {
   CreatingPageController,

@@ -4,10 +4,7 @@ import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { registry } from '@/platform/state/registry';
-import {
-  attachMemoryNavigator,
-  emptyPageTable,
-} from '../../../../../testing/fakes/memory_navigator';
+import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import {
   CreatingPageController,

@@ -1,10 +1,10 @@
-import { ScriptedEngine } from '../../../../../testing/fakes/scripted_engine';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import { S } from '@/generated/l10n';
-import { MemoryKvBackend } from '../../../../../testing/fakes/memory_kv_backend';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { PlainStore, PLAIN_STORE_PREFIX, setPlainStore } from '@/platform/kv_store/plain_store';
 import { setProcessPort } from '@/platform/process/process_exit';
 import { setSecureStore } from '@/platform/secure_store/secure_store';
-import { MemorySecureStore } from '../../../../../testing/fakes/memory_secure_store';
+import { MemorySecureStore } from '@testing/fakes/memory_secure_store';
 import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { SecureStorageUtil } from '@/utils/secure_storage_util';
 import { SPUtils } from '@/utils/sp_utils';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ScriptedEngine } from '../../../../../testing/fakes/scripted_engine';
+import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';

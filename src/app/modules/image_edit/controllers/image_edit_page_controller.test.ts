@@ -10,7 +10,7 @@ import {
   installFakePicker,
   okAnswer,
   resetCreationFakes,
-} from '../../../../../testing/kits/creation_test_kit';
+} from '@testing/kits/creation_test_kit';
 import { ImageEditPageController } from './image_edit_page_controller';
 
 const JPEG = 'data:image/jpeg;base64,QUJD';

@@ -10,8 +10,8 @@ import {
   installFakeCodec,
   installFakePicker,
   okAnswer,
-} from '../../../../../testing/kits/creation_test_kit';
-import { CreationPageHarness } from '../../../../../testing/kits/creation_view_kit';
+} from '@testing/kits/creation_test_kit';
+import { CreationPageHarness } from '@testing/kits/creation_view_kit';
 import { ImageEditPageController } from '../controllers/image_edit_page_controller';
 import { ImageEditPageView } from './image_edit_page_view';
 

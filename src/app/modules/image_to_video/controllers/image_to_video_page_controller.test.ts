@@ -1,4 +1,4 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { pickedImage } from '@/platform/image_picker/image_picker';
@@ -12,7 +12,7 @@ import {
   installFakePicker,
   okAnswer,
   resetCreationFakes,
-} from '../../../../../testing/kits/creation_test_kit';
+} from '@testing/kits/creation_test_kit';
 import { ImageToVideoPageController } from './image_to_video_page_controller';
 
 const A = 'data:image/webp;base64,QUFBQUFBQUFB';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
-import { CreationPageHarness } from '../../../../../testing/kits/creation_view_kit';
+import { CreationPageHarness } from '@testing/kits/creation_view_kit';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 import { ImageToVideoPageView } from './image_to_video_page_view';
 

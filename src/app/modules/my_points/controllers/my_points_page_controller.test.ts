@@ -1,4 +1,4 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { MyPointsPageController } from './my_points_page_controller';
 import { succeeded } from '@/app/data/api/backend_result';
 import type { JsonObject } from '@/utils/json_util';

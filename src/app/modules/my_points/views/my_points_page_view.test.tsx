@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { NativeAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
-import { ManualAppLifecycle } from '../../../../../testing/fakes/manual_app_lifecycle';
+import { ManualAppLifecycle } from '@testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
 import { w } from '@/utils/screen_util';
 import { succeeded } from '@/app/data/api/backend_result';

@@ -1,13 +1,9 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { AppConf } from '@/conf/app_conf';
 import { GallerySaveError } from '@/platform/gallery_saver/gallery_saver_port';
 import { messageBars } from '@/utils/show_message';
-import {
-  FakeEngine,
-  fakeWorksPorts,
-  setUpWorksTests,
-} from '../../../../../testing/kits/works_test_kit';
-import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
+import { FakeEngine, fakeWorksPorts, setUpWorksTests } from '@testing/kits/works_test_kit';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import { MyTaskDetailController } from './my_task_detail_controller';
 import { defaultMyTaskDetailPorts } from '../data/default_my_task_detail_ports';

@@ -6,13 +6,13 @@ import { CoveredByDialogs, DialogHost } from '@/app/global/dialog_host';
 import { backToTopDialog, clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
-import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import {
   FakeEngine,
   fakeWorksPorts,
   recordingImageEngine,
   setUpWorksTests,
-} from '../../../../../testing/kits/works_test_kit';
+} from '@testing/kits/works_test_kit';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import { MyTaskDetailView } from './my_task_detail_view';

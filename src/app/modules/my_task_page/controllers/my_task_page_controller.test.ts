@@ -1,4 +1,4 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { messageBars } from '@/utils/show_message';
 import { MyWorksModel } from '@/app/data/models/my_works_model';
 import {
@@ -8,7 +8,7 @@ import {
   workItems,
   setUpWorksTests,
   type EngineCall,
-} from '../../../../../testing/kits/works_test_kit';
+} from '@testing/kits/works_test_kit';
 import { WorksStore } from '@/app/data/repository/works_store';
 import {
   FAILED_PAGE_PAUSE_MS,

@@ -11,7 +11,7 @@ import {
   recordingImageEngine,
   setUpWorksTests,
   workItem,
-} from '../../../../../testing/kits/works_test_kit';
+} from '@testing/kits/works_test_kit';
 import { WorksStore } from '@/app/data/repository/works_store';
 import { MyTaskPageView } from './my_task_page_view';
 

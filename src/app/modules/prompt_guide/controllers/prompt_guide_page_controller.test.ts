@@ -2,7 +2,7 @@ import vm from 'node:vm';
 
 import { S } from '@/generated/l10n';
 import { setClipboard } from '@/platform/clipboard/clipboard';
-import { FakeClipboard } from '../../../../../testing/fakes/fake_clipboard';
+import { FakeClipboard } from '@testing/fakes/fake_clipboard';
 import { setPackagedPages, type PackagedPagesPort } from '@/platform/web_view/packaged_page';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { PROMPT_GUIDE_FALLBACK_HTML } from '../data/prompt_guide_fallback';

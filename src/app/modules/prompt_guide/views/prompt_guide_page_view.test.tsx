@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LocalizationScope, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
-import { installFakeWebViews } from '../../../../../testing/fakes/fake_web_view';
+import { installFakeWebViews } from '@testing/fakes/fake_web_view';
 import { setPackagedPages } from '@/platform/web_view/packaged_page';
 import { PromptGuidePageController } from '../controllers/prompt_guide_page_controller';
 import { PromptGuidePageView } from './prompt_guide_page_view';

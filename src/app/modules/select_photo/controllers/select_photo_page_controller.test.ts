@@ -1,4 +1,4 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { setImageCodec, type CompressOptions } from '@/platform/image_codec/image_codec';
@@ -8,12 +8,12 @@ import {
   pickedImage,
   setImagePicker,
 } from '@/platform/image_picker/image_picker';
-import { FakeImagePicker } from '../../../../../testing/fakes/fake_image_picker';
-import { MemoryKvBackend } from '../../../../../testing/fakes/memory_kv_backend';
+import { FakeImagePicker } from '@testing/fakes/fake_image_picker';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { setPhotoPermission, type PhotoAccess } from '@/platform/photo_permission/photo_permission';
-import { FakePhotoPermission } from '../../../../../testing/fakes/fake_photo_permission';
+import { FakePhotoPermission } from '@testing/fakes/fake_photo_permission';
 import { setPhotoLibrary } from '@/platform/photo_library/photo_library';
-import { FakePhotoLibrary } from '../../../../../testing/fakes/fake_photo_library';
+import { FakePhotoLibrary } from '@testing/fakes/fake_photo_library';
 import { PrefsStore, setPrefsStore } from '@/platform/prefs_store/prefs_store';
 import { AppService } from '@/services/app_service';
 import { clearMessageBars, messageBars } from '@/utils/show_message';

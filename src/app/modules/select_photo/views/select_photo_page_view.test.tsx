@@ -5,23 +5,23 @@ import { State } from 'react-native-gesture-handler';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setDownloadCache } from '@/platform/download_cache/download_cache';
-import { MemoryKvBackend } from '../../../../../testing/fakes/memory_kv_backend';
+import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { setPhotoLibrary } from '@/platform/photo_library/photo_library';
-import { FakePhotoLibrary } from '../../../../../testing/fakes/fake_photo_library';
-import { FakeImagePicker } from '../../../../../testing/fakes/fake_image_picker';
+import { FakePhotoLibrary } from '@testing/fakes/fake_photo_library';
+import { FakeImagePicker } from '@testing/fakes/fake_image_picker';
 import { setImagePicker, SystemImagePicker } from '@/platform/image_picker/image_picker';
 import { setPhotoPermission } from '@/platform/photo_permission/photo_permission';
-import { FakePhotoPermission } from '../../../../../testing/fakes/fake_photo_permission';
+import { FakePhotoPermission } from '@testing/fakes/fake_photo_permission';
 import { PrefsStore, setPrefsStore } from '@/platform/prefs_store/prefs_store';
 import { registry } from '@/platform/state/registry';
-import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { SelectPhotoPageView } from './select_photo_page_view';
-import { line, panAsDevice } from '../../../../../testing/kits/device_pan_kit';
-import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { line, panAsDevice } from '@testing/kits/device_pan_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 import { w } from '@/utils/screen_util';
 
 const category = CategoryModel.fromJson({

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { setDownloadCache, type CachedFile } from '@/platform/download_cache/download_cache';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
-import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { PAGE_BOX_MS, TemplateCarouselPage } from './template_carousel_page';
 
 let deliver: (file: CachedFile) => void;

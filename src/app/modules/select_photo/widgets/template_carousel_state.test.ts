@@ -1,6 +1,6 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { setDownloadCache, type DownloadCachePort } from '@/platform/download_cache/download_cache';
-import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
 import { pageScale, TemplateCarouselState } from './template_carousel_state';
 

@@ -1,10 +1,7 @@
 import { LocalConf } from '@/conf/local_conf';
 import { registry } from '@/platform/state/registry';
-import {
-  installStartupFakes,
-  type StartupFakes,
-} from '../../../../../testing/startup/startup_fakes';
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { installStartupFakes, type StartupFakes } from '@testing/startup/startup_fakes';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import type { AppPage, PageTable } from '@/app/routes/mechanics/app_page';
 import { routeManager, type NavRoute } from '@/app/routes/mechanics/route_manager';
 import type { StartupSteps } from '../data/startup_steps';

@@ -12,17 +12,13 @@ import { DeepLinkService } from '@/services/deep_link_service';
 import { _resetPushListeners } from '@/services/push_setup';
 import { WssService } from '@/services/wss_service';
 import { RightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
-import {
-  installStartupFakes,
-  okAnswer,
-  type StartupFakes,
-} from '../../../../../testing/startup/startup_fakes';
+import { installStartupFakes, okAnswer, type StartupFakes } from '@testing/startup/startup_fakes';
 import {
   attachMemoryNavigator,
   emptyPageTable,
   type MemoryNavigator,
-} from '../../../../../testing/fakes/memory_navigator';
-import { SEED_HOME_DATA } from '../../../../../testing/backend/seed/home_data';
+} from '@testing/fakes/memory_navigator';
+import { SEED_HOME_DATA } from '@testing/backend/seed/home_data';
 import { defaultStartupSteps } from '../data/default_startup_steps';
 import { SplashController } from './splash_controller';
 

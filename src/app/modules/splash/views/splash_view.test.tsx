@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
-import { installStartupFakes } from '../../../../../testing/startup/startup_fakes';
+import { installStartupFakes } from '@testing/startup/startup_fakes';
 import { SplashController } from '../controllers/splash_controller';
 import type { StartupSteps } from '../data/startup_steps';
 import { SplashView } from './splash_view';
 import { StyleSheet } from 'react-native';
 import { h } from '@/utils/screen_util';
-import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 
 let s: S;
 let homeDataFails: boolean;

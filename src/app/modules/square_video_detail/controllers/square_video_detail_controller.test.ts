@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { FakeVideoPlayer } from '../../../../../testing/fakes/fake_video_player';
+import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { RouteType } from '@/app/routes/mechanics/route_manager';
 import type { SquareDetailPorts, SquareReport } from '../data/square_detail_ports';

@@ -4,7 +4,7 @@ import React from 'react';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
-import { bottomRoom, layOut, moveKeyboardTop } from '../../../../../testing/kits/keyboard_kit';
+import { bottomRoom, layOut, moveKeyboardTop } from '@testing/kits/keyboard_kit';
 import { showReportDialog } from './report_dialog';
 
 describe('report dialog', () => {

@@ -5,10 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LocalConf } from '@/conf/local_conf';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
-import {
-  attachMemoryNavigator,
-  emptyPageTable,
-} from '../../../../../testing/fakes/memory_navigator';
+import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
 import { TabMyPageView, versionLine } from './tab_my_page_view';

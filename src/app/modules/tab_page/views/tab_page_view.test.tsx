@@ -6,14 +6,14 @@ import { LocalizationContext, S } from '@/generated/l10n';
 import { BindingScope, registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import type { TaskModel } from '@/app/data/models/task_road';
 import { openDialog, clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import {
   attachMemoryNavigator,
   emptyPageTable,
   type MemoryNavigator,
-} from '../../../../../testing/fakes/memory_navigator';
+} from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { registerDeferredPages } from '@/app/routes/mechanics/deferred_load';
 import { TabMyPageController } from '@/app/modules/tab_my/controllers/tab_my_page_controller';

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { setAppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
-import { ManualAppLifecycle } from '../../../../../testing/fakes/manual_app_lifecycle';
+import { ManualAppLifecycle } from '@testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { HeaderModel } from '@/app/data/models/header_model';

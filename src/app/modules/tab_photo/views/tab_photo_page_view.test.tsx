@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, S } from '@/generated/l10n';
 import { setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
-import { ManualAppLifecycle } from '../../../../../testing/fakes/manual_app_lifecycle';
+import { ManualAppLifecycle } from '@testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
 import { simulateVisibility } from '@/platform/visibility/visibility_detector';
 import { liveDetectorCount } from '@/platform/visibility/visibility_registry';
@@ -16,7 +16,7 @@ import { HeaderModel } from '@/app/data/models/header_model';
 import * as routes from '@/app/routes/mechanics/route_manager';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from './tab_photo_page_view';
-import { restoreWindowAfterEach, setWindow } from '../../../../../testing/kits/window_size_kit';
+import { restoreWindowAfterEach, setWindow } from '@testing/kits/window_size_kit';
 
 // the lists measure their viewport and rows as a phone lays them out: rows about as high as
 // drawn, tiles as wide as the small tile and its gap
@@ -36,7 +36,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
       return { width: tile().width + 8, height: tile().height };
     },
   };
-  return require('../../../../../testing/kits/flash_list_layout_kit').flashListMeasures(sizes);
+  return require('@testing/kits/flash_list_layout_kit').flashListMeasures(sizes);
 });
 
 const cdn = 'https://cdn.mivoraapp.com';

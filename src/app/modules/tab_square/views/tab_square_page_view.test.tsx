@@ -4,7 +4,7 @@ import { LocalizationContext, S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
-import { recordingImageEngine, setUpWorksTests } from '../../../../../testing/kits/works_test_kit';
+import { recordingImageEngine, setUpWorksTests } from '@testing/kits/works_test_kit';
 import { TabSquarePageController } from '../controllers/tab_square_page_controller';
 import { TabSquarePageView } from './tab_square_page_view';
 

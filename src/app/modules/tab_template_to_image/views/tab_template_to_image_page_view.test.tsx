@@ -6,7 +6,7 @@ import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { TemplateTagModel } from '@/app/data/models/template_tag_model';
-import { recordingImageEngine, setUpWorksTests } from '../../../../../testing/kits/works_test_kit';
+import { recordingImageEngine, setUpWorksTests } from '@testing/kits/works_test_kit';
 import { TabTemplateToImagePageController } from '../controllers/tab_template_to_image_page_controller';
 import { TabTemplateToImagePageView } from './tab_template_to_image_page_view';
 import { FixedDirection } from '@/shared/widgets/layout_direction_scope';

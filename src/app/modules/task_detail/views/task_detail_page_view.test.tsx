@@ -3,7 +3,7 @@ import React from 'react';
 
 import { S } from '@/generated/l10n';
 import { setShare } from '@/platform/share/share';
-import { FakeShare } from '../../../../../testing/fakes/fake_share';
+import { FakeShare } from '@testing/fakes/fake_share';
 import { registry } from '@/platform/state/registry';
 import { ImageCacheUtil } from '@/utils/image_cache_util';
 import { messageBars } from '@/utils/show_message';

@@ -10,7 +10,7 @@ import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { w } from '@/utils/screen_util';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 import { TemplateListPageView } from './template_list_page_view';
-import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 
 const category = CategoryModel.fromJson({
   category_name: 'Portraits',

@@ -10,7 +10,7 @@ import {
   installFakePicker,
   okAnswer,
   resetCreationFakes,
-} from '../../../../../testing/kits/creation_test_kit';
+} from '@testing/kits/creation_test_kit';
 import {
   isWebp,
   MAX_IMAGE_SIZE,

@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { S } from '@/generated/l10n';
 import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
-import { CreationPageHarness } from '../../../../../testing/kits/creation_view_kit';
+import { CreationPageHarness } from '@testing/kits/creation_view_kit';
 import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
 import { TemplateToImagePageView } from './template_to_image_page_view';
 

@@ -4,12 +4,12 @@ import React from 'react';
 import { AppConf } from '@/conf/app_conf';
 import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
-import { installFakeWebViews } from '../../../../../testing/fakes/fake_web_view';
+import { installFakeWebViews } from '@testing/fakes/fake_web_view';
 import { TermsPageController } from '../controllers/terms_page_controller';
 import { TermsPageView } from './terms_page_view';
 import { StyleSheet } from 'react-native';
 import { h } from '@/utils/screen_util';
-import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 
 const web = installFakeWebViews();
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { testDevLog } from '../../../../../testing/jest/setup_after_env';
+import { testDevLog } from '@testing/jest/setup_after_env';
 import { AppConf } from '@/conf/app_conf';
 import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
@@ -10,7 +10,7 @@ import {
   fakeJobEngine,
   okAnswer,
   resetCreationFakes,
-} from '../../../../../testing/kits/creation_test_kit';
+} from '@testing/kits/creation_test_kit';
 import { TextToImagePageController } from './text_to_image_page_controller';
 
 function controller(args: unknown = null): TextToImagePageController {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
 import { dialogs } from '@/app/routes/mechanics/dialog_stack';
-import { fakeJobEngine, okAnswer } from '../../../../../testing/kits/creation_test_kit';
-import { CreationPageHarness } from '../../../../../testing/kits/creation_view_kit';
+import { fakeJobEngine, okAnswer } from '@testing/kits/creation_test_kit';
+import { CreationPageHarness } from '@testing/kits/creation_view_kit';
 import { TextToImagePageController } from '../controllers/text_to_image_page_controller';
 import { TextToImagePageView } from './text_to_image_page_view';
 

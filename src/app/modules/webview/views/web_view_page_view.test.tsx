@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeWebViews } from '../../../../../testing/fakes/fake_web_view';
+import { installFakeWebViews } from '@testing/fakes/fake_web_view';
 import { registry } from '@/platform/state/registry';
 import { WebViewPageController } from '../controllers/web_view_page_controller';
 import { WebViewPageView } from './web_view_page_view';
 import { StyleSheet } from 'react-native';
-import { NAVIGATION_BAR, WithSystemBars } from '../../../../../testing/kits/safe_area_kit';
+import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 
 const web = installFakeWebViews();
 afterEach(() => registry.reset());
