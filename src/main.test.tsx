@@ -231,11 +231,6 @@ describe('main', () => {
 });
 
 describe('account deletion on the phone', () => {
-  afterEach(() => {
-    setSocketFactory(null);
-    setBackendEngineFactory(null);
-  });
-
   it('closes every dialog with the restart: the start-up page stands alone, nothing over it', async () => {
     const engine = new ScriptedEngine().answer({ code: 200, message: 'ok', data: null });
     setBackendEngineFactory(() => engine);

@@ -40,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  setBackendEngineFactory(null);
 });
 
 describe('AppService.reqUserInfo', () => {

@@ -80,8 +80,6 @@ describe('WssService against the local socket server', () => {
     routeManager._reset();
     clearDialogs();
     clearMessageBars();
-    setSocketFactory(null);
-    setHttpClient(null);
     backend.faults.clear();
     for (const a of backend.addresses) area.refuseHandshakes(a, false);
   });

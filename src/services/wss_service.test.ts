@@ -109,7 +109,6 @@ afterEach(() => {
   routeManager._reset();
   AppService._resetConfig();
   WssService.rateAppCheck = async () => undefined;
-  setSocketFactory(null);
   jest.useRealTimers();
 });
 

@@ -46,7 +46,6 @@ beforeEach(() => {
   setCloudStorage(storage);
 });
 afterEach(() => {
-  setDocumentsFolder(null);
   rmSync(docsDir, { recursive: true, force: true });
 });
 

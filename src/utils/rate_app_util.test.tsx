@@ -60,7 +60,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => clearDialogs());
   registry.reset();
-  setStoreReview(null);
   jest.useRealTimers();
 });
 

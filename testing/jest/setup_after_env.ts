@@ -3,6 +3,7 @@ import { devLog } from '@/platform/dev_log/dev_log';
 import { RecordingDevLog } from '@testing/fakes/recording_dev_log';
 import { setBuildConfig } from '@/platform/build_config/build_config';
 import { TEST_SIGN_SECRET } from '@testing/test_secret';
+import { holdPorts } from '@/platform/state/port_slots';
 
 // Debug lines go to memory, not the console, so test output stays readable.
 export const testDevLog = new RecordingDevLog();
@@ -17,7 +18,16 @@ setBuildConfig({
   },
 });
 
+// Every port a test or its beforeEach set goes back to what it held before the test; what the
+// file set at its top or in a beforeAll stays for the file's other tests.
+let restorePorts: (() => void) | null = null;
+beforeEach(() => {
+  restorePorts = holdPorts();
+});
+
 afterEach(() => {
+  restorePorts?.();
+  restorePorts = null;
   testDevLog.clear();
   clearTimers();
 });

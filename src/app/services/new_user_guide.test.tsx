@@ -90,7 +90,6 @@ afterEach(() => {
     clearDialogs();
   });
   registry.reset();
-  setCoachMarkMeasure(null);
   jest.useRealTimers();
 });
 

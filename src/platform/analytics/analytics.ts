@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /**
  * Cloud analytics. The phone's adapter is `FirebaseAnalytics`; where the cloud SDK does not run
  * (a browser, tests, a build without the cloud project's configuration file) this local layer
@@ -60,3 +62,7 @@ export function analytics(): AnalyticsPort {
 export function setAnalytics(next: AnalyticsPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

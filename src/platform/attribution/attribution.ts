@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /**
  * The attribution and deep-link service. No native SDK runs here: the local layer keeps the
  * interface, records what it was asked, and answers as a quiet real service would — an
@@ -145,3 +147,7 @@ export function attribution(): AttributionPort {
 export function setAttribution(next: AttributionPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /**
  * The attribution service's remote configuration, handed back as a map through a callback.
  * Local layer: answers with the map a test scripts, or none.
@@ -30,3 +32,7 @@ export function attributionRemoteConfig(): AttributionRemoteConfigPort {
 export function setAttributionRemoteConfig(next: AttributionRemoteConfigPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { portSlot } from '@/platform/state/port_slots';
 
 export interface CloudProjectOptions {
   projectId: string;
@@ -99,3 +100,7 @@ export function buildConfig(): BuildConfig {
 export function setBuildConfig(patch: Partial<BuildConfig>): void {
   current = { ...buildConfig(), ...patch };
 }
+portSlot(
+  () => current,
+  (value) => (current = value),
+);

@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /** The system clipboard. */
 export interface ClipboardPort {
   /** Puts the text on the clipboard as plain text. */
@@ -23,3 +25,7 @@ export function clipboard(): ClipboardPort {
 export function setClipboard(next: ClipboardPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /**
  * Cloud authentication: only the current user's id is read. The local layer has no signed-in
  * user unless a test sets one.
@@ -23,3 +25,7 @@ export function cloudAuth(): CloudAuthPort {
 export function setCloudAuth(next: CloudAuthPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

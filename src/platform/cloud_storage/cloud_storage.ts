@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /** Cloud file storage: the download address of a stored object. */
 export interface CloudStoragePort {
   /** `bucketUrl` as configured ("gs://bucket" or "bucket"); `path` the object's path */
@@ -48,3 +50,7 @@ export function cloudStorage(): CloudStoragePort {
 export function setCloudStorage(next: CloudStoragePort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { measureInHost } from '@/platform/window_rect/host_rect';
 import type { WindowRect } from '@/platform/window_rect/window_rect';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** A control on screen, found through the ref its view attached (null while it is not drawn). */
 export interface CoachMarkKey {
@@ -213,3 +214,7 @@ export function measureCoachMarkTarget(
 export function setCoachMarkMeasure(next: MeasureTarget | null): void {
   measure = next ?? measureTarget;
 }
+portSlot(
+  () => measure,
+  (value) => (measure = value),
+);

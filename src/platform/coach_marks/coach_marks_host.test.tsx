@@ -61,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => coachMarks.session?.finish());
-  setCoachMarkMeasure(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /** Crash reporting. A local layer that keeps the reports it receives. */
 export interface CrashReport {
   error: unknown;
@@ -36,3 +38,7 @@ export function crashReporter(): CrashReporterPort {
 export function setCrashReporter(next: CrashReporterPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,6 +1,7 @@
 import type { Locale } from '@/platform/intl/locale';
 import { firstDeviceLocale } from './first_locale';
 import { deviceTimeZoneName } from './time_zone_name';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** The device's time zone at one instant. */
 export interface TimeZoneInfo {
@@ -71,3 +72,7 @@ export function deviceInfo(): DeviceInfoPort {
 export function setDeviceInfo(next: DeviceInfoPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

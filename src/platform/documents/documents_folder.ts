@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { bundledAssetId } from './bundled_assets';
 import type { DocumentsFolder } from './documents_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export * from './documents_port';
 export * from './bundled_assets';
@@ -47,3 +48,7 @@ export function documentsFolder(): DocumentsFolder {
 export function setDocumentsFolder(next: DocumentsFolder | null): void {
   folder = next ?? expoDocuments;
 }
+portSlot(
+  () => folder,
+  (value) => (folder = value),
+);

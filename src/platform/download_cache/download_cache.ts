@@ -1,4 +1,5 @@
 import type { DownloadCachePort } from './download_cache_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { CachedFile, DownloadCachePort } from './download_cache_port';
 
@@ -25,3 +26,7 @@ export function downloadCache(): DownloadCachePort {
 export function setDownloadCache(next: DownloadCachePort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

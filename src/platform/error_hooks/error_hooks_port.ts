@@ -1,4 +1,5 @@
 import type { ErrorHooksPort } from './error_hooks_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { ErrorHooksPort, ErrorListener } from './error_hooks_types';
 
@@ -17,3 +18,7 @@ export function errorHooks(): ErrorHooksPort {
 export function setErrorHooks(next: ErrorHooksPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /**
  * The cloud project the Firebase services belong to. No cloud SDK runs here: this local layer
  * keeps the options it was initialised with, so tests can read them.
@@ -31,3 +33,7 @@ export function firebaseApp(): FirebaseAppPort {
 export function setFirebaseApp(next: FirebaseAppPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

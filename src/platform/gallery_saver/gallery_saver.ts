@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { GallerySaveError, imageExtensionOf, type GallerySaverPort } from './gallery_saver_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export * from './gallery_saver_port';
 
@@ -69,3 +70,7 @@ export function gallerySaver(): GallerySaverPort {
 export function setGallerySaver(next: GallerySaverPort | null): void {
   port = next ?? new MediaLibraryGallerySaver();
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

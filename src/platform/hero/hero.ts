@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { measureInHost } from '@/platform/window_rect/host_rect';
 import type { WindowRect } from '@/platform/window_rect/window_rect';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** A flight waits this long for its landing place to be drawn; then it is given up. */
 export const HERO_WAIT_MS = 1000;
@@ -128,3 +129,7 @@ export function measureHero(node: unknown): Promise<WindowRect | null> {
 export function setHeroMeasure(next: HeroMeasure | null): void {
   measure = next ?? measureOnHost;
 }
+portSlot(
+  () => measure,
+  (value) => (measure = value),
+);

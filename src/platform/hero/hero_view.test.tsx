@@ -61,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => heroFlights._reset());
-  setHeroMeasure(null);
   jest.useRealTimers();
 });
 

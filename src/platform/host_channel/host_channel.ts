@@ -1,5 +1,6 @@
 import { defaultHostChannels } from './default_host_channels';
 import type { HostChannelPort } from './host_channel_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { HostCall, HostChannelPort, HostHandler } from './host_channel_types';
 export { LocalHostChannels } from './local_host_channels';
@@ -14,3 +15,7 @@ export function hostChannels(): HostChannelPort {
 export function setHostChannels(next: HostChannelPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,5 +1,6 @@
 import { FetchHostProbe } from './fetch_host_probe';
 import type { HostProbePort } from './host_probe_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 let port: HostProbePort | null = null;
 
@@ -13,3 +14,7 @@ export function hostProbe(): HostProbePort {
 export function setHostProbe(next: HostProbePort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

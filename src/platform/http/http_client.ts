@@ -1,5 +1,6 @@
 import { AxiosHttpClient } from './axios_http_client';
 import type { HttpClientPort } from './http_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 let port: HttpClientPort | null = null;
 
@@ -13,3 +14,7 @@ export function httpClient(): HttpClientPort {
 export function setHttpClient(next: HttpClientPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,4 +1,5 @@
 import type { ImageCodecPort } from './image_codec_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { CompressOptions, ImageCodecPort, ImageFormat } from './image_codec_types';
 
@@ -17,3 +18,7 @@ export function imageCodec(): ImageCodecPort {
 export function setImageCodec(next: ImageCodecPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

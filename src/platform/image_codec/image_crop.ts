@@ -1,4 +1,5 @@
 import type { ImageCropPort } from './image_crop_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { CropArea, ImageCropPort } from './image_crop_types';
 
@@ -17,3 +18,7 @@ export function imageCrop(): ImageCropPort {
 export function setImageCrop(next: ImageCropPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,4 +1,5 @@
 import { requireWebAddress } from '@/platform/http/web_address';
+import { portSlot } from '@/platform/state/port_slots';
 
 /**
  * A plain GET of a picture's bytes: no signature, no app headers. Only a web address is
@@ -27,3 +28,7 @@ export function pictureDownload(): PictureDownloadPort {
 export function setPictureDownload(next: PictureDownloadPort | null): void {
   port = next ?? new FetchPictureDownload();
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { devLog } from '@/platform/dev_log/dev_log';
 
 import { CameraAccessRefused, type ImagePickerPort, type PickedImage } from './image_picker_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { ImagePickerPort, PickedImage } from './image_picker_port';
 export { CameraAccessRefused, pickedImage } from './image_picker_port';
@@ -80,3 +81,7 @@ export function imagePicker(): ImagePickerPort {
 export function setImagePicker(next: ImagePickerPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,4 +1,5 @@
 import { asyncStorageBackend, type KvBackend } from './kv_backend';
+import { portSlot } from '@/platform/state/port_slots';
 
 type Stored = { t: 's'; v: string } | { t: 'i'; v: number } | { t: 'b'; v: boolean };
 
@@ -116,3 +117,7 @@ export function plainStore(): PlainStore {
 export function setPlainStore(store: PlainStore): void {
   plain = store;
 }
+portSlot(
+  () => plain,
+  (value) => (plain = value),
+);

@@ -1,5 +1,6 @@
 import { createHostDirection } from './host_direction';
 import type { HostDirectionPort } from './layout_direction_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { HostDirectionPort, LayoutDirection } from './layout_direction_types';
 
@@ -14,3 +15,7 @@ export function hostDirection(): HostDirectionPort {
 export function setHostDirection(next: HostDirectionPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

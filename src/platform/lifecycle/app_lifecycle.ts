@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** The app's lifecycle states, as the services and screens see them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -45,3 +46,7 @@ export function appLifecycle(): AppLifecyclePort {
 export function setAppLifecycle(next: AppLifecyclePort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /**
  * Cloud push messaging: notification permission, the push token, and the messages that
  * arrive in the foreground or opened the app. The phone's adapter is `FirebaseMessaging`; where
@@ -78,3 +80,7 @@ export function messaging(): MessagingPort {
 export function setMessaging(next: MessagingPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageEngine, ImageFit, ImageSize } from './image_engine';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { ImageEngine, ImageFit, ImageSize, ImageSurfaceProps } from './image_engine';
 
@@ -20,6 +21,10 @@ function currentEngine(): ImageEngine {
 export function setImageEngine(next: ImageEngine | null): void {
   engine = next;
 }
+portSlot(
+  () => engine,
+  (value) => (engine = value),
+);
 
 /** Loads a picture into the network image cache ahead of time; false when it failed. */
 export async function prefetchImage(uri: string, priority?: 'high'): Promise<boolean> {

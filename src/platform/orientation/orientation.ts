@@ -1,4 +1,5 @@
 import { lockToPortrait } from './portrait_lock';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** The orientations the app allows. */
 export interface OrientationPort {
@@ -27,3 +28,7 @@ export function orientation(): OrientationPort {
 export function setOrientation(next: OrientationPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

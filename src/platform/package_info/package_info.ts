@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { buildConfig } from '@/platform/build_config/build_config';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** The app's version and build number. */
 export interface PackageInfo {
@@ -39,3 +40,7 @@ export function packageInfo(): PackageInfoPort {
 export function setPackageInfo(next: PackageInfoPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

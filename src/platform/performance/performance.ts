@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /**
  * Performance monitoring: one HTTP trace per attempt of a backend request. No cloud SDK runs
  * here: this local layer keeps the traces it was given, so tests can read them.
@@ -77,3 +79,7 @@ export function performanceMonitor(): PerformancePort {
 export function setPerformanceMonitor(next: PerformancePort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

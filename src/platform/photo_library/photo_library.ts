@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { PhotoAlbum, PhotoAsset, PhotoLibraryPort } from './photo_library_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export * from './photo_library_port';
 
@@ -79,3 +80,7 @@ export function photoLibrary(): PhotoLibraryPort {
 export function setPhotoLibrary(next: PhotoLibraryPort | null): void {
   port = next ?? deviceLibrary;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,4 +1,5 @@
 import type { PhotoAccess, PhotoPermissionPort } from './photo_permission_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export * from './photo_permission_port';
 
@@ -26,3 +27,7 @@ export function photoPermission(): PhotoPermissionPort {
 export function setPhotoPermission(next: PhotoPermissionPort | null): void {
   port = next ?? mediaLibraryPermission;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,4 +1,5 @@
 import { asyncStorageBackend, type KvBackend } from '@/platform/kv_store/kv_backend';
+import { portSlot } from '@/platform/state/port_slots';
 
 /**
  * The preferences store: its own namespace, reached asynchronously. Account reset never
@@ -42,3 +43,7 @@ export function prefsStore(): PrefsStore {
 export function setPrefsStore(store: PrefsStore): void {
   prefs = store;
 }
+portSlot(
+  () => prefs,
+  (value) => (prefs = value),
+);

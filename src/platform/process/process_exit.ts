@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 import type { ProcessPort } from './process_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { ProcessPort } from './process_port';
 
@@ -13,6 +14,10 @@ let restartInPlace: (() => void) | null = null;
 export function setRestartInPlace(restart: (() => void) | null): void {
   restartInPlace = restart;
 }
+portSlot(
+  () => restartInPlace,
+  (value) => (restartInPlace = value),
+);
 
 const nativeProcess: ProcessPort = {
   exit() {
@@ -31,3 +36,7 @@ export function processPort(): ProcessPort {
 export function setProcessPort(next: ProcessPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,4 +1,5 @@
 import { buildConfig } from '@/platform/build_config/build_config';
+import { portSlot } from '@/platform/state/port_slots';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -46,3 +47,7 @@ export function remoteConfig(): RemoteConfigPort {
 export function setRemoteConfig(next: RemoteConfigPort): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -1,5 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 import type { SecureStore } from './secure_store_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { SecureStore } from './secure_store_port';
 
@@ -63,3 +64,7 @@ export function secureStore(): SecureStore {
 export function setSecureStore(next: SecureStore): void {
   store = next;
 }
+portSlot(
+  () => store,
+  (value) => (store = value),
+);

@@ -1,3 +1,5 @@
+import { portSlot } from '@/platform/state/port_slots';
+
 /** The system share sheet. */
 export interface SharePort {
   /** Offers one local file (absolute path or file URI) to the apps that can take it. */
@@ -28,3 +30,7 @@ export function share(): SharePort {
 export function setShare(next: SharePort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -14,6 +14,7 @@ export type {
   SocketLifecycleEvent,
   SocketOptions,
 } from './socket_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export const SOCKET_LIFECYCLE_EVENTS: readonly SocketLifecycleEvent[] = [
   'connect',
@@ -54,3 +55,7 @@ export function socketFactory(): SocketFactory {
 export function setSocketFactory(next: SocketFactory | null): void {
   factory = next;
 }
+portSlot(
+  () => factory,
+  (value) => (factory = value),
+);

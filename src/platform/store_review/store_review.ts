@@ -1,4 +1,5 @@
 import type { StoreReviewPort } from './store_review_port';
+import { portSlot } from '@/platform/state/port_slots';
 
 export * from './store_review_port';
 
@@ -33,3 +34,7 @@ export function storeReview(): StoreReviewPort {
 export function setStoreReview(next: StoreReviewPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

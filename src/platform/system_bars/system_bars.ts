@@ -1,6 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** The look of the system bars. */
 export interface SystemBarsStyle {
@@ -34,3 +35,7 @@ export function systemBars(): SystemBarsPort {
 export function setSystemBars(next: SystemBarsPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

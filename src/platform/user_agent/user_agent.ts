@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { deviceFacts } from './device_facts';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** The platform's user-agent text and the data behind it. */
 export interface UserAgentData {
@@ -57,3 +58,7 @@ export function userAgentPort(): UserAgentPort {
 export function setUserAgentPort(next: UserAgentPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

@@ -14,6 +14,7 @@ export type {
   VideoPlayer,
   VideoPlayerFactory,
 } from './video_player_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 let factory: VideoPlayerFactory | null = null;
 
@@ -31,3 +32,7 @@ export function createVideoPlayer(): VideoPlayer {
 export function setVideoPlayerFactory(next: VideoPlayerFactory | null): void {
   factory = next;
 }
+portSlot(
+  () => factory,
+  (value) => (factory = value),
+);

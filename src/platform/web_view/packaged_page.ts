@@ -1,5 +1,6 @@
 import { bundledAssetId } from '@/platform/documents/bundled_assets';
 import type { PackagedPage, PackagedPagesPort } from './packaged_page_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { PackagedPage, PackagedPagesPort } from './packaged_page_types';
 
@@ -24,3 +25,7 @@ export function packagedPages(): PackagedPagesPort {
 export function setPackagedPages(next: PackagedPagesPort | null): void {
   port = next;
 }
+portSlot(
+  () => port,
+  (value) => (port = value),
+);

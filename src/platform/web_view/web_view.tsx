@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
 import type { WebViewAdapter, WebViewHandle, WebViewProps } from './web_view_types';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { WebViewAdapter, WebViewHandle, WebViewProps, WebViewSource } from './web_view_types';
 
@@ -18,6 +19,10 @@ function currentAdapter(): WebViewAdapter {
 export function setWebViewAdapter(next: WebViewAdapter | null): void {
   adapter = next;
 }
+portSlot(
+  () => adapter,
+  (value) => (adapter = value),
+);
 
 /** An embedded web view: the platform's (an iframe in a browser). */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {

@@ -86,11 +86,6 @@ beforeEach(() => {
   setImageEngine(engine);
   shownImages.length = 0;
 });
-afterEach(() => {
-  setDownloadCache(null);
-  setVideoPlayerFactory(null);
-  setImageEngine(null);
-});
 
 const settle = () => act(async () => undefined);
 

@@ -69,9 +69,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  setDownloadCache(null);
-  setImageEngine(null);
-  setVideoPlayerFactory(null);
   await db.close();
   rmSync(dir, { recursive: true, force: true });
 });

@@ -187,7 +187,6 @@ describe('CustomImageViewer', () => {
     setImageEngine({ Surface, prefetch: async () => true });
   });
   afterEach(() => {
-    setImageEngine(null);
     act(() => clearDialogs());
   });
 

@@ -43,7 +43,6 @@ beforeEach(() => {
   setImageEngine({ Surface, prefetch: async () => true });
 });
 afterEach(() => {
-  setImageEngine(null);
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import type { CancelToken } from '@/platform/http/cancel_token';
 import { logInfo, textOf } from '@/utils/log_util';
 import { HttpEngine, type BackendAnswer } from '@/app/data/network/http_engine';
+import { portSlot } from '@/platform/state/port_slots';
 
 export type { BackendAnswer, CancelToken };
 
@@ -46,6 +47,10 @@ export function newBackendEngine(): BackendEngine {
 export function setBackendEngineFactory(next: (() => BackendEngine) | null): void {
   factory = next ?? httpEngine;
 }
+portSlot(
+  () => factory,
+  (value) => (factory = value),
+);
 
 /** An engine made at first use and kept for the process (the list classes keep one each). */
 export class KeptEngine {

@@ -8,7 +8,6 @@ import { CropImagePageController, filePathOf } from './crop_image_page_controlle
 beforeAll(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   jest.restoreAllMocks();
-  setImageCrop(null);
   messageBars.clear();
 });
 

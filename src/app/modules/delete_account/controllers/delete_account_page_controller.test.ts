@@ -22,7 +22,6 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {
   jest.useRealTimers();
   clearDialogs();
-  setBackendEngineFactory(null);
 });
 
 function fakePorts(confirm: boolean | undefined, answer: unknown) {

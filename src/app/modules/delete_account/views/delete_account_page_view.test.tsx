@@ -20,7 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   clearDialogs();
   registry.reset();
-  setBackendEngineFactory(null);
 });
 
 function mount() {

@@ -61,7 +61,6 @@ beforeAll(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   jest.restoreAllMocks();
   setPackagedPages(null);
-  setClipboard(null);
 });
 
 describe('PromptGuidePageController', () => {

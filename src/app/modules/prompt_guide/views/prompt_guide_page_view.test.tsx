@@ -13,7 +13,6 @@ const web = installFakeWebViews();
 beforeAll(() => S.load({ languageCode: 'en' }));
 afterEach(() => {
   registry.reset();
-  setPackagedPages(null);
 });
 
 describe('PromptGuidePageView', () => {

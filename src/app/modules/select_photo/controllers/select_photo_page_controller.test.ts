@@ -122,7 +122,6 @@ beforeEach(() => {
   (analytics() as LocalAnalytics).clear();
 });
 afterEach(() => {
-  setPhotoPermission(null);
   setPhotoLibrary(null);
   setImageCodec(null);
   setBackendEngineFactory(null);

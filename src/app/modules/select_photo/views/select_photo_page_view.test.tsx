@@ -146,7 +146,6 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset();
   setPhotoPermission(null);
-  setPhotoLibrary(null);
   jest.useRealTimers();
 });
 

@@ -18,7 +18,6 @@ beforeEach(() => {
   setVideoPlayerFactory(() => new FakeVideoPlayer({ videoSize: { width: 100, height: 50 } }));
 });
 afterEach(() => {
-  setDownloadCache(null);
   setVideoPlayerFactory(null);
   jest.useRealTimers();
 });

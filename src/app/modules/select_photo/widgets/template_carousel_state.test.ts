@@ -49,10 +49,6 @@ beforeEach(() => {
     return p;
   });
 });
-afterEach(() => {
-  setDownloadCache(null);
-  setVideoPlayerFactory(null);
-});
 
 describe('TemplateCarouselState players', () => {
   it('plays the current page, pauses a neighbour, releases two away, and resumes without a new player', async () => {

@@ -75,7 +75,6 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  setSocketFactory(null);
   jest.clearAllTimers();
   jest.useRealTimers();
 });

@@ -5,6 +5,7 @@ import { WssService } from '@/services/wss_service';
 import { HttpEngine } from '@/app/data/network/http_engine';
 import type { StartupSteps } from './startup_steps';
 import { markStartup } from '@/platform/performance/startup_marks';
+import { portSlot } from '@/platform/state/port_slots';
 
 /** The step's outcome, its end marked on the start-up timeline. */
 async function marked<T>(step: string, done: Promise<T>): Promise<T> {
@@ -41,3 +42,7 @@ export function startupSteps(): StartupSteps {
 export function setStartupSteps(steps: StartupSteps | null): void {
   override = steps;
 }
+portSlot(
+  () => override,
+  (value) => (override = value),
+);

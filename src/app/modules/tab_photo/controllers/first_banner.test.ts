@@ -28,7 +28,6 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => setImageEngine(null));
 
 describe('watchFirstBanner', () => {
   it("asks for the first shown banner's cover as soon as the home data brings it", () => {

@@ -47,7 +47,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   act(() => clearDialogs());
   registry.reset();
-  setShare(null);
   messageBars.clear();
   jest.useRealTimers();
 });

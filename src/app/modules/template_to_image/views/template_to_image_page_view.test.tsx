@@ -67,7 +67,6 @@ describe('the before-and-after preview', () => {
     surfaces.clear();
     setImageEngine({ Surface, prefetch: async () => true });
   });
-  afterEach(() => setImageEngine(null));
 
   const box = (id: string) => {
     const style = StyleSheet.flatten(

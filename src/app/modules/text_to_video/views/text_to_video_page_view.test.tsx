@@ -77,7 +77,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   routeManager._reset();
-  setBackendEngineFactory(null);
   act(() => clearDialogs());
   registry.reset();
   jest.useRealTimers();
