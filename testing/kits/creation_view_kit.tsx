@@ -1,16 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { S, LocalizationContext } from '@/generated/l10n';
 import { registry, type Type } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { clearMessageBars } from '@/utils/show_message';
-import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { GuideService } from '@/app/services/guide_service';
 import type { PageViewProps } from '@/app/routes/mechanics/app_page';
 import { routeManager, type NavRoute } from '@/app/routes/mechanics/route_manager';
 import { resetCreationFakes } from './creation_test_kit';
+import { renderScreen } from './screen_kit';
 
 /**
  * A navigator holding one creation page (and the waiting screen it opens), so the page's route
@@ -79,12 +78,7 @@ export class CreationPageHarness {
     args: unknown = null,
   ): C {
     registry.put(type, controller);
-    render(
-      <LocalizationContext.Provider value={S.current}>
-        <View routeKey={this.routeKey} arguments={args} />
-        <DialogHost />
-      </LocalizationContext.Provider>,
-    );
+    renderScreen(<View routeKey={this.routeKey} arguments={args} />, { dialogs: true });
     return controller;
   }
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import { installFakeWebViews } from '@testing/fakes/fake_web_view';
 import { routeToAnyPage } from '@testing/kits/route_kit';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
@@ -25,6 +25,7 @@ import { pageRouteObserver } from '@/app/routes/mechanics/page_route_observer';
 import { routeBack, routeManager, routeToPage } from '@/app/routes/mechanics/route_manager';
 import { RouterHistoryManager } from '@/app/routes/mechanics/router_history_manager';
 import { routeScope } from '@/app/routes/mechanics/route_scope';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const events = () =>
   (analytics() as LocalAnalytics).names().filter((n) => n.startsWith('fire_route_to_'));
@@ -32,15 +33,14 @@ const stack = () => routeManager.pageNames;
 const history = () => [...RouterHistoryManager.instance.routes];
 
 async function startApp() {
-  render(
-    <LocalizationContext.Provider value={texts}>
-      <AppNavigator
-        table={AppPages.table}
-        initialRouteName="/SplashPage"
-        observers={[pageRouteObserver, new AppRouteObserver()]}
-        animations={false}
-      />
-    </LocalizationContext.Provider>,
+  renderScreen(
+    <AppNavigator
+      table={AppPages.table}
+      initialRouteName="/SplashPage"
+      observers={[pageRouteObserver, new AppRouteObserver()]}
+      animations={false}
+    />,
+    { texts: texts },
   );
   await act(async () => undefined);
 }

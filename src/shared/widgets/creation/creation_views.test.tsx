@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { bottomRoom, layOut, moveKeyboardTop } from '@testing/kits/keyboard_kit';
@@ -12,6 +12,7 @@ import { InputContainer } from './input_container';
 import { PointsIndicator } from './points_indicator';
 import { slotImageUri, UploadImageContainer } from './upload_image_container';
 import { Colors, Decor } from '@/styles/colors';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const costColor = () =>
   StyleSheet.flatten(screen.getByTestId('points_indicator.cost').props.style).color;
@@ -86,12 +87,10 @@ describe('UploadImageContainer', () => {
 
 describe('CreationFrame', () => {
   const renderFrame = () =>
-    render(
-      <LocalizationContext.Provider value={S.current}>
-        <CreationFrame title="T" context={null} taskPoint={() => 1} submit={async () => null}>
-          <InputContainer initialText="" onChanged={jest.fn()} />
-        </CreationFrame>
-      </LocalizationContext.Provider>,
+    renderScreen(
+      <CreationFrame title="T" context={null} taskPoint={() => 1} submit={async () => null}>
+        <InputContainer initialText="" onChanged={jest.fn()} />
+      </CreationFrame>,
     );
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { AccountSettingsPageController } from '../controllers/account_settings_page_controller';
 import { AccountSettingsPageView } from './account_settings_page_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -22,11 +23,7 @@ function mount() {
     ['/TabPage'],
   );
   registry.put(AccountSettingsPageController, new AccountSettingsPageController());
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <AccountSettingsPageView />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<AccountSettingsPageView />);
   return nav;
 }
 

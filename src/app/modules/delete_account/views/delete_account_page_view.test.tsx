@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ScriptedEngine } from '@testing/fakes/scripted_engine';
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { setBackendEngineFactory } from '@/app/data/api/backend_engine';
 import { clearDialogs, closeDialog, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { DeleteAccountPageController } from '../controllers/delete_account_page_controller';
 import { DeleteAccountPageView } from './delete_account_page_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 let engine: ScriptedEngine;
 beforeAll(async () => {
@@ -24,11 +25,7 @@ afterEach(() => {
 
 function mount() {
   registry.put(DeleteAccountPageController, new DeleteAccountPageController());
-  const page = render(
-    <LocalizationContext.Provider value={S.current}>
-      <DeleteAccountPageView />
-    </LocalizationContext.Provider>,
-  );
+  const page = renderScreen(<DeleteAccountPageView />);
   fireEvent.press(page.getByTestId('delete_account.button'));
   expect(dialogs).toHaveLength(1);
   // the dialog's own view, as the dialog host draws it

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { NativeAppLifecycle, setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { ManualAppLifecycle } from '@testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
@@ -12,6 +12,7 @@ import type { JsonObject } from '@/utils/json_util';
 import { MyPointsPageController } from '../controllers/my_points_page_controller';
 import { pointRowOf } from '../data/point_record';
 import { MyPointsPageView } from './my_points_page_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const lifecycle = new ManualAppLifecycle();
 
@@ -38,11 +39,7 @@ async function mount(answer: (page: number) => unknown) {
       return succeeded(answer(page) as JsonObject);
     }),
   );
-  const view = render(
-    <LocalizationContext.Provider value={S.current}>
-      <MyPointsPageView />
-    </LocalizationContext.Provider>,
-  );
+  const view = renderScreen(<MyPointsPageView />);
   return { c, pages, view, release };
 }
 

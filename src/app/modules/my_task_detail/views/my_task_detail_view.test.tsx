@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '@/generated/l10n';
-import { CoveredByDialogs, DialogHost } from '@/app/global/dialog_host';
+import { CoveredByDialogs } from '@/app/global/dialog_host';
 import { backToTopDialog, clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
@@ -16,6 +15,7 @@ import {
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import { MyTaskDetailView } from './my_task_detail_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 setUpWorksTests();
 
@@ -49,13 +49,11 @@ async function mount(
     removeWorks: () => undefined,
   };
   registry.put(MyTaskDetailController, new MyTaskDetailController(args, ports));
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <CoveredByDialogs>
-        <MyTaskDetailView routeKey="k" arguments={args} />
-      </CoveredByDialogs>
-      <DialogHost />
-    </LocalizationContext.Provider>,
+  renderScreen(
+    <CoveredByDialogs>
+      <MyTaskDetailView routeKey="k" arguments={args} />
+    </CoveredByDialogs>,
+    { dialogs: true },
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { player, chats };

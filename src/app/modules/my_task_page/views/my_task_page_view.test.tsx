@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import { MyTaskPageController } from '../controllers/my_task_page_controller';
@@ -14,6 +13,7 @@ import {
 } from '@testing/kits/works_test_kit';
 import { WorksStore } from '@/app/data/repository/works_store';
 import { MyTaskPageView } from './my_task_page_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 setUpWorksTests();
 
@@ -33,11 +33,7 @@ async function mount(videos: unknown[], photos: unknown[] = []) {
     MyTaskPageController,
     new MyTaskPageController({ tabIndex: 0 }, ports, new WorksStore()),
   );
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <MyTaskPageView routeKey="k" arguments={{ tabIndex: 0 }} />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<MyTaskPageView routeKey="k" arguments={{ tabIndex: 0 }} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { c, engine, routes };
 }

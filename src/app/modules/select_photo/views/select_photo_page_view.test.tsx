@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { setDownloadCache } from '@/platform/download_cache/download_cache';
 import { MemoryKvBackend } from '@testing/fakes/memory_kv_backend';
 import { setImageEngine } from '@/platform/network_image/network_image';
@@ -23,6 +23,7 @@ import { SelectPhotoPageView } from './select_photo_page_view';
 import { line, panAsDevice } from '@testing/kits/device_pan_kit';
 import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 import { w } from '@/utils/screen_util';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const category = CategoryModel.fromJson({
   category_name: 'Trending',
@@ -111,12 +112,10 @@ async function mount(
   setPhotoPermission(new FakePhotoPermission(access));
   const args = { category, template: category.templates[1], index: 1 };
   const c = registry.put(SelectPhotoPageController, new SelectPhotoPageController(args, 'k'));
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <Bars>
-        <SelectPhotoPageView routeKey="k" arguments={args} />
-      </Bars>
-    </LocalizationContext.Provider>,
+  renderScreen(
+    <Bars>
+      <SelectPhotoPageView routeKey="k" arguments={args} />
+    </Bars>,
   );
   for (const id of ['snapping_sheet', 'select_photo.recent_tab']) {
     fireEvent(screen.getByTestId(id), 'layout', {

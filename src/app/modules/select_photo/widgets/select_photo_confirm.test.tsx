@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DialogHost } from '@/app/global/dialog_host';
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
 import { photoTemplatePoint, SelectPhotoConfirm } from './select_photo_confirm';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const category = CategoryModel.fromJson({
   category_name: 'Mixed',
@@ -32,11 +33,7 @@ function open(index: number) {
   const c = new SelectPhotoPageController({ category, template: category.templates[index], index });
   c.start();
   const isVideo = index === 1;
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <DialogHost />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<DialogHost />);
   act(() => {
     SelectPhotoConfirm.showConfirmModal(c, '/dcim/me.jpg', true, isVideo);
   });

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { installStartupFakes } from '@testing/startup/startup_fakes';
 import { SplashController } from '../controllers/splash_controller';
@@ -8,7 +8,8 @@ import type { StartupSteps } from '../data/startup_steps';
 import { SplashView } from './splash_view';
 import { StyleSheet } from 'react-native';
 import { h } from '@/utils/screen_util';
-import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
+import { NAVIGATION_BAR } from '@testing/kits/safe_area_kit';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 let s: S;
 let homeDataFails: boolean;
@@ -62,11 +63,7 @@ async function advance(ms: number) {
 }
 
 it('follows the progress, shows a failed home-data load and retries it on a tap', async () => {
-  render(
-    <LocalizationContext.Provider value={s}>
-      <SplashView routeKey="splash-1" arguments={undefined} />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<SplashView routeKey="splash-1" arguments={undefined} />, { texts: s });
   expect(progressNow()).toBe(0);
   expect(screen.queryByTestId('splash.retry')).toBeNull();
   await advance(500);
@@ -83,13 +80,10 @@ it('follows the progress, shows a failed home-data load and retries it on a tap'
 });
 
 it('keeps the progress bar 40 above the navigation bar', () => {
-  render(
-    <LocalizationContext.Provider value={s}>
-      <WithSystemBars>
-        <SplashView routeKey="splash-1" arguments={undefined} />
-      </WithSystemBars>
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<SplashView routeKey="splash-1" arguments={undefined} />, {
+    texts: s,
+    systemBars: true,
+  });
   const bar = StyleSheet.flatten(screen.getByTestId('splash.progress').props.style);
   expect(bar.bottom).toBe(h(40) + NAVIGATION_BAR);
 });

@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LocalizationContext, S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { messageBars } from '@/utils/show_message';
-import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { setUpWorksTests } from '@testing/kits/works_test_kit';
 import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
 import type { SquareReport } from '../data/square_detail_ports';
 import { SquareVideoDetailView } from './square_video_detail_view';
 import { StyleSheet } from 'react-native';
-import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
+import { NAVIGATION_BAR } from '@testing/kits/safe_area_kit';
 import { MIN_TOUCH_TARGET, touchExtent } from '@testing/kits/touch_target_kit';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 setUpWorksTests();
 afterEach(() => {
@@ -45,14 +44,10 @@ async function mount(video: Record<string, unknown>, player = new FakeVideoPlaye
       },
     ),
   );
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <WithSystemBars>
-        <SquareVideoDetailView routeKey="k" arguments={{ video }} />
-        <DialogHost />
-      </WithSystemBars>
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<SquareVideoDetailView routeKey="k" arguments={{ video }} />, {
+    systemBars: true,
+    dialogs: true,
+  });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { c, reports, player };
 }

@@ -1,20 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { bottomRoom, layOut, moveKeyboardTop } from '@testing/kits/keyboard_kit';
 import { showReportDialog } from './report_dialog';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 describe('report dialog', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {
-    render(
-      <LocalizationContext.Provider value={S.current}>
-        <DialogHost />
-      </LocalizationContext.Provider>,
-    );
+    renderScreen(<DialogHost />);
     act(() => showReportDialog(jest.fn()));
   });
   afterEach(() => act(() => clearDialogs()));

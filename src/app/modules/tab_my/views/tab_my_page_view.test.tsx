@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LocalConf } from '@/conf/local_conf';
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { TabMyPageController } from '../controllers/tab_my_page_controller';
 import { TabMyPageView, versionLine } from './tab_my_page_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -25,11 +26,7 @@ function mount() {
     ['/TabPage'],
   );
   registry.put(TabMyPageController, new TabMyPageController(ports));
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <TabMyPageView />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<TabMyPageView />);
   return { ports, nav };
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { BackHandler, Image, StyleSheet } from 'react-native';
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { BindingScope, registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
@@ -24,6 +24,7 @@ import { TabPageBinding } from '../bindings/tab_page_binding';
 import { TabPageController } from '../controllers/tab_page_controller';
 import { TabPageView } from './tab_page_view';
 import { Colors, Decor } from '@/styles/colors';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 let s: S;
 let nav: MemoryNavigator;
@@ -59,11 +60,7 @@ afterEach(() => {
 });
 
 async function renderShell() {
-  render(
-    <LocalizationContext.Provider value={s}>
-      <TabPageView routeKey={shellKey} arguments={undefined} />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<TabPageView routeKey={shellKey} arguments={undefined} />, { texts: s });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { setAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { ManualAppLifecycle } from '@testing/fakes/manual_app_lifecycle';
 import { registry } from '@/platform/state/registry';
@@ -17,6 +17,7 @@ import * as routes from '@/app/routes/mechanics/route_manager';
 import { TabPhotoPageController } from '../controllers/tab_photo_page_controller';
 import { TabPhotoPageView } from './tab_photo_page_view';
 import { restoreWindowAfterEach, setWindow } from '@testing/kits/window_size_kit';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 // the lists measure their viewport and rows as a phone lays them out: rows about as high as
 // drawn, tiles as wide as the small tile and its gap
@@ -54,11 +55,7 @@ let controller: TabPhotoPageController;
 let push: jest.SpyInstance;
 
 function renderHome() {
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <TabPhotoPageView />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<TabPhotoPageView />);
 }
 
 beforeAll(() => S.load({ languageCode: 'en' }));

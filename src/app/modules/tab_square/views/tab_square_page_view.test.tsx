@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { LocalizationContext, S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
 import { recordingImageEngine, setUpWorksTests } from '@testing/kits/works_test_kit';
 import { TabSquarePageController } from '../controllers/tab_square_page_controller';
 import { TabSquarePageView } from './tab_square_page_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 setUpWorksTests();
 
@@ -34,11 +34,7 @@ async function mount(answer: (page: number) => BackendAnswer | null | 'hold') {
       routeToPage: (name, args) => void routes.push([name, args]),
     }),
   );
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <TabSquarePageView />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<TabSquarePageView />);
   // the pages are laid out once their width is known
   fireEvent(screen.getByTestId('square.pages'), 'layout', {
     nativeEvent: { layout: { width: 393, height: 700 } },

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import React from 'react';
-import { LocalizationContext, S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
@@ -11,6 +10,7 @@ import { TabTemplateToImagePageController } from '../controllers/tab_template_to
 import { TabTemplateToImagePageView } from './tab_template_to_image_page_view';
 import { FixedDirection } from '@/shared/widgets/layout_direction_scope';
 import type { LayoutDirection } from '@/utils/layout_direction';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 setUpWorksTests();
 const images = recordingImageEngine();
@@ -34,12 +34,10 @@ async function mount(
       afterFrame: (run) => void setTimeout(run, 0),
     }),
   );
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <FixedDirection direction={direction}>
-        <TabTemplateToImagePageView />
-      </FixedDirection>
-    </LocalizationContext.Provider>,
+  renderScreen(
+    <FixedDirection direction={direction}>
+      <TabTemplateToImagePageView />
+    </FixedDirection>,
   );
   fireEvent(screen.getByTestId('template_tab.pages'), 'layout', {
     nativeEvent: { layout: { width: 393, height: 700 } },

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import { CategoryModel } from '@/app/data/models/category_model';
@@ -11,6 +11,7 @@ import { w } from '@/utils/screen_util';
 import { TemplateListPageController } from '../controllers/template_list_page_controller';
 import { TemplateListPageView } from './template_list_page_view';
 import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const category = CategoryModel.fromJson({
   category_name: 'Portraits',
@@ -29,12 +30,10 @@ async function mount(
   Bars: React.ComponentType<{ children: React.ReactNode }> = React.Fragment,
 ) {
   const c = registry.put(TemplateListPageController, new TemplateListPageController(args));
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <Bars>
-        <TemplateListPageView routeKey="k" arguments={args} />
-      </Bars>
-    </LocalizationContext.Provider>,
+  renderScreen(
+    <Bars>
+      <TemplateListPageView routeKey="k" arguments={args} />
+    </Bars>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return c;

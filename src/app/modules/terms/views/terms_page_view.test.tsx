@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConf } from '@/conf/app_conf';
-import { LocalizationContext, S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { installFakeWebViews } from '@testing/fakes/fake_web_view';
 import { TermsPageController } from '../controllers/terms_page_controller';
 import { TermsPageView } from './terms_page_view';
 import { StyleSheet } from 'react-native';
 import { h } from '@/utils/screen_util';
-import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
+import { NAVIGATION_BAR } from '@testing/kits/safe_area_kit';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const web = installFakeWebViews();
 beforeAll(async () => {
@@ -23,11 +24,7 @@ const shown = (i: number) =>
 describe('TermsPageView', () => {
   it('shows the terms first; switching back and forth reloads neither page', () => {
     registry.put(TermsPageController, new TermsPageController(0));
-    render(
-      <LocalizationContext.Provider value={S.current}>
-        <TermsPageView />
-      </LocalizationContext.Provider>,
-    );
+    renderScreen(<TermsPageView />);
     expect(screen.getByTestId('terms.title')).toHaveTextContent('Terms & Privacy Policy');
     expect(web.instances.map((x) => x.props.source)).toEqual([
       { uri: AppConf.termsUrl },
@@ -45,13 +42,7 @@ describe('TermsPageView', () => {
 
   it('keeps the switch row 30 above the navigation bar', () => {
     registry.put(TermsPageController, new TermsPageController(0));
-    render(
-      <LocalizationContext.Provider value={S.current}>
-        <WithSystemBars>
-          <TermsPageView />
-        </WithSystemBars>
-      </LocalizationContext.Provider>,
-    );
+    renderScreen(<TermsPageView />, { systemBars: true });
     const row = StyleSheet.flatten(screen.getByTestId('terms.switches').props.style);
     expect(row.marginBottom).toBe(h(30) + NAVIGATION_BAR);
   });

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { S, LocalizationContext } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { registry } from '@/platform/state/registry';
 import { AppService } from '@/services/app_service';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
-import { DialogHost } from '@/app/global/dialog_host';
 import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
 import { routeManager, type NavRoute } from '@/app/routes/mechanics/route_manager';
 import { setBackendEngineFactory, type BackendEngine } from '@/app/data/api/backend_engine';
 import { GuideService } from '@/app/services/guide_service';
 import { TextToVideoPageController } from '../controllers/text_to_video_page_controller';
 import { TextToVideoPageView } from './text_to_video_page_view';
+import { renderScreen } from '@testing/kits/screen_kit';
 
 const config = {
   duration: ['5S', '10S'],
@@ -50,12 +50,7 @@ function attachNavigator(): void {
 function renderPage(args: unknown = null) {
   const c = new TextToVideoPageController(args);
   registry.put(TextToVideoPageController, c);
-  render(
-    <LocalizationContext.Provider value={S.current}>
-      <TextToVideoPageView routeKey={ROUTE_KEY} arguments={args} />
-      <DialogHost />
-    </LocalizationContext.Provider>,
-  );
+  renderScreen(<TextToVideoPageView routeKey={ROUTE_KEY} arguments={args} />, { dialogs: true });
   return c;
 }
 
