@@ -2,20 +2,9 @@ import React from 'react';
 
 import { useS } from '@/generated/l10n';
 import { OptionSection } from '@/shared/widgets/option_section';
+import type { VideoChoices } from './video_choices';
 
 const AUDIO_OPTIONS = ['Yes', 'No'] as const;
-
-/** What the Quality, Duration and Audio rows read and write. */
-export interface VideoChoices {
-  readonly qualities: readonly string[];
-  readonly durations: readonly string[];
-  readonly selectedQuality: string;
-  readonly selectedDuration: string;
-  readonly selectedAudio: string;
-  updateQuality(value: string): void;
-  updateDuration(value: string): void;
-  updateAudio(value: string): void;
-}
 
 /** The Quality, Duration and Audio rows of a video screen, with their guide keys on its page. */
 export function VideoOptionRows({ c, page }: { c: VideoChoices; page: string }) {

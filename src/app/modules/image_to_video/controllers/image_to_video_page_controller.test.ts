@@ -45,12 +45,12 @@ afterEach(() => resetCreationFakes());
 describe('ImageToVideoPageController defaults, arguments and cost', () => {
   it('starts from the image-to-video entry: first duration and quality, no audio, switch off', () => {
     const c = controller();
-    expect([c.selectedDuration, c.selectedQuality, c.selectedAudio, c.taskPoint]).toEqual([
-      '5S',
-      '480P',
-      'No',
-      30,
-    ]);
+    expect([
+      c.choices.selectedDuration,
+      c.choices.selectedQuality,
+      c.choices.selectedAudio,
+      c.taskPoint,
+    ]).toEqual(['5S', '480P', 'No', 30]);
     expect([c.images.slice(), c.endFrameFixed, c.prompt, c.squareId]).toEqual([
       ['', ''],
       false,
@@ -81,7 +81,12 @@ describe('ImageToVideoPageController defaults, arguments and cost', () => {
   it('stays usable without its configuration entry: no choices, cost 0', () => {
     AppService.img2videoPointConfig = null;
     const c = controller({ duration: '5S' });
-    expect([c.durations, c.qualities, c.selectedDuration, c.taskPoint]).toEqual([[], [], '', 0]);
+    expect([
+      c.choices.durations,
+      c.choices.qualities,
+      c.choices.selectedDuration,
+      c.taskPoint,
+    ]).toEqual([[], [], '', 0]);
   });
 
   it('turning the switch off empties and hides slot 2', () => {

@@ -62,16 +62,12 @@ export class ImageToVideoPageController extends VideoChoicesController {
     const images = this.images.slice(0, 2);
     const single = images[1] === '';
     if (single) images.pop();
+    // the members in the order the backend has always been sent them
+    const { duration, resolution, audio } = this.choices.jobInputs();
     return {
       type: single ? JobTypes.imageToVideo : JobTypes.framesToVideo,
       square_id: this.squareId ?? '',
-      inputs: {
-        images,
-        duration: this.selectedDuration.slice(0, -1),
-        resolution: this.selectedQuality.toLowerCase(),
-        prompt: this.prompt,
-        audio: this.selectedAudio === 'Yes',
-      },
+      inputs: { images, duration, resolution, prompt: this.prompt, audio },
     };
   }
 
@@ -81,7 +77,8 @@ export class ImageToVideoPageController extends VideoChoicesController {
     let tip: string | null = null;
     if (first === '') tip = S.current.select_image_tip;
     else if (this.endFrameFixed && last === '') tip = S.current.select_image_tip;
-    else if (this.selectedDuration === '10S' && this.prompt === '') tip = S.current.prompt_tip;
+    else if (this.choices.selectedDuration === '10S' && this.prompt === '')
+      tip = S.current.prompt_tip;
     if (tip !== null) {
       showMessage(tip, false);
       return null;

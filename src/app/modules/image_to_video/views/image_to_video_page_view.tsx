@@ -111,7 +111,7 @@ export function ImageToVideoPageView({ routeKey }: PageViewProps) {
         section="image"
       />
       <InputContainer initialText={c.prompt} onChanged={(text) => c.updatePrompt(text)} />
-      <VideoOptionRows c={c} page={PAGE} />
+      <VideoOptionRows c={c.choices} page={PAGE} />
     </CreationFrame>
   );
 }

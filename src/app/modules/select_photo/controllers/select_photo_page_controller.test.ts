@@ -174,12 +174,12 @@ describe('SelectPhotoPageController start', () => {
 
   it('preselects the first duration and quality of a video template and prices them', () => {
     const c = make({ category, template: videoT, index: 1 });
-    expect([c.selectedDuration, c.selectedQuality, c.selectedAudio, c.videoPoint]).toEqual([
-      '5S',
-      '720P',
-      'No',
-      30,
-    ]);
+    expect([
+      c.videoChoices.selectedDuration,
+      c.videoChoices.selectedQuality,
+      c.videoChoices.selectedAudio,
+      c.videoChoices.taskPoint,
+    ]).toEqual(['5S', '720P', 'No', 30]);
   });
 });
 
@@ -192,26 +192,29 @@ describe('SelectPhotoPageController video cost', () => {
   ])('%s', (_n, factor, audio, duration, quality, cost) => {
     AppService.videoAudioFactor = factor;
     const c = make({ category, template: videoT, index: 1 });
-    c.updateAudio(audio);
-    c.updateDuration(duration);
-    c.updateQuality(quality);
-    expect(c.videoPoint).toBe(cost);
+    c.videoChoices.updateAudio(audio);
+    c.videoChoices.updateDuration(duration);
+    c.videoChoices.updateQuality(quality);
+    expect(c.videoChoices.taskPoint).toBe(cost);
   });
 
   it('a swipe to another video template resets its options, keeps audio and reprices', () => {
     AppService.videoAudioFactor = 1.5;
     const c = make({ category, template: videoT, index: 1 });
-    c.updateAudio('Yes');
-    c.updateDuration('10S');
+    c.videoChoices.updateAudio('Yes');
+    c.videoChoices.updateDuration('10S');
     c.updateTemplateModel(videoKindPhotoJob);
-    expect([c.selectedDuration, c.selectedQuality, c.selectedAudio, c.videoPoint]).toEqual([
+    expect([
+      c.videoChoices.selectedDuration,
+      c.videoChoices.selectedQuality,
+      c.videoChoices.selectedAudio,
+      c.videoChoices.taskPoint,
+    ]).toEqual(['10S', '1080P', 'Yes', 12]);
+    c.updateTemplateModel(photoT);
+    expect([c.videoChoices.selectedDuration, c.videoChoices.selectedQuality]).toEqual([
       '10S',
       '1080P',
-      'Yes',
-      12,
     ]);
-    c.updateTemplateModel(photoT);
-    expect([c.selectedDuration, c.selectedQuality]).toEqual(['10S', '1080P']);
   });
 });
 
@@ -456,7 +459,7 @@ describe('SelectPhotoPageController submission', () => {
   it('a video template sends duration as text without its S, lower-case resolution, audio as a flag', async () => {
     answerJobs(answer(200, { task_id: 't9', estimate_time: 20 }));
     const c = make({ category, template: videoT, index: 1 });
-    c.updateAudio('Yes');
+    c.videoChoices.updateAudio('Yes');
     await generateNow(c, '/dcim/me.jpg');
     expect(bodyOf(0)).toEqual({
       type: 'ai_temp2video',

@@ -15,7 +15,6 @@ import {
 } from '@/platform/photo_library/photo_library';
 import { prefsStore } from '@/platform/prefs_store/prefs_store';
 import { Controller } from '@/platform/state/controller';
-import { AppService } from '@/services/app_service';
 import { argumentMap } from '@/shared/widgets/creation/creation_arguments';
 import { generate } from '@/shared/widgets/creation/creation_frame';
 import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
@@ -34,13 +33,8 @@ import { TemplateModel } from '@/app/data/models/template_model';
 import type { DialogHandle } from '@/app/routes/mechanics/dialog_stack';
 import { routeBack, routeManager, type RouteContext } from '@/app/routes/mechanics/route_manager';
 import { TabSwitcher } from '@/shared/widgets/tab_switcher';
-import {
-  audioFactorOf,
-  defaultOption,
-  pointOf,
-  videoCost,
-  type AudioChoice,
-} from '@/shared/widgets/creation/video_option_rule';
+import { VideoChoices } from '@/shared/widgets/creation/video_choices';
+import { pointOf } from '@/shared/widgets/creation/video_option_rule';
 import {
   mergedRecentPhotos,
   RECENT_COPY_OPTIONS,
@@ -91,10 +85,8 @@ export class SelectPhotoPageController extends Controller {
   /** the carousel's page: the title names that template */
   pageIndexNotifier = 0;
 
-  selectedQuality = '';
-  selectedDuration = '';
-  selectedAudio: AudioChoice = 'No';
-  videoPoint = 0;
+  /** a video template's quality, duration and audio, and their cost */
+  readonly videoChoices: VideoChoices;
 
   snapSheetCtrl: SnappingSheetController | null = null;
   sheetPosition = 0;
@@ -121,13 +113,19 @@ export class SelectPhotoPageController extends Controller {
     public confirmOpener: ConfirmOpener | null = null,
   ) {
     super();
-    makeObservable<SelectPhotoPageController, '_updatePoint'>(this, {
+    const template = () => this.templateModel;
+    this.videoChoices = new VideoChoices({
+      get qualities() {
+        return template().resolutions;
+      },
+      get durations() {
+        return template().durations;
+      },
+      pointOf: (key: string) => pointOf({ point: template().points }, key),
+    });
+    makeObservable(this, {
       templateModel: observableRef,
       pageIndexNotifier: observable,
-      selectedQuality: observable,
-      selectedDuration: observable,
-      selectedAudio: observable,
-      videoPoint: observable,
       sheetPosition: observable,
       accessGranted: observable,
       albumList: observableRef,
@@ -135,14 +133,10 @@ export class SelectPhotoPageController extends Controller {
       albumExpandPageCtrl: observableRef,
       onInit: action,
       updateTemplateModel: action,
-      updateQuality: action,
-      updateDuration: action,
-      updateAudio: action,
       updateSheetPosition: action,
       updatePageIndex: action,
       handleAlbumTileTapped: action,
       doAlbumFold: action,
-      _updatePoint: action,
     });
   }
 
@@ -168,7 +162,7 @@ export class SelectPhotoPageController extends Controller {
     this.templateModel = template;
     this.currentIndex = index;
     this.pageIndexNotifier = index;
-    if (this.templateType === TemplateType.video) this._resetVideoOptions();
+    if (this.templateType === TemplateType.video) this.videoChoices.chooseDefaults();
     this.snapSheetCtrl = new SnappingSheetController();
     this.tabCtrl.addListener(() => this.doAlbumFold());
     void this._readRecentSelectPhotos();
@@ -205,50 +199,15 @@ export class SelectPhotoPageController extends Controller {
   /** The template the carousel shows now: the chosen one; for a video template its options reset. */
   updateTemplateModel(template: TemplateModel): void {
     this.templateModel = template;
-    if (this.templateType === TemplateType.video) this._resetVideoOptions();
+    if (this.templateType === TemplateType.video) this.videoChoices.chooseDefaults();
   }
 
   updatePageIndex(index: number): void {
     this.pageIndexNotifier = index;
   }
 
-  /** The base cost of a cost key, from the chosen template's own cost list. */
-  getPoint(key: string): number {
-    return pointOf({ point: this.templateModel.points }, key);
-  }
-
-  updateQuality(value: string): void {
-    this.selectedQuality = value;
-    this._updatePoint();
-  }
-
-  updateDuration(value: string): void {
-    this.selectedDuration = value;
-    this._updatePoint();
-  }
-
-  updateAudio(value: string): void {
-    this.selectedAudio = value === 'Yes' ? 'Yes' : 'No';
-    this._updatePoint();
-  }
-
   updateSheetPosition(pixels: number): void {
     this.sheetPosition = pixels;
-  }
-
-  private _resetVideoOptions(): void {
-    this.selectedDuration = defaultOption(this.templateModel.durations);
-    this.selectedQuality = defaultOption(this.templateModel.resolutions);
-    this._updatePoint();
-  }
-
-  private _updatePoint(): void {
-    const base = this.getPoint(`${this.selectedDuration}${this.selectedQuality}`);
-    this.videoPoint = videoCost(
-      base,
-      this.selectedAudio,
-      audioFactorOf(AppService.videoAudioFactor),
-    );
   }
 
   // ---- access and albums ----
@@ -522,9 +481,7 @@ export class SelectPhotoPageController extends Controller {
         resource_id: t.id,
         inputs: {
           images: [dataUri],
-          duration: this.selectedDuration.slice(0, -1),
-          resolution: this.selectedQuality.toLowerCase(),
-          audio: this.selectedAudio === 'Yes',
+          ...this.videoChoices.jobInputs(),
         },
       };
     }

@@ -65,7 +65,7 @@ describe('SelectPhotoConfirm', () => {
       expect(screen.getByTestId(`select_photo_confirm.${row}`)).toBeTruthy();
     }
     expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('30');
-    act(() => c.updateDuration('10S'));
+    act(() => c.videoChoices.updateDuration('10S'));
     expect(screen.getByTestId('points_indicator.cost')).toHaveTextContent('50');
   });
 

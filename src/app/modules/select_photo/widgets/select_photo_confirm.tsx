@@ -42,22 +42,22 @@ const VideoOptions = observer(function VideoOptions({ c }: { c: SelectPhotoPageC
         testID="select_photo_confirm.quality"
         title={s.video_quality}
         options={t.resolutions}
-        selected={() => c.selectedQuality}
-        onSelected={(v) => c.updateQuality(v)}
+        selected={() => c.videoChoices.selectedQuality}
+        onSelected={(v) => c.videoChoices.updateQuality(v)}
       />
       <OptionSection
         testID="select_photo_confirm.duration"
         title={s.duration}
         options={t.durations}
-        selected={() => c.selectedDuration}
-        onSelected={(v) => c.updateDuration(v)}
+        selected={() => c.videoChoices.selectedDuration}
+        onSelected={(v) => c.videoChoices.updateDuration(v)}
       />
       <OptionSection
         testID="select_photo_confirm.audio"
         title={s.audio}
         options={AUDIO_OPTIONS}
-        selected={() => c.selectedAudio}
-        onSelected={(v) => c.updateAudio(v)}
+        selected={() => c.videoChoices.selectedAudio}
+        onSelected={(v) => c.videoChoices.updateAudio(v)}
         guideKey="audio_setting"
         page="text_to_video"
       />
@@ -98,7 +98,7 @@ function ConfirmSheet({
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.column}>
           {isVideo ? <VideoOptions c={c} /> : null}
           <View style={{ height: h(16) }} />
-          <PointsIndicator taskPoint={() => (isVideo ? c.videoPoint : pointImg2Img)} />
+          <PointsIndicator taskPoint={() => (isVideo ? c.videoChoices.taskPoint : pointImg2Img)} />
           <View style={{ height: h(20) }} />
           <GenerateButton onPressed={() => void c.updateRecentAndTask(path, updateRecentList)} />
         </SafeAreaView>

@@ -63,12 +63,12 @@ afterEach(() => setBackendEngineFactory(null));
 describe('TextToVideoPageController choices and cost', () => {
   it('starts with the first duration, the first quality, no audio and their cost', () => {
     const c = controller();
-    expect([c.selectedDuration, c.selectedQuality, c.selectedAudio, c.taskPoint]).toEqual([
-      '5S',
-      '480P',
-      'No',
-      10,
-    ]);
+    expect([
+      c.choices.selectedDuration,
+      c.choices.selectedQuality,
+      c.choices.selectedAudio,
+      c.taskPoint,
+    ]).toEqual(['5S', '480P', 'No', 10]);
     expect([c.prompt, c.squareId]).toEqual(['', null]);
   });
 
@@ -77,21 +77,21 @@ describe('TextToVideoPageController choices and cost', () => {
     ['a key only a later map holds', '10S480P', 60],
     ['a key no map holds costs 0', '15S1080P', 0],
   ])('getPoint: %s', (_n, key, cost) => {
-    expect(controller().getPoint(key)).toBe(cost);
+    expect(controller().choices.getPoint(key)).toBe(cost);
   });
 
   it('recomputes the cost at every change; audio multiplies and truncates, and back restores it', () => {
     AppService.videoAudioFactor = 1.15;
     const c = controller();
-    c.updateDuration('10S');
-    c.updateQuality('720P');
+    c.choices.updateDuration('10S');
+    c.choices.updateQuality('720P');
     expect(c.taskPoint).toBe(100);
-    c.updateAudio('Yes');
+    c.choices.updateAudio('Yes');
     expect(c.taskPoint).toBe(114); // 100 × 1.15 is 114.999… in floating point
     AppService.videoAudioFactor = 1.5; // read again at each recomputation
-    c.updateQuality('720P');
+    c.choices.updateQuality('720P');
     expect(c.taskPoint).toBe(150);
-    c.updateAudio('No');
+    c.choices.updateAudio('No');
     expect(c.taskPoint).toBe(100);
   });
 
@@ -114,11 +114,11 @@ describe('TextToVideoPageController choices and cost', () => {
     ['absent values keep the defaults', {}, ['5S', '480P', 'No']],
   ])('matches arguments: %s', (_n, args, [duration, quality, audio]) => {
     const c = controller(args);
-    expect([c.selectedDuration, c.selectedQuality, c.selectedAudio]).toEqual([
-      duration,
-      quality,
-      audio,
-    ]);
+    expect([
+      c.choices.selectedDuration,
+      c.choices.selectedQuality,
+      c.choices.selectedAudio,
+    ]).toEqual([duration, quality, audio]);
   });
 
   it('costs the matched arguments with the audio factor, fraction dropped', () => {
@@ -133,7 +133,7 @@ describe('TextToVideoPageController choices and cost', () => {
     ['a text as arguments', '10S'],
   ])('ignores %s', (_n, args) => {
     const c = controller(args);
-    expect([c.selectedDuration, c.prompt, c.squareId]).toEqual(['5S', '', null]);
+    expect([c.choices.selectedDuration, c.prompt, c.squareId]).toEqual(['5S', '', null]);
   });
 
   it.each([
@@ -143,8 +143,12 @@ describe('TextToVideoPageController choices and cost', () => {
   ])('stays usable with %s: no choices, cost 0', (_n, entry) => {
     AppService.text2videoPointConfig = entry;
     const c = controller({ duration: '5S', audio: 'yes' });
-    expect([c.selectedDuration, c.selectedQuality, c.selectedAudio]).toEqual(['', '', 'Yes']);
-    expect(c.durations).toEqual([]);
+    expect([
+      c.choices.selectedDuration,
+      c.choices.selectedQuality,
+      c.choices.selectedAudio,
+    ]).toEqual(['', '', 'Yes']);
+    expect(c.choices.durations).toEqual([]);
     expect(c.taskPoint).toBe(0);
   });
 
@@ -173,9 +177,9 @@ describe('TextToVideoPageController.generateVideo', () => {
     const answer = ok({ task_id: 't1', estimate_time: 60 });
     const sent = fakeEngine(answer);
     const c = controller({ square_id: 'sq9', prompt: 'sunset' });
-    c.updateDuration('10S');
-    c.updateQuality('720P');
-    c.updateAudio('No');
+    c.choices.updateDuration('10S');
+    c.choices.updateQuality('720P');
+    c.choices.updateAudio('No');
     await expect(c.generateVideo()).resolves.toBe(answer);
     expect(sent).toEqual([
       {
@@ -205,7 +209,7 @@ describe('TextToVideoPageController.generateVideo', () => {
     const sent = fakeEngine(ok({ task_id: 't2', estimate_time: 30 }));
     const c = controller();
     c.updatePrompt('   ');
-    c.updateAudio('Yes');
+    c.choices.updateAudio('Yes');
     await c.generateVideo();
     expect(sent[0].params).toEqual({
       type: 'ai_text2video',

@@ -20,12 +20,7 @@ export class TextToVideoPageController extends VideoChoicesController {
     return {
       type: JobTypes.textToVideo,
       square_id: this.squareId ?? '',
-      inputs: {
-        prompt: this.prompt,
-        duration: this.selectedDuration.slice(0, -1),
-        resolution: this.selectedQuality.toLowerCase(),
-        audio: this.selectedAudio === 'Yes',
-      },
+      inputs: { prompt: this.prompt, ...this.choices.jobInputs() },
     };
   }
 

@@ -35,7 +35,7 @@ export function TextToVideoPageView({ routeKey }: PageViewProps) {
         section="video"
       />
       <InputContainer initialText={c.prompt} onChanged={(text) => c.updatePrompt(text)} />
-      <VideoOptionRows c={c} page={PAGE} />
+      <VideoOptionRows c={c.choices} page={PAGE} />
     </CreationFrame>
   );
 }
