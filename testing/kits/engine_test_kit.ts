@@ -8,18 +8,6 @@ import { LocalPerformance } from '@/platform/performance/performance';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import type { Backend } from '@testing/backend/server';
 import { HttpEngine } from '@/app/data/network/http_engine';
-import { valueOrThrow, type BackendResult } from '@/app/data/api/backend_result';
-
-/** The value of a routine's call; the error its failure stands for thrown. */
-export async function valueOf<T>(call: Promise<BackendResult<T>>): Promise<T> {
-  return valueOrThrow(await call);
-}
-
-/** The value of a routine's call; none when it failed. */
-export async function valueIfOk<T>(call: Promise<BackendResult<T>>): Promise<T | null> {
-  const result = await call;
-  return result.ok ? result.value : null;
-}
 
 export interface EngineKit {
   analytics: LocalAnalytics;

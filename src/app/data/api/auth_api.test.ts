@@ -8,7 +8,7 @@ import {
   userLogin,
 } from './auth_api';
 import { setBackendEngineFactory } from './backend_engine';
-import { valueIfOk, valueOf } from '@testing/kits/engine_test_kit';
+import { valueIfOk, valueOf } from '@testing/kits/result_kit';
 
 let engine: ScriptedEngine;
 let made: number;

@@ -1,5 +1,4 @@
 import type { CancelToken } from '@/platform/http/cancel_token';
-import { logInfo, textOf } from '@/utils/log_util';
 import { HttpEngine, type BackendAnswer } from '@/app/data/network/http_engine';
 import { portSlot } from '@/platform/state/port_slots';
 
@@ -64,22 +63,5 @@ export class KeptEngine {
   /** Test seam: the next use makes a new engine. */
   reset(): void {
     this._engine = null;
-  }
-}
-
-/**
- * Sends a request that never fails to its caller: the whole answer when its code is 200, else
- * none; a failure (a cancelled request included) is written as the debug line prefix + error.
- */
-export async function answerIfOk(
-  send: () => Promise<BackendResponse>,
-  failurePrefix: string,
-): Promise<BackendAnswer | null> {
-  try {
-    const answer = answerOf(await send());
-    return answer.code === 200 ? answer : null;
-  } catch (e) {
-    logInfo(`${failurePrefix}${textOf(e)}`);
-    return null;
   }
 }

@@ -1,3 +1,4 @@
+import { logInfo, textOf } from '@/utils/log_util';
 import type { BackendAnswer, BackendResponse } from './backend_engine';
 
 /**
@@ -87,4 +88,19 @@ export class BackendAnswerError extends Error {
 export function valueOrThrow<T>(result: BackendResult<T>): T {
   if (result.ok) return result.value;
   throw errorOf(result.failure);
+}
+
+/**
+ * A list's page: the whole answer when its code is 200. A failed call other than a refused code
+ * (a cancelled one included) is written as the debug line `failurePrefix` + its error.
+ */
+export async function listAnswer(
+  send: () => Promise<BackendResponse>,
+  failurePrefix: string,
+): Promise<BackendResult<BackendAnswer>> {
+  const result = await callBackend(send, (_data, answer) => answer);
+  if (!result.ok && result.failure.kind !== 'answer') {
+    logInfo(`${failurePrefix}${textOf(errorOf(result.failure))}`);
+  }
+  return result;
 }

@@ -9,7 +9,8 @@ import { clearDialogs, dialogs, onDialogChange } from '@/app/routes/mechanics/di
 import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { AppConf } from '@/conf/app_conf';
 import * as messages from '@/utils/show_message';
-import { resetEngineKit, valueOf } from '@testing/kits/engine_test_kit';
+import { resetEngineKit } from '@testing/kits/engine_test_kit';
+import { valueIfOk, valueOf } from '@testing/kits/result_kit';
 import { HttpEngine } from '@/app/data/network/http_engine';
 import { TemplateRepository } from '@/app/data/repository/template_repository';
 import { getHomeData } from './home_api';
@@ -61,9 +62,9 @@ describe('routines against the local backend', () => {
   });
 
   it('lists the square and the templates of a tag', async () => {
-    const square = await SquareApi.getSquareVideos(null, 7, 'newest');
+    const square = await valueIfOk(SquareApi.getSquareVideos(null, 7, 'newest'));
     expect((square?.data as { items: unknown[] }).items).toHaveLength(5);
-    const templates = await TemplateToImageApi.getTemplateList(null, 1);
+    const templates = await valueIfOk(TemplateToImageApi.getTemplateList(null, 1));
     expect((templates?.data as { resources: unknown[] }).resources).toHaveLength(3);
   });
 

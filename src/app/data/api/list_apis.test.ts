@@ -2,6 +2,7 @@ import { ScriptedEngine } from '@testing/fakes/scripted_engine';
 import { testDevLog } from '@testing/jest/setup_after_env';
 import { LocalConf } from '@/conf/local_conf';
 import { setBackendEngineFactory } from './backend_engine';
+import { valueIfOk } from '@testing/kits/result_kit';
 import { SquareApi } from './square_api';
 import { TemplateToImageApi } from './template_to_image_api';
 
@@ -23,7 +24,7 @@ afterAll(() => setBackendEngineFactory(null));
 const cases = [
   {
     name: 'SquareApi.getSquareVideos',
-    run: (token: unknown) => SquareApi.getSquareVideos(token as never, 2, 'newest'),
+    run: (token: unknown) => valueIfOk(SquareApi.getSquareVideos(token as never, 2, 'newest')),
     request: {
       method: 'POST',
       url: 'https://api2.mivoraapp.com/mvr/square',
@@ -33,7 +34,7 @@ const cases = [
   },
   {
     name: 'TemplateToImageApi.getTemplateList',
-    run: (token: unknown) => TemplateToImageApi.getTemplateList(token as never, 4),
+    run: (token: unknown) => valueIfOk(TemplateToImageApi.getTemplateList(token as never, 4)),
     request: {
       method: 'GET',
       url: 'https://api2.mivoraapp.com/mvr/templates',

@@ -8,7 +8,7 @@ import { registerAppDialogs } from '@/app/global/app_dialogs';
 import { S } from '@/generated/l10n';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { testDevLog } from '@testing/jest/setup_after_env';
-import { valueOf } from '@testing/kits/engine_test_kit';
+import { valueOf } from '@testing/kits/result_kit';
 import { setBackendEngineFactory, type BackendResponse } from './backend_engine';
 import { handleTaskGeneration, image2base64, taskInfo, url2base64 } from './task_api';
 

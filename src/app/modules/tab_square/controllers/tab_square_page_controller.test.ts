@@ -2,6 +2,7 @@ import { S } from '@/generated/l10n';
 import { CancelToken } from '@/platform/http/cancel_token';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { listResult } from '@testing/kits/result_kit';
 import { TabSquarePageController, type SquarePorts } from './tab_square_page_controller';
 
 interface Call {
@@ -24,11 +25,11 @@ function setup() {
   const routes: [string, unknown][] = [];
   const ports: SquarePorts = {
     getSquareVideos: (token, page, sort) =>
-      new Promise((resolve) => {
+      new Promise<BackendAnswer | null>((resolve) => {
         calls.push({ page, sort, token, resolve });
         // a cancelled request ends with nothing, as the square routine does
         token?.signal.addEventListener('abort', () => resolve(null));
-      }),
+      }).then(listResult),
     routeToPage: (name, args) => void routes.push([name, args]),
   };
   const c = new TabSquarePageController(ports);

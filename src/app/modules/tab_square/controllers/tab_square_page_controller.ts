@@ -6,6 +6,7 @@ import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import { SquareApi } from '@/app/data/api/square_api';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import type { BackendResult } from '@/app/data/api/backend_result';
 import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import { Routes, type RouteArgs, type RouteName } from '@/app/routes/mechanics/route_names';
 import { TabSwitcher } from '@/shared/widgets/tab_switcher';
@@ -21,7 +22,7 @@ export interface SquarePorts {
     cancelToken: CancelToken | null,
     page: number,
     sort: string,
-  ): Promise<BackendAnswer | null>;
+  ): Promise<BackendResult<BackendAnswer>>;
   routeToPage<N extends RouteName>(name: N, args: RouteArgs<N>): void;
 }
 
@@ -111,13 +112,13 @@ export class TabSquarePageController extends Controller {
     });
     this.cancelToken = token;
     try {
-      const answer = await this._ports.getSquareVideos(token, page, sort);
+      const result = await this._ports.getSquareVideos(token, page, sort);
       if (generation !== this._generation) return;
-      if (!answer) {
+      if (!result.ok) {
         showMessage(S.current.load_failed, false);
         return;
       }
-      const items = itemsOf(answer);
+      const items = itemsOf(result.value);
       runInAction(() => {
         const records = items.filter(isSquareVideo);
         if (fresh || page === 1) this.videoList.replace(records);

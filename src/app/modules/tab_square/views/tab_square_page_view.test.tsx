@@ -3,6 +3,7 @@ import React from 'react';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { listResult } from '@testing/kits/result_kit';
 import { recordingImageEngine, setUpWorksTests } from '@testing/kits/works_test_kit';
 import { TabSquarePageController } from '../controllers/tab_square_page_controller';
 import { TabSquarePageView } from './tab_square_page_view';
@@ -29,7 +30,7 @@ async function mount(answer: (page: number) => BackendAnswer | null | 'hold') {
     new TabSquarePageController({
       getSquareVideos: (_t, page) => {
         const a = answer(page);
-        return a === 'hold' ? new Promise(() => undefined) : Promise.resolve(a);
+        return a === 'hold' ? new Promise(() => undefined) : Promise.resolve(listResult(a));
       },
       routeToPage: (name, args) => void routes.push([name, args]),
     }),

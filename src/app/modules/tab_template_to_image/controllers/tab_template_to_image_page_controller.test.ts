@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n';
 import type { CancelToken } from '@/platform/http/cancel_token';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { listResult } from '@testing/kits/result_kit';
 import { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { centeredOffset } from './scroll_controllers';
 import {
@@ -37,10 +38,10 @@ function setup(tagIds = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
   const tags = observable.array(tagIds.map(tag), { deep: false });
   const ports: TemplateTabPorts = {
     getTemplateList: (token, tagId) =>
-      new Promise((resolve) => {
+      new Promise<BackendAnswer | null>((resolve) => {
         calls.push({ tagId, token, resolve });
         token?.signal.addEventListener('abort', () => resolve(null));
-      }),
+      }).then(listResult),
     routeToPage: (name, args) => void routes.push([name, args]),
     appTags: () => tags,
     afterFrame: (run) => void frames.push(run),

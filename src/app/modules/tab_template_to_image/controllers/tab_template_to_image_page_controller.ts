@@ -7,6 +7,7 @@ import { isJsonObject } from '@/utils/json_util';
 import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import type { BackendResult } from '@/app/data/api/backend_result';
 import { TemplateToImageApi } from '@/app/data/api/template_to_image_api';
 import type { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { routeToPage } from '@/app/routes/mechanics/route_manager';
@@ -18,7 +19,10 @@ export type TemplateRecord = Record<string, unknown>;
 
 /** What the template tab talks to. */
 export interface TemplateTabPorts {
-  getTemplateList(cancelToken: CancelToken | null, tagId: number): Promise<BackendAnswer | null>;
+  getTemplateList(
+    cancelToken: CancelToken | null,
+    tagId: number,
+  ): Promise<BackendResult<BackendAnswer>>;
   routeToPage<N extends RouteName>(name: N, args: RouteArgs<N>): void;
   /** the app's tag list (the home data's) */
   appTags(): IObservableArray<TemplateTagModel>;
@@ -94,13 +98,13 @@ export class TabTemplateToImagePageController extends Controller {
     try {
       const tag = this.currentTag;
       if (!tag) throw new Error('there is no current tag');
-      const answer = await this._ports.getTemplateList(token, tag.id);
+      const result = await this._ports.getTemplateList(token, tag.id);
       if (generation !== this._generation) return;
-      if (!answer) {
+      if (!result.ok) {
         showMessage(S.current.load_failed, false);
         return;
       }
-      const data = answer.data;
+      const data = result.value.data;
       if (isJsonObject(data) && data.resources !== undefined && data.resources !== null) {
         if (!Array.isArray(data.resources)) throw new TypeError('resources is not a list');
         const records = data.resources.filter(isJsonObject);

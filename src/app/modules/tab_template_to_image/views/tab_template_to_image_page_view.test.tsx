@@ -4,6 +4,7 @@ import React from 'react';
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
 import type { BackendAnswer } from '@/app/data/api/backend_engine';
+import { listResult } from '@testing/kits/result_kit';
 import { TemplateTagModel } from '@/app/data/models/template_tag_model';
 import { recordingImageEngine, setUpWorksTests } from '@testing/kits/works_test_kit';
 import { TabTemplateToImagePageController } from '../controllers/tab_template_to_image_page_controller';
@@ -28,7 +29,7 @@ async function mount(
   const c = registry.put(
     TabTemplateToImagePageController,
     new TabTemplateToImagePageController({
-      getTemplateList: async (_t, tagId) => byTag[tagId] ?? null,
+      getTemplateList: async (_t, tagId) => listResult(byTag[tagId] ?? null),
       routeToPage: (name, args) => void routes.push([name, args]),
       appTags: () => observable.array(tags, { deep: false }),
       afterFrame: (run) => void setTimeout(run, 0),
