@@ -16,6 +16,7 @@ import { registry, type Registry } from '@/platform/state/registry';
 import { setSystemBars } from '@/platform/system_bars/system_bars';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
+import { TaskService } from '@/services/task_service';
 import { WssService } from '@/services/wss_service';
 import { main } from './main';
 import { ScriptedEngine } from '@testing/fakes/scripted_engine';
@@ -96,6 +97,9 @@ async function start() {
   return registered;
 }
 
+/** The app-wide services, in the order they are registered. */
+const SERVICES = ['AppService', 'DeepLinkService', 'TaskService', 'WssService', 'GuideService'];
+
 describe('the entry file', () => {
   it('registers the app as "main" while it is evaluated, then draws the launch frame until prepared', async () => {
     const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
@@ -120,7 +124,7 @@ describe('the entry file', () => {
 });
 
 describe('main', () => {
-  it('mounts the app, then prepares the platform in order and registers the four services', async () => {
+  it('mounts the app, then prepares the platform in order and registers the five services', async () => {
     const registered = await start();
     expect(steps).toEqual([
       'mount',
@@ -136,8 +140,8 @@ describe('main', () => {
     expect(testDevLog.texts('info')).toContain(
       'cloud services: this build has no cloud project configuration file; local stand-ins answer',
     );
-    expect(registered).toEqual(['AppService', 'DeepLinkService', 'WssService', 'GuideService']);
-    for (const type of [AppService, DeepLinkService, WssService, GuideService]) {
+    expect(registered).toEqual(SERVICES);
+    for (const type of [AppService, DeepLinkService, TaskService, WssService, GuideService]) {
       expect(registry.find(type as never)).toBeInstanceOf(type);
     }
     const { width, height } = Dimensions.get('window');
@@ -190,7 +194,7 @@ describe('main', () => {
     setDeviceInfo(new FixedDeviceInfo({ languageCode: 'de', countryCode: 'DE' }));
     try {
       const registered = await start();
-      expect(registered).toEqual(['AppService', 'DeepLinkService', 'WssService', 'GuideService']);
+      expect(registered).toEqual(SERVICES);
       expect(S.current.cancel).toBe('Abbrechen');
       screen.unmount();
     } finally {

@@ -48,6 +48,7 @@ import { systemBars } from '@/platform/system_bars/system_bars';
 import { LaunchFrame, StartFailedFrame } from '@/app/modules/splash/views/splash_view';
 import { AppService } from '@/services/app_service';
 import { DeepLinkService } from '@/services/deep_link_service';
+import { TaskService } from '@/services/task_service';
 import { WssService } from '@/services/wss_service';
 import { LayoutDirectionScope } from '@/shared/widgets/layout_direction_scope';
 import { parseLocaleText, resolveLocale, type Locale } from '@/utils/locale_resolution';
@@ -63,6 +64,7 @@ import { Colors } from '@/styles/colors';
 export function initialBinding(): void {
   registry.put(AppService, new AppService(), { permanent: true });
   registry.put(DeepLinkService, new DeepLinkService(), { permanent: true });
+  registry.put(TaskService, new TaskService(), { permanent: true });
   registry.put(WssService, new WssService(), { permanent: true });
   registry.put(GuideService, new GuideService(), { permanent: true });
 }

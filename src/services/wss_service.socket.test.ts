@@ -21,6 +21,7 @@ import { registry } from '@/platform/state/registry';
 import { rightTopPointWidget } from '@/shared/widgets/right_top_point_widget';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { AppService } from './app_service';
+import { TaskService } from './task_service';
 import { WssService } from './wss_service';
 
 /** The route manager over the pages a task result moves between, starting as `initial`. */
@@ -48,6 +49,7 @@ describe('WssService against the local socket server', () => {
   let area: BackendSocket;
   let lifecycle: ManualAppLifecycle;
   let service: WssService;
+  let tasks: TaskService;
   let app: AppService;
   let n = 0;
   const analyticsLog = new LocalAnalytics();
@@ -72,6 +74,7 @@ describe('WssService against the local socket server', () => {
     setSocketFactory(socketIoFactory({ ca: backend.certificate.cert }));
     registry.reset();
     app = registry.put(AppService, new AppService(), { permanent: true });
+    tasks = registry.put(TaskService, new TaskService(), { permanent: true });
     service = registry.put(WssService, new WssService(), { permanent: true });
   });
 
@@ -176,7 +179,7 @@ describe('WssService against the local socket server', () => {
       intervalMs: 20,
     });
     await until('the work detail', () => nav.names().includes('/MyTaskDetailPage'));
-    expect([service.taskProgressActive, service.taskProgressText, service.taskProgress]).toEqual([
+    expect([tasks.taskProgressActive, tasks.taskProgressText, tasks.taskProgress]).toEqual([
       true,
       'Rendering',
       0.5,
@@ -189,7 +192,7 @@ describe('WssService against the local socket server', () => {
       id: 4242,
     });
     // the waiting screen's poll hands the same final record on
-    service.handleTaskResult('success', { ...record });
+    tasks.handleTaskResult('success', { ...record });
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(succEvents()).toHaveLength(1);
   });

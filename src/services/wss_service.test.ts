@@ -22,6 +22,7 @@ import {
   WssService,
   isBareAddress,
 } from './wss_service';
+import { TaskService } from './task_service';
 
 jest.mock('@/app/data/api/auth_api', () => ({
   getUserInfo: jest.fn(async () => ({ ok: true, value: null })),
@@ -44,6 +45,7 @@ const analyticsLog = new LocalAnalytics();
 let lifecycle: ManualAppLifecycle;
 let sockets: ScriptedSocketFactory;
 let service: WssService;
+let tasks: TaskService;
 let app: AppService;
 let reqUserInfo: jest.SpyInstance;
 
@@ -97,6 +99,7 @@ beforeEach(() => {
   setSocketFactory(sockets.create);
   registry.reset();
   app = registry.put(AppService, new AppService(), { permanent: true });
+  tasks = registry.put(TaskService, new TaskService(), { permanent: true });
   reqUserInfo = jest.spyOn(app, 'reqUserInfo').mockImplementation(() => undefined);
   makeService();
   analyticsLog.clear();
@@ -471,7 +474,7 @@ describe('WssService messages', () => {
   });
 
   it('keeps signed addresses out of the log of a success without a usable address', () => {
-    service.handleTaskResult('success', {
+    tasks.handleTaskResult('success', {
       ext: [{ image_url: '', presign_image_url: 'https://cdn/a.webp?sig=SECRET' }],
     });
     expect(testDevLog.texts('error').join('\n')).toContain('without an image or video address');
@@ -497,7 +500,7 @@ describe('WssService messages', () => {
   });
 });
 
-describe('WssService.handleTaskResult', () => {
+describe('TaskService.handleTaskResult', () => {
   let nav: ReturnType<typeof taskPages>;
 
   beforeEach(() => {
@@ -530,7 +533,7 @@ describe('WssService.handleTaskResult', () => {
       { url: 'I', isVideo: false, imageUrls: ['I'], id: 0 },
     ],
   ])('a success with %s leaves the waiting screen and opens the work', (_w, ext, ext2, args) => {
-    service.handleTaskResult('success', { status: 'success', type: 'ai_t2i', ext, ext2 });
+    tasks.handleTaskResult('success', { status: 'success', type: 'ai_t2i', ext, ext2 });
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(nav.topArguments()).toEqual(args);
     expect(Object.keys(nav.topArguments() as object)).toEqual([
@@ -582,7 +585,7 @@ describe('WssService.handleTaskResult', () => {
 
   it.each([null, ''])('opens the video of an output whose image member is %p', (image) => {
     nav = taskPages(['/TabPage']);
-    service.handleTaskResult('success', { ext: [{ image_url: image, video_url: 'V' }] });
+    tasks.handleTaskResult('success', { ext: [{ image_url: image, video_url: 'V' }] });
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(nav.topArguments()).toMatchObject({ url: 'V', isVideo: true });
     expect(messageBars).toEqual([]);
@@ -590,7 +593,7 @@ describe('WssService.handleTaskResult', () => {
 
   it('a success elsewhere opens the work without leaving any page', () => {
     nav = taskPages(['/TabPage']);
-    service.handleTaskResult('success', { ext: [{ video_url: 'V' }], ext2: { creation_id: 1 } });
+    tasks.handleTaskResult('success', { ext: [{ video_url: 'V' }], ext2: { creation_id: 1 } });
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(events('ai_work_flow_succ')).toEqual([{ job_type: '' }]);
   });
@@ -600,11 +603,11 @@ describe('WssService.handleTaskResult', () => {
     ['by its addresses', undefined, {}],
   ])('handles one task’s result once when it comes twice, keyed %s', (_w, first, second) => {
     const record = (ext2: unknown) => ({ status: 'success', ext: [{ video_url: 'V' }], ext2 });
-    service.handleTaskResult('success', record(first));
-    service.handleTaskResult('success', record(second));
+    tasks.handleTaskResult('success', record(first));
+    tasks.handleTaskResult('success', record(second));
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(events('ai_work_flow_succ')).toHaveLength(1);
-    service.handleTaskResult('success', { ext: [{ video_url: 'W' }], ext2: { creation_id: 6 } });
+    tasks.handleTaskResult('success', { ext: [{ video_url: 'W' }], ext2: { creation_id: 6 } });
     expect(nav.names()).toHaveLength(3);
   });
 
@@ -614,16 +617,16 @@ describe('WssService.handleTaskResult', () => {
       status: 'success',
       ext: [{ video_url: 'https://cdn/v.mp4', presign_video_url: `https://cdn/v.mp4?sig=${sig}` }],
     });
-    service.handleTaskResult('success', record('1'));
-    service.handleTaskResult('success', record('2'));
+    tasks.handleTaskResult('success', record('1'));
+    tasks.handleTaskResult('success', record('2'));
     expect(nav.names()).toEqual(['/TabPage', '/MyTaskDetailPage']);
     expect(events('ai_work_flow_succ')).toHaveLength(1);
   });
 
   it('says once that a task without addresses failed when its result comes twice', () => {
     const record = { status: 'success', ext: [], ext2: { creation_id: 3 } };
-    service.handleTaskResult('success', record);
-    service.handleTaskResult('success', record);
+    tasks.handleTaskResult('success', record);
+    tasks.handleTaskResult('success', record);
     expect(messageBars.map((b) => b.text)).toEqual(['Task failed, please try again.']);
     expect(events('ai_work_flow_fail')).toHaveLength(1);
   });
@@ -633,7 +636,7 @@ describe('WssService.handleTaskResult', () => {
     ['outputs without addresses', { status: 'success', ext: [{ image_url: 5 }, {}] }],
     ['outputs that are not a list', { status: 'success', ext: 'V' }],
   ])('a success with %s leaves the waiting screen and says the task failed', (_w, record) => {
-    service.handleTaskResult('success', record);
+    tasks.handleTaskResult('success', record);
     expect(nav.names()).toEqual(['/TabPage']);
     expect(messageBars.map((b) => [b.text, b.isSuccess])).toEqual([
       ['Task failed, please try again.', false],
@@ -646,7 +649,7 @@ describe('WssService.handleTaskResult', () => {
     ['no error', undefined, 'Task failed, please try again.'],
     ['an empty error', '', 'Task failed, please try again.'],
   ])('a failure with %s leaves the waiting screen and shows its text', (_w, error, text) => {
-    service.handleTaskResult('failed', { status: 'failed', type: 'ai_edit', error });
+    tasks.handleTaskResult('failed', { status: 'failed', type: 'ai_edit', error });
     expect(nav.names()).toEqual(['/TabPage']);
     expect(messageBars.map((b) => [b.text, b.isSuccess])).toEqual([[text, false]]);
     expect(events('ai_work_flow_fail')).toEqual([{ job_type: 'ai_edit' }]);
@@ -664,16 +667,16 @@ describe('WssService.handleTaskResult', () => {
     ['no progress', { title: 'x' }, [false, '', 0]],
     ['no ext2', undefined, [false, '', 0]],
   ])('a processing report with %s sets the progress observables', (_w, ext2, expected) => {
-    service.handleTaskResult('processing', { status: 'processing', ext2 });
-    expect([service.taskProgressActive, service.taskProgressText, service.taskProgress]).toEqual(
+    tasks.handleTaskResult('processing', { status: 'processing', ext2 });
+    expect([tasks.taskProgressActive, tasks.taskProgressText, tasks.taskProgress]).toEqual(
       expected,
     );
     expect(nav.names()).toEqual(['/TabPage', '/creating']);
   });
 
   it('ignores other statuses and records that are not objects', () => {
-    service.handleTaskResult('queued', { ext: [{ video_url: 'V' }] });
-    service.handleTaskResult('success', 'V');
+    tasks.handleTaskResult('queued', { ext: [{ video_url: 'V' }] });
+    tasks.handleTaskResult('success', 'V');
     expect(nav.names()).toEqual(['/TabPage', '/creating']);
     expect(analyticsLog.events).toEqual([]);
   });

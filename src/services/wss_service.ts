@@ -28,7 +28,7 @@ export type WssServiceOptions = WssConnectionOptions;
 
 /**
  * The one socket connection to the backend: host rotation, reconnect back-off, heartbeat, and
- * the pushed points, rewards and task results. It composes its parts and holds their
+ * the pushed points and rewards; task results go on to the task service. It composes its parts and holds their
  * observables: the connection (./wss/wss_connection, with ./wss/reconnect_schedule and
  * ./wss/heartbeat), the app's pauses and resumes (./wss/lifecycle_watch) and the message
  * handling (./wss/wss_messages).
@@ -41,9 +41,6 @@ export class WssService extends Controller {
   /** The rate-app prompt check after a task reward. */
   static rateAppCheck: () => Promise<unknown> = async () => undefined;
 
-  taskProgressActive = false;
-  taskProgress = 0.0;
-  taskProgressText = '';
   isConnected = false;
   connectionStatus: ConnectionStatus = 'disconnected';
 
@@ -78,14 +75,10 @@ export class WssService extends Controller {
       stopHeartbeat: () => connection.stopHeartbeat(),
     });
     this._messages = new WssMessages({
-      setTaskProgress: (values) => this.setTaskProgress(values),
       getConnectionStats: () => this.getConnectionStats(),
       rateAppCheck: () => WssService.rateAppCheck(),
     });
     makeObservable<WssService>(this, {
-      taskProgressActive: observable,
-      taskProgress: observable,
-      taskProgressText: observable,
       isConnected: observable,
       connectionStatus: observable,
     });
@@ -120,26 +113,6 @@ export class WssService extends Controller {
 
   getConnectionStats(): Record<string, unknown> {
     return this._connection.getConnectionStats();
-  }
-
-  /** Writes the task-progress observables that are given; a share outside 0 to 1 is held there. */
-  setTaskProgress(values: { active?: boolean; progress?: number; text?: string }): void {
-    const { progress } = values;
-    runInAction(() => {
-      if (values.active !== undefined) this.taskProgressActive = values.active;
-      if (values.text !== undefined) this.taskProgressText = values.text;
-      if (progress !== undefined && !Number.isNaN(progress)) {
-        this.taskProgress = Math.min(1, Math.max(0, progress));
-      }
-    });
-  }
-
-  /**
-   * A task's status with its record, from the socket or from the waiting screen's poll: a success
-   * opens the work detail, a failure shows its error, progress goes to the progress observables.
-   */
-  handleTaskResult(status: unknown, record: unknown): void {
-    this._messages.handleTaskResult(status, record);
   }
 
   /** Opens the daily check-in dialog with the day of the series and the points granted. */

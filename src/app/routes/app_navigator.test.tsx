@@ -9,7 +9,7 @@ import { S } from '@/generated/l10n';
 import { analytics, type LocalAnalytics } from '@/platform/analytics/analytics';
 import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
-import { WssMessages } from '@/services/wss/wss_messages';
+import { TaskService } from '@/services/task_service';
 import { myTaskDetailArgs } from '@/app/data/models/task_road';
 import { Routes } from '@/app/routes/mechanics/route_names';
 import { MyTaskDetailController } from '@/app/modules/my_task_detail/controllers/my_task_detail_controller';
@@ -237,13 +237,9 @@ describe('one controller per page', () => {
     });
     const olderKey = routeManager.currentPage!.key;
     // the task's success arrives over the socket while the older work is open
-    const messages = new WssMessages({
-      setTaskProgress: () => undefined,
-      getConnectionStats: () => ({}),
-      rateAppCheck: async () => undefined,
-    });
+    const tasks = new TaskService();
     await act(async () => {
-      messages.handleTaskResult('success', { status: 'success', ext: [{ image_url: newer }] });
+      tasks.handleTaskResult('success', { status: 'success', ext: [{ image_url: newer }] });
     });
     expect(stack()).toEqual(['/TabPage', Routes.myTaskDetail, Routes.myTaskDetail]);
     const newerKey = routeManager.currentPage!.key;

@@ -16,7 +16,8 @@ import { TemplateRepository } from '@/app/data/repository/template_repository';
 import { getHomeData } from './home_api';
 import { getUserInfo, getUserPointRecords, userDelete } from './auth_api';
 import { SquareApi } from './square_api';
-import { handleTaskGeneration, taskInfo } from './task_api';
+import { handleTaskGeneration } from '@/services/task_service';
+import { taskInfo } from './task_api';
 import { TemplateToImageApi } from './template_to_image_api';
 
 let backend: Backend;

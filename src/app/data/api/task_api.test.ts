@@ -10,7 +10,8 @@ import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { testDevLog } from '@testing/jest/setup_after_env';
 import { valueOf } from '@testing/kits/result_kit';
 import { setBackendEngineFactory, type BackendResponse } from './backend_engine';
-import { handleTaskGeneration, image2base64, taskInfo, url2base64 } from './task_api';
+import { handleTaskGeneration } from '@/services/task_service';
+import { image2base64, taskInfo, url2base64 } from './task_api';
 
 const shown = { routeKey: 'r1', name: '/text-to-video', mounted: true };
 const left = { ...shown, mounted: false };

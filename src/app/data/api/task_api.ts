@@ -1,6 +1,4 @@
 import { AppConf } from '@/conf/app_conf';
-import { englishTexts } from '@/generated/intl/messages_en';
-import { S } from '@/generated/l10n';
 import {
   imageCodec,
   type CompressOptions,
@@ -8,13 +6,8 @@ import {
 } from '@/platform/image_codec/image_codec';
 import { pictureDownload } from '@/platform/image_codec/picture_download';
 import { logInfo, textOf } from '@/utils/log_util';
-import { showMessage } from '@/utils/show_message';
-import { Routes } from '@/app/routes/mechanics/route_names';
-import { routeToPage, type RouteContext } from '@/app/routes/mechanics/route_manager';
-import { answerOf, newBackendEngine, type BackendResponse } from './backend_engine';
-import { answerMessageText } from '@/app/data/network/http_engine';
-import { dataDialogs } from '@/app/data/data_dialogs';
-import { jobAnswerOf, taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
+import { newBackendEngine, type BackendResponse } from './backend_engine';
+import { taskRecordOf, type TaskRecord } from '@/app/data/models/task_road';
 import type { JobBody } from '@/app/data/models/job_types';
 import { callBackend, failed, succeeded, type BackendResult } from './backend_result';
 
@@ -53,42 +46,6 @@ export async function createJob(body: JobBody): Promise<BackendResult<JobRespons
   } catch (cause) {
     return failed({ kind: 'transport', cause });
   }
-}
-
-function messageTaskFailed(): string {
-  return S.maybeCurrent?.message_task_failed ?? englishTexts.message_task_failed;
-}
-
-/**
- * Acts on a job answer while the submitting screen is shown: 200 opens the waiting screen with
- * the task id and the estimated seconds, 403 the not-enough-points dialog (after the engine's
- * error bar), any other code the answer's message (which the engine has shown already). A 200
- * without a task id is a failed task. A failure of the call reaches the caller, which closes
- * its loading dialog however the call ends.
- */
-export async function handleTaskGeneration(
-  context: RouteContext | null,
-  call: () => Promise<BackendResponse | null | undefined>,
-): Promise<void> {
-  const response = await call();
-  if (response == null || !context?.mounted) return;
-  const answer = answerOf(response);
-  if (answer.code === 200) {
-    const job = jobAnswerOf(answer.data);
-    if (job === null) {
-      logInfo(`handleTaskGeneration: no task id in ${textOf(answer.data)}`);
-      showMessage(messageTaskFailed(), false);
-      return;
-    }
-    void routeToPage(Routes.creating, { taskId: job.taskId, etaSeconds: job.etaSeconds });
-    return;
-  }
-  if (answer.code === 403) {
-    dataDialogs().pointNotEnough(S.current);
-    return;
-  }
-  // the same text the engine has shown for this answer
-  showMessage(answerMessageText(answer.message), false);
 }
 
 function dataUri(format: ImageFormat, base64: string | null): string {

@@ -8,7 +8,7 @@
 
 import { AppConf } from '@/conf/app_conf';
 import { isJsonObject, type JsonObject } from '@/utils/json_util';
-import { logError, textOf } from '@/utils/log_util';
+import { logError, logInfo, textOf } from '@/utils/log_util';
 import { withoutSignedAddresses } from '@/utils/signed_address_util';
 import type { CreatingArgs, MyTaskDetailArgs } from '@/app/routes/mechanics/route_names';
 import type { MyWorksModel } from './my_works_model';
@@ -58,6 +58,37 @@ export function jobAnswerOf(data: unknown): JobAnswer | null {
   return named ? { taskId: id, etaSeconds: data.estimate_time } : null;
 }
 
+/** Seconds the waiting screen waits for a task when it was told no usable estimate. */
+export const DEFAULT_ETA_SECONDS = 20;
+
+/** The waiting screen as its arguments open it: the task to follow (none names none) and the estimate. */
+export interface CreatingOpening {
+  readonly taskId: string | null;
+  readonly etaSeconds: number;
+}
+
+/** The estimate in seconds; one that is missing or not a number counts as the default. */
+function etaSecondsOf(v: unknown): number {
+  let n: number = Number.NaN;
+  if (typeof v === 'number') n = v;
+  else if (typeof v === 'string' && v.trim() !== '') n = Number(v);
+  if (!Number.isFinite(n)) return DEFAULT_ETA_SECONDS;
+  return Math.max(0, n);
+}
+
+/**
+ * The waiting screen's arguments as received (from a push or a deep link): the task id by the
+ * job answer's own rule, so a task the job answer names is followed; no arguments at all name no
+ * task and the default estimate.
+ */
+export function creatingArgsOf(args: unknown): CreatingOpening {
+  if (args === null || args === undefined) {
+    return { taskId: null, etaSeconds: DEFAULT_ETA_SECONDS };
+  }
+  const map = isJsonObject(args) ? args : {};
+  return { taskId: taskIdOf(map.taskId), etaSeconds: etaSecondsOf(map.etaSeconds) };
+}
+
 // ---- the task record ----
 
 /** The statuses that end a task. */
@@ -100,6 +131,14 @@ export function taskRecordOf(value: unknown): TaskRecord | null {
   }
   if ('ext2' in record && !isJsonObject(record.ext2)) delete record.ext2;
   return record as TaskRecord;
+}
+
+/** The integer of a value's text form, or null when the text is not an integer. */
+export function integerOfText(v: unknown): number | null {
+  const text = textOf(v);
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
 }
 
 // ---- the outputs ----
@@ -152,6 +191,111 @@ export function taskOutputsOf(ext: unknown): TaskOutputs {
   return { images, videos };
 }
 
+// ---- what a task's status and record tell ----
+
+/** The task-progress values a processing report gives; those it does not give stay as they are. */
+export interface TaskProgressReport {
+  readonly active?: boolean;
+  readonly progress?: number;
+  readonly text?: string;
+}
+
+/** A task's status with its record, read once for whoever acts on it. */
+export type TaskOutcome =
+  | {
+      readonly status: 'success';
+      /** the job type; "" when the record names none */
+      readonly jobType: string;
+      readonly outputs: TaskOutputs;
+      /** the creation id; 0 when the record gives none */
+      readonly creationId: number;
+      /** what names this result when it comes twice; "" when nothing does */
+      readonly key: string;
+      /** the work detail's arguments; none when no output has an address to show */
+      readonly detail: MyTaskDetailArgs | null;
+    }
+  | { readonly status: 'failed'; readonly jobType: string; readonly error: string | null }
+  | { readonly status: 'processing'; readonly report: TaskProgressReport };
+
+function successOf(record: TaskRecord): TaskOutcome {
+  const outputs = taskOutputsOf(record.ext);
+  const ext2 = record.ext2;
+  let id = 0;
+  if (ext2 !== undefined && Object.keys(ext2).length > 0) {
+    const given = ext2.creation_id;
+    if (typeof given === 'number' && Number.isInteger(given)) id = given;
+    else logError(`wss: task record without an integer creation_id: ${textOf(given)}`);
+  } else {
+    logInfo('wss: task record without ext2');
+  }
+  // Without a creation id the task is known by its outputs; a signed address is signed anew
+  // for each arrival, so only the part before its query names the output.
+  const key =
+    id !== 0
+      ? `id:${id}`
+      : [...outputs.images, ...outputs.videos].map((a) => a.split('?')[0]).join('\n');
+  const shown = outputs.images.length > 0 || outputs.videos.length > 0;
+  return {
+    status: 'success',
+    jobType: record.type ?? '',
+    outputs,
+    creationId: id,
+    key,
+    detail: shown ? myTaskDetailArgs({ result: outputs, creationId: id }) : null,
+  };
+}
+
+function progressReportOf(record: TaskRecord): TaskProgressReport {
+  const ext2 = record.ext2;
+  if (ext2 === undefined || !('title' in ext2) || !('progress' in ext2)) {
+    logInfo(`wss: processing report without title and progress: ${textOf(ext2)}`);
+    return {};
+  }
+  if (typeof ext2.title !== 'string') {
+    logInfo(`wss: message processing TypeError: title is not a text: ${textOf(ext2.title)}`);
+    return { active: true };
+  }
+  if (typeof ext2.progress !== 'number' || !Number.isFinite(ext2.progress)) {
+    logInfo(
+      `wss: message processing TypeError: progress is not a number: ${textOf(ext2.progress)}`,
+    );
+    return { active: true, text: ext2.title };
+  }
+  return { active: true, text: ext2.title, progress: ext2.progress };
+}
+
+/** What a status and its record tell; none for a status that ends nothing and reports nothing. */
+export function taskOutcomeOf(status: unknown, record: TaskRecord): TaskOutcome | null {
+  switch (status) {
+    case 'success':
+      return successOf(record);
+    case 'failed': {
+      const error = record.error;
+      return {
+        status: 'failed',
+        jobType: record.type ?? '',
+        error: error !== undefined && error !== '' ? error : null,
+      };
+    }
+    case 'processing':
+      return { status: 'processing', report: progressReportOf(record) };
+    default:
+      return null;
+  }
+}
+
+/**
+ * A status with a record as it came (the socket's task message): the record and what they tell,
+ * both read here; none when the record is not an object.
+ */
+export function taskReportOf(
+  status: unknown,
+  given: unknown,
+): { readonly record: TaskRecord; readonly outcome: TaskOutcome | null } | null {
+  const record = taskRecordOf(given);
+  return record === null ? null : { record, outcome: taskOutcomeOf(status, record) };
+}
+
 // ---- the work detail's arguments ----
 
 /** Where the work detail is opened from: a finished task's outputs, or a work of My Works. */
@@ -194,7 +338,8 @@ export interface MyTaskDetailOpening {
   readonly showPrompt: boolean;
   /** the pictures to page through; none when the arguments give no list */
   readonly imageUrls: readonly string[] | null;
-  readonly currentIndex: unknown;
+  /** the picture shown first, when the arguments name one by a whole number */
+  readonly currentIndex?: number;
 }
 
 /**
@@ -212,7 +357,10 @@ export function myTaskDetailArgsOf(args: unknown): MyTaskDetailOpening | null {
     imageUrls: Array.isArray(map.imageUrls)
       ? map.imageUrls.filter((u): u is string => typeof u === 'string')
       : null,
-    currentIndex: map.currentIndex,
+    currentIndex:
+      typeof map.currentIndex === 'number' && Number.isInteger(map.currentIndex)
+        ? map.currentIndex
+        : undefined,
   };
 }
 

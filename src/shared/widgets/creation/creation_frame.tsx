@@ -13,7 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 
-import { handleTaskGeneration, type JobResponse } from '@/app/data/api/task_api';
+import type { JobResponse } from '@/app/data/api/task_api';
+import { handleTaskGeneration } from '@/services/task_service';
 import type { RouteContext } from '@/app/routes/mechanics/route_manager';
 import { S } from '@/generated/l10n';
 import { logError, textOf } from '@/utils/log_util';

@@ -1,26 +1,7 @@
 import { testDevLog } from '@testing/jest/setup_after_env';
-import type { TaskRecord } from '@/app/data/models/task_road';
-import {
-  CreatingPageController,
-  MAX_POLLS,
-  type CreatingPagePorts,
-  type TaskProgressPort,
-} from './creating_page_controller';
-
-class FakeProgress implements TaskProgressPort {
-  taskProgressActive = false;
-  taskProgress = 0.3;
-  taskProgressText = 'left over';
-  readonly results: [unknown, unknown][] = [];
-  setTaskProgress(v: { active?: boolean; progress?: number; text?: string }): void {
-    if (v.active !== undefined) this.taskProgressActive = v.active;
-    if (v.progress !== undefined) this.taskProgress = v.progress;
-    if (v.text !== undefined) this.taskProgressText = v.text;
-  }
-  handleTaskResult(status: unknown, record: unknown): void {
-    this.results.push([status, record]);
-  }
-}
+import { creatingArgsOf, taskRecordOf } from '@/app/data/models/task_road';
+import { MAX_POLLS, TaskService } from '@/services/task_service';
+import { CreatingPageController } from './creating_page_controller';
 
 interface Pending {
   taskId: string;
@@ -30,21 +11,31 @@ interface Pending {
 }
 
 async function setup(args: unknown) {
-  const progress = new FakeProgress();
   const polls: Pending[] = [];
   const points: number[] = [];
   let answer: ((n: number) => unknown) | null = null;
-  const ports: CreatingPagePorts = {
-    progress: () => progress,
+  const progress = new TaskService({
+    // the task-info routine reads the answer's record
     taskInfo: (taskId) =>
       new Promise((resolve, reject) => {
-        polls.push({ taskId, at: Math.round((Date.now() - t0) / 100) * 100, resolve, reject });
-        // answers as the backend may send them, records or not
-        if (answer) resolve(answer(polls.length) as TaskRecord | null);
+        const reply = (v: unknown) => resolve(taskRecordOf(v));
+        polls.push({
+          taskId,
+          at: Math.round((Date.now() - t0) / 100) * 100,
+          resolve: reply,
+          reject,
+        });
+        if (answer) reply(answer(polls.length));
       }),
     setPoints: (p) => points.push(p),
-  };
-  const c = new CreatingPageController(args, ports);
+  });
+  progress.setTaskProgress({ progress: 0.3, text: 'left over' });
+  // what the stay hands on
+  const results: [unknown, unknown][] = [];
+  jest.spyOn(progress, 'settle').mockImplementation((status, record) => {
+    results.push([status, record]);
+  });
+  const c = new CreatingPageController(creatingArgsOf(args), () => progress);
   c.start();
   // onReady runs once the frame that opened the screen is drawn
   await jest.advanceTimersByTimeAsync(1);
@@ -52,6 +43,7 @@ async function setup(args: unknown) {
   return {
     c,
     progress,
+    results,
     polls,
     points,
     /** answer every poll at once with this */
@@ -95,7 +87,7 @@ describe('CreatingPageController timeline', () => {
     expect(t.polls.every((p) => p.taskId === 't1')).toBe(true);
     expect(t.progress.taskProgress).toBe(0.95);
     expect(t.dashes()).toBe(17);
-    expect(t.progress.results).toEqual([]);
+    expect(t.results).toEqual([]);
   });
 
   it.each([
@@ -156,7 +148,7 @@ describe('CreatingPageController hand-off', () => {
     await t.advance(1000 + 5000 * 6);
     expect(t.polls).toHaveLength(2);
     expect(t.points).toEqual([120]);
-    expect(t.progress.results).toEqual([['failed', record]]);
+    expect(t.results).toEqual([['failed', record]]);
     expect(testDevLog.texts('info')).toContain(`轮询任务信息: ${JSON.stringify(record)}`);
   });
 
@@ -169,7 +161,7 @@ describe('CreatingPageController hand-off', () => {
     const record = { status: 'success', remain_point: 5, ext: [output] };
     t.answerWith(() => record);
     await t.advance(5000);
-    expect(t.progress.results).toEqual([['success', record]]);
+    expect(t.results).toEqual([['success', record]]);
     const logged = testDevLog.texts().join('\n');
     expect(logged).toContain(
       '轮询任务信息: {"status":"success","remain_point":5,"ext":[{"video_url"',
@@ -185,7 +177,7 @@ describe('CreatingPageController hand-off', () => {
     t.polls[0].resolve({ status: 'success', remain_point: '90' });
     await t.advance(0);
     expect(t.points).toEqual([80]);
-    expect(t.progress.results).toHaveLength(1);
+    expect(t.results).toHaveLength(1);
     await t.advance(60000);
     expect(t.polls).toHaveLength(2);
   });
@@ -198,7 +190,7 @@ describe('CreatingPageController hand-off', () => {
     t.polls[0].resolve({ status: 'success', remain_point: 5 });
     await t.advance(0);
     expect(t.points).toEqual([]);
-    expect(t.progress.results).toEqual([]);
+    expect(t.results).toEqual([]);
   });
 
   it('sends nothing when closed before the estimate has passed', async () => {
@@ -218,7 +210,7 @@ describe('CreatingPageController hand-off', () => {
       t.answerWith(() => ({ status: 'success', remain_point: remain }));
       await t.advance(5000);
       expect(t.points).toEqual([]);
-      expect(t.progress.results.map((r) => r[0])).toEqual(['success']);
+      expect(t.results.map((r) => r[0])).toEqual(['success']);
     },
   );
 
@@ -230,7 +222,7 @@ describe('CreatingPageController hand-off', () => {
     expect(testDevLog.texts('error')).toContain('轮询任务信息时发生错误: Error: offline');
     t.answerWith(() => ({ status: 'success', remain_point: 1 }));
     await t.advance(5000);
-    expect(t.progress.results).toHaveLength(1);
+    expect(t.results).toHaveLength(1);
   });
 
   it('makes exactly 100 polls when no result comes, then lets the user leave', async () => {

@@ -1,41 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { registry } from '@/platform/state/registry';
 import { attachMemoryNavigator, emptyPageTable } from '@testing/fakes/memory_navigator';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
-import {
-  CreatingPageController,
-  type TaskProgressPort,
-} from '../controllers/creating_page_controller';
+import { creatingArgsOf } from '@/app/data/models/task_road';
+import { TaskService } from '@/services/task_service';
+import { CreatingPageController } from '../controllers/creating_page_controller';
 import { dashPath, filledDashes } from '../widgets/dashed_progress_ring';
 import { CreatingPageView } from './creating_page_view';
 
-function observableProgress(): TaskProgressPort {
-  return makeAutoObservable({
-    taskProgressActive: false as boolean,
-    taskProgress: 0,
-    taskProgressText: '',
-    setTaskProgress(v: { active?: boolean; progress?: number; text?: string }) {
-      if (v.active !== undefined) this.taskProgressActive = v.active;
-      if (v.progress !== undefined) this.taskProgress = v.progress;
-      if (v.text !== undefined) this.taskProgressText = v.text;
-    },
-    handleTaskResult() {},
-  });
-}
-
 async function mount(args: unknown, routeKey = 'k') {
-  const progress = observableProgress();
+  const progress = new TaskService({
+    taskInfo: () => new Promise(() => undefined),
+    setPoints: () => undefined,
+  });
   const controller = registry.put(
     CreatingPageController,
-    new CreatingPageController(args, {
-      progress: () => progress,
-      taskInfo: () => new Promise(() => undefined),
-      setPoints: () => undefined,
-    }),
+    new CreatingPageController(creatingArgsOf(args), () => progress),
   );
   render(<CreatingPageView routeKey={routeKey} arguments={args} />);
   await act(() => jest.advanceTimersByTimeAsync(1));

@@ -16,7 +16,7 @@ import { TextSize } from '@/styles/text_scale';
 /** The waiting screen: the ring, its percentage and the server's status text. */
 export const CreatingPageView = observer(function CreatingPageView({ routeKey }: PageViewProps) {
   const controller = useController(CreatingPageController);
-  const wss = controller.progress;
+  const task = controller.progress;
   const s = useTexts();
 
   useEffect(() => {
@@ -31,7 +31,7 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
     return () => sub.remove();
   }, [controller, routeKey]);
 
-  const progress = wss.taskProgress;
+  const progress = task.taskProgress;
   const size = w(240);
   const statusLineHeight = Math.round(sp(20) * 1.2);
   return (
@@ -60,7 +60,7 @@ export const CreatingPageView = observer(function CreatingPageView({ routeKey }:
           style={[styles.status, { fontSize: TextSize.display(), lineHeight: statusLineHeight }]}
           testID="creating.status"
         >
-          {wss.taskProgressActive ? wss.taskProgressText : ''}
+          {task.taskProgressActive ? task.taskProgressText : ''}
         </Text>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { binding } from '@/platform/state/registry';
+import { myTaskDetailArgsOf } from '@/app/data/models/task_road';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { MyTaskDetailController } from '../controllers/my_task_detail_controller';
 import { defaultMyTaskDetailPorts } from '../data/default_my_task_detail_ports';
@@ -7,6 +8,10 @@ import { defaultMyTaskDetailPorts } from '../data/default_my_task_detail_ports';
 export const MyTaskDetailBinding = binding((s) => {
   s.lazy(
     MyTaskDetailController,
-    () => new MyTaskDetailController(routeManager.argumentsOf(s.owner), defaultMyTaskDetailPorts),
+    () =>
+      new MyTaskDetailController(
+        myTaskDetailArgsOf(routeManager.argumentsOf(s.owner)),
+        defaultMyTaskDetailPorts,
+      ),
   );
 });

@@ -10,6 +10,7 @@ import { defaultMyTaskDetailPorts } from '../data/default_my_task_detail_ports';
 import { FileDownloadCache } from '@/platform/download_cache/file_download_cache';
 import type { CacheIndex } from '@/platform/download_cache/cache_index';
 import type { CacheFileStore } from '@/platform/download_cache/cache_files';
+import { myTaskDetailArgsOf } from '@/app/data/models/task_road';
 
 function setup(args: unknown, record?: unknown) {
   const engine = new FakeEngine();
@@ -59,7 +60,7 @@ function setup(args: unknown, record?: unknown) {
     if (call.url.endsWith('/delete')) return { code: 200 };
     return record instanceof Error ? record : { code: 200, data: record ?? null };
   };
-  const c = new MyTaskDetailController(args, ports);
+  const c = new MyTaskDetailController(myTaskDetailArgsOf(args), ports);
   c.start();
   return { c, engine, players, saved, removed, calls, fake, ...base };
 }

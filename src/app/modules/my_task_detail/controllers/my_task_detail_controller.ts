@@ -13,9 +13,9 @@ import type { PlayerState, VideoPlayer } from '@/platform/video_player/video_pla
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import {
   creationDetailOf,
-  myTaskDetailArgsOf,
   type CreationDetail,
   type CreationRecord,
+  type MyTaskDetailOpening,
 } from '@/app/data/models/task_road';
 
 /** The job types whose works can be made again, and the screen that makes each. */
@@ -81,7 +81,8 @@ export class MyTaskDetailController extends Controller {
   private _stopListening: (() => void) | null = null;
 
   constructor(
-    private readonly _args: unknown,
+    /** the arguments as `myTaskDetailArgsOf` reads them; the view reads them here too */
+    readonly opening: MyTaskDetailOpening | null,
     private readonly _ports: MyTaskDetailPorts,
   ) {
     super();
@@ -138,7 +139,7 @@ export class MyTaskDetailController extends Controller {
   }
 
   initializeMedia(): void {
-    const args = myTaskDetailArgsOf(this._args);
+    const args = this.opening;
     if (args !== null) {
       this.isVideo = args.isVideo;
       this.currentUrl = args.url;
@@ -150,10 +151,7 @@ export class MyTaskDetailController extends Controller {
       } else {
         this.imageUrls = given;
         const index = args.currentIndex;
-        this.currentPage =
-          typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < given.length
-            ? index
-            : 0;
+        this.currentPage = index !== undefined && index >= 0 && index < given.length ? index : 0;
       }
     }
     if (this.isVideo) {

@@ -16,6 +16,7 @@ import { MyTaskDetailController } from '../controllers/my_task_detail_controller
 import type { MyTaskDetailPorts } from '../data/my_task_detail_ports';
 import { MyTaskDetailView } from './my_task_detail_view';
 import { renderScreen } from '@testing/kits/screen_kit';
+import { myTaskDetailArgsOf } from '@/app/data/models/task_road';
 
 setUpWorksTests();
 
@@ -48,7 +49,7 @@ async function mount(
     startChat: () => void chats.push(1),
     removeWorks: () => undefined,
   };
-  registry.put(MyTaskDetailController, new MyTaskDetailController(args, ports));
+  registry.put(MyTaskDetailController, new MyTaskDetailController(myTaskDetailArgsOf(args), ports));
   renderScreen(
     <CoveredByDialogs>
       <MyTaskDetailView routeKey="k" arguments={args} />
