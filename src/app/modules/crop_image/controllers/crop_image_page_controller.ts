@@ -19,6 +19,12 @@ export function filePathOf(value: unknown): string | null {
   return null;
 }
 
+/** The crop page's arguments as received (from a push or a deep link): the picture's file, or none. */
+export function cropImageArgsOf(args: unknown): string | null {
+  const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
+  return filePathOf(map.imageFile);
+}
+
 /** The crop screen: a picture, six frame ratios and the crop of the chosen area. */
 export class CropImagePageController extends Controller {
   /** the crop view, through which the current area is read */
@@ -29,7 +35,8 @@ export class CropImagePageController extends Controller {
   imageFile: string | null = null;
   isCropping = false;
 
-  constructor() {
+  /** the picture's file as `cropImageArgsOf` reads it */
+  constructor(private readonly _file: string | null = cropImageArgsOf(routeManager.arguments)) {
     super();
     makeObservable(this, {
       selectedRatioIndex: observable,
@@ -40,9 +47,7 @@ export class CropImagePageController extends Controller {
   }
 
   override onInit(): void {
-    const args = routeManager.arguments;
-    const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.imageFile = filePathOf(map.imageFile);
+    this.imageFile = this._file;
   }
 
   get aspectRatio(): number {

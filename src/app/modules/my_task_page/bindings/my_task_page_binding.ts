@@ -1,6 +1,6 @@
 import { binding } from '@/platform/state/registry';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
-import { MyTaskPageController } from '../controllers/my_task_page_controller';
+import { MyTaskPageController, myTaskPageArgsOf } from '../controllers/my_task_page_controller';
 import { MyTaskTabFilterController } from '../controllers/my_task_tab_filter_controller';
 import { MyTaskTabPhotoController } from '../controllers/my_task_tab_photo_controller';
 import { MyTaskTabToolController } from '../controllers/my_task_tab_tool_controller';
@@ -10,7 +10,11 @@ import { defaultWorksPorts } from '@/app/data/repository/default_works_ports';
 export const MyTaskPageBinding = binding((s) => {
   s.lazy(
     MyTaskPageController,
-    () => new MyTaskPageController(routeManager.argumentsOf(s.owner), defaultWorksPorts),
+    () =>
+      new MyTaskPageController(
+        myTaskPageArgsOf(routeManager.argumentsOf(s.owner)),
+        defaultWorksPorts,
+      ),
   );
   s.lazy(MyTaskTabPhotoController, () => new MyTaskTabPhotoController());
   s.lazy(MyTaskTabFilterController, () => new MyTaskTabFilterController());

@@ -14,6 +14,7 @@ import {
   FAILED_PAGE_PAUSE_MS,
   MyTaskPageController,
   myTaskDetailArguments,
+  myTaskPageArgsOf,
 } from './my_task_page_controller';
 
 setUpWorksTests();
@@ -34,7 +35,7 @@ function setup(args: unknown = { tabIndex: 0 }, pages?: Partial<Pages>, confirm 
     if (items === 'hold' || items instanceof Error) return items;
     return { code: 200, data: { items } };
   };
-  const c = new MyTaskPageController(args, ports, store);
+  const c = new MyTaskPageController(myTaskPageArgsOf(args), ports, store);
   c.start();
   const pageCalls = (type: string): EngineCall[] =>
     engine.callsTo('/mvr/user/creations').filter((x) => x.params?.type === type);

@@ -30,11 +30,17 @@ export const PAGE_SIZE = 20;
 /** How long a page that failed is left alone by the scroll trigger. */
 export const FAILED_PAGE_PAUSE_MS = 5000;
 
-/** The first tab: "tabIndex" when the arguments hold an integer there, else the videos tab. */
-function firstTabOf(args: unknown): number {
-  if (args === null || typeof args !== 'object' || Array.isArray(args)) return 0;
+/** My Works as its arguments open it. */
+export interface MyTaskPageOpening {
+  /** the first tab: "tabIndex" when the arguments hold an integer there, else the videos tab */
+  readonly firstTab: number;
+}
+
+/** My Works' arguments as received (from a push or a deep link). */
+export function myTaskPageArgsOf(args: unknown): MyTaskPageOpening {
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) return { firstTab: 0 };
   const v = (args as Record<string, unknown>).tabIndex;
-  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
+  return { firstTab: typeof v === 'number' && Number.isInteger(v) ? v : 0 };
 }
 
 /** My Works: the videos and photos of the user, page by page, with an edit mode to delete them. */
@@ -52,12 +58,12 @@ export class MyTaskPageController extends Controller {
   private readonly _onTabChanged = () => this._handleTabChanged();
 
   constructor(
-    args: unknown,
+    opening: MyTaskPageOpening,
     private readonly _ports: WorksPorts,
     private readonly _store: WorksStore = worksStore,
   ) {
     super();
-    const first = firstTabOf(args);
+    const first = opening.firstTab;
     this.tabCtrl = new TabSwitcher(2, first === 0 ? 0 : 1);
     this.currentTab = first;
     makeObservable<MyTaskPageController, '_handleTabChanged'>(this, {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setImageEngine } from '@/platform/network_image/network_image';
 import { registry } from '@/platform/state/registry';
-import { MyTaskPageController } from '../controllers/my_task_page_controller';
+import { MyTaskPageController, myTaskPageArgsOf } from '../controllers/my_task_page_controller';
 import {
   FakeEngine,
   fakeWorksPorts,
@@ -31,7 +31,7 @@ async function mount(videos: unknown[], photos: unknown[] = []) {
   const { ports, routes } = fakeWorksPorts(engine);
   const c = registry.put(
     MyTaskPageController,
-    new MyTaskPageController({ tabIndex: 0 }, ports, new WorksStore()),
+    new MyTaskPageController(myTaskPageArgsOf({ tabIndex: 0 }), ports, new WorksStore()),
   );
   renderScreen(<MyTaskPageView routeKey="k" arguments={{ tabIndex: 0 }} />);
   await act(() => jest.advanceTimersByTimeAsync(0));

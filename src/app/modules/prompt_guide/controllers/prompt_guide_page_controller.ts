@@ -34,6 +34,13 @@ export interface PromptGuideWebViewController {
   onPageFinished(url: string): void;
 }
 
+/** The prompt guide's arguments as received: the section to open first, as text; "" for none. */
+export function promptGuideArgsOf(args: unknown): string {
+  if (args === null || typeof args !== 'object') return '';
+  const value = (args as Record<string, unknown>).section;
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** The prompt guide: the packaged page, handed all its texts in the user's language. */
 export class PromptGuidePageController extends Controller {
   webViewController!: PromptGuideWebViewController;
@@ -41,17 +48,10 @@ export class PromptGuidePageController extends Controller {
   isLoading = true;
   _rendered = false;
 
-  constructor() {
+  /** the section to open first as `promptGuideArgsOf` reads it; "" when the route names none */
+  constructor(readonly section: string = promptGuideArgsOf(routeManager.arguments)) {
     super();
     makeObservable(this, { isLoading: observable, _setLoaded: action });
-  }
-
-  /** The section to open first, as text; empty when the route names none. */
-  get section(): string {
-    const args = routeManager.arguments;
-    if (args === null || typeof args !== 'object') return '';
-    const value = (args as Record<string, unknown>).section;
-    return value === undefined || value === null ? '' : String(value);
   }
 
   override onInit(): void {

@@ -3,7 +3,10 @@ import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { clearMessageBars, messageBars } from '@/utils/show_message';
 import { RouteType } from '@/app/routes/mechanics/route_manager';
 import type { SquareDetailPorts, SquareReport } from '../data/square_detail_ports';
-import { SquareVideoDetailController } from './square_video_detail_controller';
+import {
+  SquareVideoDetailController,
+  squareVideoDetailArgsOf,
+} from './square_video_detail_controller';
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 afterEach(() => clearMessageBars());
@@ -26,7 +29,7 @@ function setup(args: unknown, options: { player?: FakeVideoPlayer; reportFails?:
       reports.push(r);
     },
   };
-  const c = new SquareVideoDetailController(args, ports);
+  const c = new SquareVideoDetailController(squareVideoDetailArgsOf(args), ports);
   c.onInit();
   return { c, player, routes, reports, backs: () => backs };
 }

@@ -12,8 +12,8 @@ import { defaultSquareDetailPorts, type SquareDetailPorts } from '../data/square
 import { showMoreMenuSheet } from '../widgets/more_menu_sheet';
 import { showReportDialog } from '../widgets/report_dialog';
 
-/** The record of the route arguments' "video" entry, or null. */
-function videoOf(args: unknown): SquareVideo | null {
+/** The square video detail's arguments as received: the record of their "video" entry, or null. */
+export function squareVideoDetailArgsOf(args: unknown): SquareVideo | null {
   if (!isSquareVideo(args)) return null;
   const video = args.video;
   return isSquareVideo(video) ? video : null;
@@ -31,7 +31,8 @@ export class SquareVideoDetailController extends Controller {
   private _stopListening: (() => void) | null = null;
 
   constructor(
-    private readonly _args: unknown,
+    /** the video as `squareVideoDetailArgsOf` reads it */
+    private readonly _video: SquareVideo | null,
     private readonly _ports: SquareDetailPorts = defaultSquareDetailPorts,
   ) {
     super();
@@ -44,7 +45,7 @@ export class SquareVideoDetailController extends Controller {
   }
 
   override onInit(): void {
-    const video = videoOf(this._args);
+    const video = this._video;
     if (!video) {
       this._ports.routeBack();
       showMessage(S.current.video_data_error, false);

@@ -5,7 +5,10 @@ import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { messageBars } from '@/utils/show_message';
 import { clearDialogs } from '@/app/routes/mechanics/dialog_stack';
 import { setUpWorksTests } from '@testing/kits/works_test_kit';
-import { SquareVideoDetailController } from '../controllers/square_video_detail_controller';
+import {
+  SquareVideoDetailController,
+  squareVideoDetailArgsOf,
+} from '../controllers/square_video_detail_controller';
 import type { SquareReport } from '../data/square_detail_ports';
 import { SquareVideoDetailView } from './square_video_detail_view';
 import { StyleSheet } from 'react-native';
@@ -33,16 +36,13 @@ async function mount(video: Record<string, unknown>, player = new FakeVideoPlaye
   const reports: SquareReport[] = [];
   const c = registry.put(
     SquareVideoDetailController,
-    new SquareVideoDetailController(
-      { video },
-      {
-        createPlayer: () => player,
-        url2base64: async () => '',
-        routeToPage: () => undefined,
-        routeBack: () => undefined,
-        deliverReport: async (r) => void reports.push(r),
-      },
-    ),
+    new SquareVideoDetailController(squareVideoDetailArgsOf({ video }), {
+      createPlayer: () => player,
+      url2base64: async () => '',
+      routeToPage: () => undefined,
+      routeBack: () => undefined,
+      deliverReport: async (r) => void reports.push(r),
+    }),
   );
   renderScreen(<SquareVideoDetailView routeKey="k" arguments={{ video }} />, {
     systemBars: true,

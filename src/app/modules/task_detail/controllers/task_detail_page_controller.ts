@@ -10,25 +10,40 @@ import { taskModelOf, type TaskModel } from '@/app/data/models/task_road';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { ImagePageSwitcher } from './image_page_switcher';
 
+/** The task detail as its arguments open it: the task (none when not one) and the picture first shown. */
+export interface TaskDetailOpening {
+  readonly task: TaskModel | null;
+  readonly imageIndex: number;
+}
+
+/** The task detail's arguments as received (from a push or a deep link). */
+export function taskDetailArgsOf(args: unknown): TaskDetailOpening {
+  if (args === null || typeof args !== 'object') return { task: null, imageIndex: 0 };
+  const map = args as Record<string, unknown>;
+  const index = map.imageIndex;
+  return {
+    task: taskModelOf(map.taskModel),
+    imageIndex: Number.isInteger(index) && (index as number) >= 0 ? (index as number) : 0,
+  };
+}
+
 /** The task detail page: a task's pictures and a menu that shares the shown one. */
 export class TaskDetailPageController extends Controller {
   task: TaskModel | null = null;
   imageIndex = 0;
   pageController = new ImagePageSwitcher(0);
 
-  constructor() {
+  /** the arguments as `taskDetailArgsOf` reads them */
+  constructor(
+    private readonly _opening: TaskDetailOpening = taskDetailArgsOf(routeManager.arguments),
+  ) {
     super();
     makeObservable(this, { task: observableRef, imageIndex: observable });
   }
 
   override onInit(): void {
-    const args = routeManager.arguments;
-    if (args !== null && typeof args === 'object') {
-      const map = args as Record<string, unknown>;
-      this.task = taskModelOf(map.taskModel);
-      const index = map.imageIndex;
-      this.imageIndex = Number.isInteger(index) && (index as number) >= 0 ? (index as number) : 0;
-    }
+    this.task = this._opening.task;
+    this.imageIndex = this._opening.imageIndex;
     this.pageController = new ImagePageSwitcher(this.imageIndex);
   }
 

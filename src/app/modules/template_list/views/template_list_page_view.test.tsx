@@ -8,7 +8,10 @@ import { registry } from '@/platform/state/registry';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { w } from '@/utils/screen_util';
-import { TemplateListPageController } from '../controllers/template_list_page_controller';
+import {
+  TemplateListPageController,
+  templateListArgsOf,
+} from '../controllers/template_list_page_controller';
 import { TemplateListPageView } from './template_list_page_view';
 import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
 import { renderScreen } from '@testing/kits/screen_kit';
@@ -29,7 +32,10 @@ async function mount(
   args: unknown,
   Bars: React.ComponentType<{ children: React.ReactNode }> = React.Fragment,
 ) {
-  const c = registry.put(TemplateListPageController, new TemplateListPageController(args));
+  const c = registry.put(
+    TemplateListPageController,
+    new TemplateListPageController(templateListArgsOf(args)),
+  );
   renderScreen(
     <Bars>
       <TemplateListPageView routeKey="k" arguments={args} />

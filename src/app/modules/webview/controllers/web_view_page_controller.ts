@@ -3,7 +3,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/platform/state/controller';
 import type { WebViewHandle } from '@/platform/web_view/web_view';
 import { textOf } from '@/utils/log_util';
-import { routeManager } from '@/app/routes/mechanics/route_manager';
 import { isJsonObject } from '@/utils/json_util';
 
 /** The web view's page callbacks, held by the controller, and the handle to ask for titles. */
@@ -11,6 +10,26 @@ export interface WebViewPageEvents {
   onPageStarted(): void;
   onPageFinished(): Promise<void>;
   onWebResourceError(): void;
+}
+
+/** The web view as its arguments open it: the address and the title given, trimmed ("" for none). */
+export interface WebViewOpening {
+  readonly url: string;
+  readonly title: string;
+}
+
+/** The web view's arguments as received (from a push or a deep link). */
+export function webViewArgsOf(args: unknown): WebViewOpening {
+  const map = isJsonObject(args) ? args : null;
+  const text = (key: string): string => {
+    const v = map?.[key];
+    return v === null || v === undefined ? '' : textOf(v).trim();
+  };
+  // An address object (a parsed URL) stands for its own text, not a JSON form of it.
+  const v = map?.url;
+  const url =
+    v === null || v === undefined || typeof v === 'string' ? text('url') : String(v).trim();
+  return { url, title: text('title') };
 }
 
 /** The web view screen: any address, with the page's title in the app bar. */
@@ -24,14 +43,15 @@ export class WebViewPageController extends Controller {
 
   private _handle: WebViewHandle | null = null;
 
-  constructor(private readonly _args: unknown = routeManager.arguments) {
+  /** the arguments as `webViewArgsOf` reads them */
+  constructor(private readonly _opening: WebViewOpening) {
     super();
     makeObservable(this, { isLoading: observable, pageTitle: observable });
   }
 
   override onInit(): void {
-    this.url = this._resolveUrl();
-    this.initialTitle = this._resolveInitialTitle();
+    this.url = this._opening.url;
+    this.initialTitle = this._opening.title;
     this.pageTitle = this.initialTitle;
     this.webViewController = {
       onPageStarted: () => runInAction(() => (this.isLoading = true)),
@@ -52,28 +72,6 @@ export class WebViewPageController extends Controller {
   /** The web view, once it stands (none when it goes). */
   attachWebView(handle: WebViewHandle | null): void {
     this._handle = handle;
-  }
-
-  _readArguments(): Record<string, unknown> | null {
-    const a = this._args;
-    return isJsonObject(a) ? a : null;
-  }
-
-  private _argumentText(key: string): string {
-    const v = this._readArguments()?.[key];
-    return v === null || v === undefined ? '' : textOf(v).trim();
-  }
-
-  _resolveUrl(): string {
-    // An address object (a parsed URL) stands for its own text, not a JSON form of it.
-    const v = this._readArguments()?.url;
-    return v === null || v === undefined || typeof v === 'string'
-      ? this._argumentText('url')
-      : String(v).trim();
-  }
-
-  _resolveInitialTitle(): string {
-    return this._argumentText('title');
   }
 
   /** The loaded page's title when it has one; else the given title, or the earlier page's. */

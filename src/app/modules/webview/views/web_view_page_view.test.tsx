@@ -3,7 +3,7 @@ import React from 'react';
 
 import { installFakeWebViews } from '@testing/fakes/fake_web_view';
 import { registry } from '@/platform/state/registry';
-import { WebViewPageController } from '../controllers/web_view_page_controller';
+import { WebViewPageController, webViewArgsOf } from '../controllers/web_view_page_controller';
 import { WebViewPageView } from './web_view_page_view';
 import { StyleSheet } from 'react-native';
 import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
@@ -12,7 +12,7 @@ const web = installFakeWebViews();
 afterEach(() => registry.reset());
 
 function mount(args: unknown) {
-  const c = registry.put(WebViewPageController, new WebViewPageController(args));
+  const c = registry.put(WebViewPageController, new WebViewPageController(webViewArgsOf(args)));
   render(<WebViewPageView />);
   return c;
 }
@@ -86,7 +86,10 @@ describe('WebViewPageView', () => {
   });
 
   it('ends the page above the navigation bar', () => {
-    registry.put(WebViewPageController, new WebViewPageController({ url: 'https://example.org/' }));
+    registry.put(
+      WebViewPageController,
+      new WebViewPageController(webViewArgsOf({ url: 'https://example.org/' })),
+    );
     render(
       <WithSystemBars>
         <WebViewPageView />
