@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/platform/state/controller';
-import { argumentMap } from './creation_arguments';
-import { textForm } from './text_form';
+import type { CreationOpening } from './creation_arguments';
 import { VideoChoices } from './video_choices';
 import { pointOf, videoOptions } from './video_option_rule';
 
@@ -20,7 +19,8 @@ export class VideoChoicesController extends Controller {
   squareId: string | null = null;
 
   constructor(
-    protected readonly routeArguments: unknown = null,
+    /** the arguments as `creationArgsOf` reads them */
+    protected readonly opening: CreationOpening | null,
     videoConfig: unknown,
   ) {
     super();
@@ -46,20 +46,14 @@ export class VideoChoicesController extends Controller {
     this.choices.chooseDefaults();
     this.choices.updateAudio('No');
 
-    const args = argumentMap(this.routeArguments);
+    const args = this.opening;
     if (args === null) return;
-    this.squareId = this._readSquareId(args.square_id);
-    this.prompt = args.prompt === undefined || args.prompt === null ? '' : textForm(args.prompt);
+    this.squareId = args.squareId;
+    this.prompt = args.prompt;
     this.choices.matchArguments(args);
   }
 
   updatePrompt(value: string): void {
     this.prompt = value;
-  }
-
-  private _readSquareId(value: unknown): string | null {
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    return null;
   }
 }

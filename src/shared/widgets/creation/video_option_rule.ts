@@ -49,7 +49,7 @@ export function videoCost(base: number, audio: string, factor: number): number {
 }
 
 /** The argument's text form with blanks at both ends removed; an absent argument gives "". */
-function argumentText(value: unknown): string {
+export function argumentText(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value).trim();
 }
 

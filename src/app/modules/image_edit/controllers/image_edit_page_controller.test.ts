@@ -12,11 +12,12 @@ import {
   resetCreationFakes,
 } from '@testing/kits/creation_test_kit';
 import { ImageEditPageController } from './image_edit_page_controller';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 const JPEG = 'data:image/jpeg;base64,QUJD';
 
 function controller(args: unknown = null): ImageEditPageController {
-  const c = new ImageEditPageController(args);
+  const c = new ImageEditPageController(creationArgsOf(args));
   c.start();
   return c;
 }

@@ -9,10 +9,8 @@ import type { JobResponse } from '@/app/data/api/task_api';
 import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { showMessage } from '@/utils/show_message';
 import {
-  argumentMap,
   configuredPoint,
-  normalizeImages,
-  promptArgument,
+  type CreationOpening,
 } from '@/shared/widgets/creation/creation_arguments';
 
 /** One photo and a prompt that says how to change it: an "ai_edit" task at the configured cost. */
@@ -24,17 +22,18 @@ export class ImageEditPageController extends Controller {
   readonly configPoint: number = configuredPoint(AppService.editPointConfig);
   taskPoint = 1;
 
-  constructor(private readonly routeArguments: unknown = null) {
+  /** the arguments as `creationArgsOf` reads them */
+  constructor(private readonly _opening: CreationOpening | null = null) {
     super();
     makeObservable(this, { taskPoint: observable, onInit: action });
   }
 
   override onInit(): void {
     this.taskPoint = this.configPoint;
-    const args = argumentMap(this.routeArguments);
+    const args = this._opening;
     if (args === null) return;
-    this.prompt = promptArgument(args.prompt);
-    this.images.replace(normalizeImages(args.images, 1));
+    this.prompt = args.prompt;
+    this.images.replace(args.images.slice(0, 1));
   }
 
   /** Fills the slot from the gallery, as a JPEG data URI. */

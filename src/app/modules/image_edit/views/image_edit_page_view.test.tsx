@@ -14,6 +14,7 @@ import {
 import { CreationPageHarness } from '@testing/kits/creation_view_kit';
 import { ImageEditPageController } from '../controllers/image_edit_page_controller';
 import { ImageEditPageView } from './image_edit_page_view';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 const JPEG = 'data:image/jpeg;base64,QUJD';
 const harness = new CreationPageHarness('/image-edit');
@@ -22,7 +23,7 @@ function renderPage(args: unknown = null) {
   return harness.render(
     ImageEditPageView,
     ImageEditPageController,
-    new ImageEditPageController(args),
+    new ImageEditPageController(creationArgsOf(args)),
     args,
   );
 }

@@ -14,6 +14,7 @@ import {
   resetCreationFakes,
 } from '@testing/kits/creation_test_kit';
 import { ImageToVideoPageController } from './image_to_video_page_controller';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 const A = 'data:image/webp;base64,QUFBQUFBQUFB';
 const B = 'data:image/webp;base64,QkJCQkJCQkJC';
@@ -25,7 +26,7 @@ const config = {
 };
 
 function controller(args: unknown = null): ImageToVideoPageController {
-  const c = new ImageToVideoPageController(args);
+  const c = new ImageToVideoPageController(creationArgsOf(args));
   c.start();
   return c;
 }

@@ -7,7 +7,7 @@ import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
 import type { JobResponse } from '@/app/data/api/task_api';
 import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { showMessage } from '@/utils/show_message';
-import { argumentMap, normalizeImages } from '@/shared/widgets/creation/creation_arguments';
+import type { CreationOpening } from '@/shared/widgets/creation/creation_arguments';
 import { VideoChoicesController } from '@/shared/widgets/creation/video_choices_controller';
 
 /**
@@ -21,18 +21,18 @@ export class ImageToVideoPageController extends VideoChoicesController {
   /** the End Frame Fixed switch: slot 2 is shown and required */
   endFrameFixed = false;
 
-  constructor(routeArguments: unknown = null) {
-    super(routeArguments, AppService.img2videoPointConfig);
+  constructor(opening: CreationOpening | null = null) {
+    super(opening, AppService.img2videoPointConfig);
     makeObservable(this, { endFrameFixed: observable });
   }
 
   /** The choices and the cost as on text to video, then the photos and the switch. */
   override onInit(): void {
     super.onInit();
-    const args = argumentMap(this.routeArguments);
+    const args = this.opening;
     if (args === null) return;
     runInAction(() => {
-      this.images.replace(normalizeImages(args.images, 2));
+      this.images.replace(args.images.slice(0, 2));
       if (this.images[1].length > 10) this.endFrameFixed = true;
     });
   }

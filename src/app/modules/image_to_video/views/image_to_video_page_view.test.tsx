@@ -6,6 +6,7 @@ import { AppService } from '@/services/app_service';
 import { CreationPageHarness } from '@testing/kits/creation_view_kit';
 import { ImageToVideoPageController } from '../controllers/image_to_video_page_controller';
 import { ImageToVideoPageView } from './image_to_video_page_view';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 const A = 'data:image/webp;base64,QUFBQUFBQUFB';
 const B = 'data:image/webp;base64,QkJCQkJCQkJC';
@@ -15,7 +16,7 @@ function renderPage(args: unknown = null) {
   return harness.render(
     ImageToVideoPageView,
     ImageToVideoPageController,
-    new ImageToVideoPageController(args),
+    new ImageToVideoPageController(creationArgsOf(args)),
     args,
   );
 }

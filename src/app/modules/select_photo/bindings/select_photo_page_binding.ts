@@ -1,6 +1,9 @@
 import { binding } from '@/platform/state/registry';
 import { routeManager } from '@/app/routes/mechanics/route_manager';
-import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import {
+  SelectPhotoPageController,
+  selectPhotoArgsOf,
+} from '../controllers/select_photo_page_controller';
 import { SelectPhotoConfirm } from '../widgets/select_photo_confirm';
 
 /** Select Photo: created at each first lookup after the last one was deleted. */
@@ -9,7 +12,7 @@ export const SelectPhotoPageBinding = binding((s) => {
     SelectPhotoPageController,
     () =>
       new SelectPhotoPageController(
-        routeManager.argumentsOf(s.owner),
+        selectPhotoArgsOf(routeManager.argumentsOf(s.owner)),
         s.owner,
         SelectPhotoConfirm.showConfirmModal,
       ),

@@ -29,6 +29,7 @@ import {
   RECENT_PHOTOS_KEY,
   SelectPhotoPageController,
   type ConfirmOpener,
+  selectPhotoArgsOf,
 } from './select_photo_page_controller';
 
 const cdn = 'https://cdn.mivoraapp.com';
@@ -75,7 +76,7 @@ const opener: ConfirmOpener = (_c, path, updateRecentList, isVideo) => {
 };
 
 function make(args: unknown = { category, template: photoT, index: 0 }) {
-  const c = new SelectPhotoPageController(args, null, opener);
+  const c = new SelectPhotoPageController(selectPhotoArgsOf(args), null, opener);
   c.start();
   return c;
 }
@@ -145,7 +146,7 @@ describe('SelectPhotoPageController start', () => {
         isDialog: false,
       });
       await kv.setItem(`p.${RECENT_PHOTOS_KEY}`, JSON.stringify(['/kept.jpg']));
-      const c = new SelectPhotoPageController(args, 'route-1', opener);
+      const c = new SelectPhotoPageController(selectPhotoArgsOf(args), 'route-1', opener);
       c.start();
       jest.runOnlyPendingTimers();
       expect(leave).toHaveBeenCalledWith('/SelectPhotoPage');

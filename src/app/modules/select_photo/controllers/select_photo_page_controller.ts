@@ -70,6 +70,37 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The photo selection as its arguments open it: the category, its template shown and its place. */
+export interface SelectPhotoOpening {
+  readonly category: CategoryModel;
+  readonly template: TemplateModel;
+  /** the template's place in the category's list */
+  readonly index: number;
+}
+
+/**
+ * The photo selection's arguments as received (from a push or a deep link); none when one is
+ * missing or wrong, or the place is outside the category's list.
+ */
+export function selectPhotoArgsOf(raw: unknown): SelectPhotoOpening | null {
+  const args = argumentMap(raw);
+  const category = args?.category;
+  const template = args?.template;
+  const index = args?.index;
+  if (
+    !(category instanceof CategoryModel) ||
+    !(template instanceof TemplateModel) ||
+    typeof index !== 'number' ||
+    !Number.isInteger(index) ||
+    index < 0 ||
+    index >= category.templates.length
+  ) {
+    logError(`SelectPhotoPage: missing or wrong arguments ${textOf(args)}`);
+    return null;
+  }
+  return { category, template, index };
+}
+
 /**
  * The photo selection of one template of a category: the template and its video options, the
  * photo library's albums and the opened album's pages, the recent selections and the samples.
@@ -106,7 +137,8 @@ export class SelectPhotoPageController extends Controller {
   private _submitting = false;
 
   constructor(
-    private readonly routeArguments: unknown = null,
+    /** the arguments as `selectPhotoArgsOf` reads them */
+    private readonly _opening: SelectPhotoOpening | null = null,
     /** the key of the screen's route */
     readonly routeKey: string | null = null,
     /** opens the confirm sheet; set by the view's module */
@@ -141,22 +173,12 @@ export class SelectPhotoPageController extends Controller {
   }
 
   override onInit(): void {
-    const args = argumentMap(this.routeArguments);
-    const category = args?.category;
-    const template = args?.template;
-    const index = args?.index;
-    if (
-      !(category instanceof CategoryModel) ||
-      !(template instanceof TemplateModel) ||
-      typeof index !== 'number' ||
-      !Number.isInteger(index) ||
-      index < 0 ||
-      index >= category.templates.length
-    ) {
-      logError(`SelectPhotoPage: missing or wrong arguments ${textOf(args)}`);
+    const opening = this._opening;
+    if (opening === null) {
       this._leave();
       return;
     }
+    const { category, template, index } = opening;
     this.hasArguments = true;
     this.category = category;
     this.templateModel = template;

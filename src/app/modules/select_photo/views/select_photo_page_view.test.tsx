@@ -18,7 +18,10 @@ import { registry } from '@/platform/state/registry';
 import { FakeVideoPlayer } from '@testing/fakes/fake_video_player';
 import { setVideoPlayerFactory } from '@/platform/video_player/video_player';
 import { CategoryModel } from '@/app/data/models/category_model';
-import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import {
+  SelectPhotoPageController,
+  selectPhotoArgsOf,
+} from '../controllers/select_photo_page_controller';
 import { SelectPhotoPageView } from './select_photo_page_view';
 import { line, panAsDevice } from '@testing/kits/device_pan_kit';
 import { NAVIGATION_BAR, WithSystemBars } from '@testing/kits/safe_area_kit';
@@ -111,7 +114,10 @@ async function mount(
 ) {
   setPhotoPermission(new FakePhotoPermission(access));
   const args = { category, template: category.templates[1], index: 1 };
-  const c = registry.put(SelectPhotoPageController, new SelectPhotoPageController(args, 'k'));
+  const c = registry.put(
+    SelectPhotoPageController,
+    new SelectPhotoPageController(selectPhotoArgsOf(args), 'k'),
+  );
   renderScreen(
     <Bars>
       <SelectPhotoPageView routeKey="k" arguments={args} />

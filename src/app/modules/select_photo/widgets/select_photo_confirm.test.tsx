@@ -6,7 +6,10 @@ import { S } from '@/generated/l10n';
 import { AppService } from '@/services/app_service';
 import { CategoryModel } from '@/app/data/models/category_model';
 import { clearDialogs, dialogs } from '@/app/routes/mechanics/dialog_stack';
-import { SelectPhotoPageController } from '../controllers/select_photo_page_controller';
+import {
+  SelectPhotoPageController,
+  selectPhotoArgsOf,
+} from '../controllers/select_photo_page_controller';
 import { photoTemplatePoint, SelectPhotoConfirm } from './select_photo_confirm';
 import { renderScreen } from '@testing/kits/screen_kit';
 
@@ -30,7 +33,9 @@ const category = CategoryModel.fromJson({
 });
 
 function open(index: number) {
-  const c = new SelectPhotoPageController({ category, template: category.templates[index], index });
+  const c = new SelectPhotoPageController(
+    selectPhotoArgsOf({ category, template: category.templates[index], index }),
+  );
   c.start();
   const isVideo = index === 1;
   renderScreen(<DialogHost />);

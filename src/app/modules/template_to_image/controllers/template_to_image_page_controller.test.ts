@@ -15,6 +15,7 @@ import {
   isWebp,
   MAX_IMAGE_SIZE,
   TemplateToImagePageController,
+  templateToImageArgsOf,
 } from './template_to_image_page_controller';
 
 const JPEG = 'data:image/jpeg;base64,QUJD';
@@ -30,7 +31,7 @@ const template = (over: Record<string, unknown> = {}) => ({
 });
 
 function controller(args: unknown = null): TemplateToImagePageController {
-  const c = new TemplateToImagePageController(args);
+  const c = new TemplateToImagePageController(templateToImageArgsOf(args));
   c.start();
   return c;
 }

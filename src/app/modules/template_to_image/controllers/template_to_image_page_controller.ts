@@ -45,6 +45,11 @@ function imageSizeOf(template: Record<string, unknown>): number {
   return Math.min(MAX_IMAGE_SIZE, Math.max(1, Math.trunc(size)));
 }
 
+/** The template-to-image screen's arguments as received: the template record, or none. */
+export function templateToImageArgsOf(args: unknown): Record<string, unknown> | null {
+  return argumentMap(argumentMap(args)?.template);
+}
+
 /**
  * A backend template applied to the user's photos: the template decides the job type, the
  * number of photos and, through the home configuration, the cost.
@@ -56,7 +61,8 @@ export class TemplateToImagePageController extends Controller {
   taskPoint = DEFAULT_POINT;
   imageSize = 1;
 
-  constructor(private readonly routeArguments: unknown = null) {
+  /** the template as `templateToImageArgsOf` reads it */
+  constructor(private readonly _template: Record<string, unknown> | null = null) {
     super();
     makeObservable(this, { taskPoint: observable, onInit: action });
   }
@@ -72,7 +78,7 @@ export class TemplateToImagePageController extends Controller {
   }
 
   override onInit(): void {
-    const template = argumentMap(argumentMap(this.routeArguments)?.template);
+    const template = this._template;
     if (template === null) return;
     this.template = template;
     if (typeof template.type === 'string' && template.type !== '')

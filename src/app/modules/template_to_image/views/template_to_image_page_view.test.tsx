@@ -6,7 +6,10 @@ import { Path } from 'react-native-svg';
 import { S } from '@/generated/l10n';
 import { setImageEngine, type ImageSurfaceProps } from '@/platform/network_image/network_image';
 import { CreationPageHarness } from '@testing/kits/creation_view_kit';
-import { TemplateToImagePageController } from '../controllers/template_to_image_page_controller';
+import {
+  TemplateToImagePageController,
+  templateToImageArgsOf,
+} from '../controllers/template_to_image_page_controller';
 import { TemplateToImagePageView } from './template_to_image_page_view';
 
 const harness = new CreationPageHarness('/template-to-image');
@@ -17,7 +20,7 @@ function renderPage(template: Record<string, unknown>) {
   return harness.render(
     TemplateToImagePageView,
     TemplateToImagePageController,
-    new TemplateToImagePageController(args),
+    new TemplateToImagePageController(templateToImageArgsOf(args)),
     args,
   );
 }

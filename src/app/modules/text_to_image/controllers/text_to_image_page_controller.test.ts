@@ -12,9 +12,10 @@ import {
   resetCreationFakes,
 } from '@testing/kits/creation_test_kit';
 import { TextToImagePageController } from './text_to_image_page_controller';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 function controller(args: unknown = null): TextToImagePageController {
-  const c = new TextToImagePageController(args);
+  const c = new TextToImagePageController(creationArgsOf(args));
   c.start();
   return c;
 }

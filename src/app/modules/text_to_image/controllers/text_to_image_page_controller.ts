@@ -8,9 +8,8 @@ import type { JobResponse } from '@/app/data/api/task_api';
 import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
 import { showMessage } from '@/utils/show_message';
 import {
-  argumentMap,
   configuredPoint,
-  promptArgument,
+  type CreationOpening,
 } from '@/shared/widgets/creation/creation_arguments';
 
 /** A prompt alone: an "ai_t2i" task of one 3:4 picture, at the configured cost. */
@@ -20,15 +19,15 @@ export class TextToImagePageController extends Controller {
   readonly configPoint: number = configuredPoint(AppService.t2iPointConfig);
   taskPoint = 1;
 
-  constructor(private readonly routeArguments: unknown = null) {
+  /** the arguments as `creationArgsOf` reads them */
+  constructor(private readonly _opening: CreationOpening | null = null) {
     super();
     makeObservable(this, { taskPoint: observable, onInit: action });
   }
 
   override onInit(): void {
     this.taskPoint = this.configPoint;
-    const args = argumentMap(this.routeArguments);
-    if (args !== null) this.prompt = promptArgument(args.prompt);
+    if (this._opening !== null) this.prompt = this._opening.prompt;
   }
 
   /** The job request of the current prompt. */

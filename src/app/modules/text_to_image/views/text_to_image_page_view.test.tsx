@@ -7,6 +7,7 @@ import { fakeJobEngine, okAnswer } from '@testing/kits/creation_test_kit';
 import { CreationPageHarness } from '@testing/kits/creation_view_kit';
 import { TextToImagePageController } from '../controllers/text_to_image_page_controller';
 import { TextToImagePageView } from './text_to_image_page_view';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 const harness = new CreationPageHarness('/text-to-image');
 
@@ -14,7 +15,7 @@ function renderPage(args: unknown = null) {
   return harness.render(
     TextToImagePageView,
     TextToImagePageController,
-    new TextToImagePageController(args),
+    new TextToImagePageController(creationArgsOf(args)),
     args,
   );
 }

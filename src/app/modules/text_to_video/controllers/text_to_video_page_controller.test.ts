@@ -11,6 +11,7 @@ import {
   type BackendResponse,
 } from '@/app/data/api/backend_engine';
 import { TextToVideoPageController } from './text_to_video_page_controller';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 const config = {
   duration: ['5S', '10S'],
@@ -22,7 +23,7 @@ const config = {
 };
 
 function controller(args: unknown = null): TextToVideoPageController {
-  const c = new TextToVideoPageController(args);
+  const c = new TextToVideoPageController(creationArgsOf(args));
   c.start();
   return c;
 }

@@ -3,16 +3,17 @@ import { AppService } from '@/services/app_service';
 import { submitJobRequest } from '@/shared/widgets/creation/submit_job';
 import type { JobResponse } from '@/app/data/api/task_api';
 import { JobTypes, type JobBodyOf } from '@/app/data/models/job_types';
+import type { CreationOpening } from '@/shared/widgets/creation/creation_arguments';
 import { VideoChoicesController } from '@/shared/widgets/creation/video_choices_controller';
 import { showMessage } from '@/utils/show_message';
 
 /** A prompt, a quality, a duration and audio: an "ai_text2video" task and its cost. */
 export class TextToVideoPageController extends VideoChoicesController {
   constructor(
-    routeArguments: unknown = null,
+    opening: CreationOpening | null = null,
     videoConfig: unknown = AppService.text2videoPointConfig,
   ) {
-    super(routeArguments, videoConfig);
+    super(opening, videoConfig);
   }
 
   /** The job request of the current choices. */

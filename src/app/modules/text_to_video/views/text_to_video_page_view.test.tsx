@@ -13,6 +13,7 @@ import { GuideService } from '@/app/services/guide_service';
 import { TextToVideoPageController } from '../controllers/text_to_video_page_controller';
 import { TextToVideoPageView } from './text_to_video_page_view';
 import { renderScreen } from '@testing/kits/screen_kit';
+import { creationArgsOf } from '@/shared/widgets/creation/creation_arguments';
 
 const config = {
   duration: ['5S', '10S'],
@@ -48,7 +49,7 @@ function attachNavigator(): void {
 }
 
 function renderPage(args: unknown = null) {
-  const c = new TextToVideoPageController(args);
+  const c = new TextToVideoPageController(creationArgsOf(args));
   registry.put(TextToVideoPageController, c);
   renderScreen(<TextToVideoPageView routeKey={ROUTE_KEY} arguments={args} />, { dialogs: true });
   return c;
