@@ -1,7 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import type { MyWorksModel } from '@/app/data/models/my_works_model';
-import type { CancelToken } from '@/platform/http/cancel_token';
+import { PagedList, type PagedListRules } from './paged_list';
 
 /** One tile of a works grid: a photo work with several pictures has one tile per picture. */
 export interface WorkTile {
@@ -10,51 +8,32 @@ export interface WorkTile {
   readonly work: MyWorksModel;
 }
 
-/** One tab's list of works and its loading state. */
-export class WorksList {
-  tiles: readonly WorkTile[] = [];
-  refreshing = true;
-  loadingMore = false;
-  noMore = false;
-  /** the page the next load-more asks for */
-  nextPage = 1;
-  /** a failed page is asked for again by a load-more only from this time on (ms since epoch) */
-  retryAfter = 0;
-  /** bumped by every refresh: an answer of an older load is dropped */
-  generation = 0;
-  /** the token of the load in flight */
-  cancelToken: CancelToken | null = null;
+/** One tab's list of works, page by page, and its loading state. */
+export class WorksList extends PagedList<readonly MyWorksModel[], WorkTile> {
+  constructor(
+    readonly type: 'video' | 'image',
+    rules: Omit<PagedListRules<readonly MyWorksModel[], WorkTile>, 'refreshingAtFirst'>,
+  ) {
+    super({ ...rules, refreshingAtFirst: true });
+  }
 
-  constructor(readonly type: 'video' | 'image') {
-    makeObservable(this, {
-      tiles: observableRef,
-      refreshing: observable,
-      loadingMore: observable,
-      noMore: observable,
-      setTiles: action,
-      setFlags: action,
-    });
+  get tiles(): readonly WorkTile[] {
+    return this.items;
   }
 
   get works(): MyWorksModel[] {
     return this.tiles.map((t) => t.work);
   }
 
-  setTiles(tiles: readonly WorkTile[]): void {
-    this.tiles = tiles;
-  }
-
-  setFlags(flags: { refreshing?: boolean; loadingMore?: boolean; noMore?: boolean }): void {
-    if (flags.refreshing !== undefined) this.refreshing = flags.refreshing;
-    if (flags.loadingMore !== undefined) this.loadingMore = flags.loadingMore;
-    if (flags.noMore !== undefined) this.noMore = flags.noMore;
+  get noMore(): boolean {
+    return !this.hasMore;
   }
 
   /** Drops every tile of these works; true when any went. */
   removeIds(ids: ReadonlySet<number>): boolean {
     const kept = this.tiles.filter((t) => !ids.has(t.work.id));
     if (kept.length === this.tiles.length) return false;
-    this.setTiles(kept);
+    this.setItems(kept);
     return true;
   }
 }

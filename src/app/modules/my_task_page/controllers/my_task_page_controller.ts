@@ -9,7 +9,6 @@ import {
 } from 'mobx';
 
 import { S } from '@/generated/l10n';
-import { CancelToken } from '@/platform/http/cancel_token';
 import { Controller } from '@/platform/state/controller';
 import { logError, textOf } from '@/utils/log_util';
 import { showMessage } from '@/utils/show_message';
@@ -49,8 +48,8 @@ export class MyTaskPageController extends Controller {
   readonly tabCtrl: TabSwitcher;
   currentTab: number;
   readonly pageSize = PAGE_SIZE;
-  readonly videoList = new WorksList('video');
-  readonly photoList = new WorksList('image');
+  readonly videoList: WorksList;
+  readonly photoList: WorksList;
   editMode = false;
   /** selected work ids, in the order of selection */
   readonly selectedIds: IObservableArray<number> = observable.array<number>([], { deep: false });
@@ -66,6 +65,8 @@ export class MyTaskPageController extends Controller {
     const first = opening.firstTab;
     this.tabCtrl = new TabSwitcher(2, first === 0 ? 0 : 1);
     this.currentTab = first;
+    this.videoList = this._worksList('video');
+    this.photoList = this._worksList('image');
     makeObservable<MyTaskPageController, '_handleTabChanged'>(this, {
       currentTab: observable,
       editMode: observable,
@@ -98,7 +99,7 @@ export class MyTaskPageController extends Controller {
     this.tabCtrl.removeListener(this._onTabChanged);
     this.tabCtrl.dispose();
     for (const list of [this.videoList, this.photoList]) {
-      list.cancelToken?.cancel();
+      list.close();
       this._store.detach(list);
     }
   }
@@ -113,82 +114,42 @@ export class MyTaskPageController extends Controller {
     return this._refresh(this.photoList);
   }
 
-  _loadVideoList({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    return this._load(this.videoList, refresh);
-  }
-
-  _loadPhotoList({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    return this._load(this.photoList, refresh);
-  }
-
   loadMoreVideoIfNeeded(): Promise<void> {
-    return this._loadMoreIfNeeded(this.videoList);
+    return this.videoList.loadMore();
   }
 
   loadMorePhotoIfNeeded(): Promise<void> {
-    return this._loadMoreIfNeeded(this.photoList);
-  }
-
-  /** Whether a scroll near the end of this list asks for its next page now. */
-  canLoadMore(list: WorksList): boolean {
-    return !list.refreshing && !list.loadingMore && !list.noMore && Date.now() >= list.retryAfter;
+    return this.photoList.loadMore();
   }
 
   private _refresh(list: WorksList): Promise<void> {
-    list.nextPage = 1;
-    list.retryAfter = 0;
-    list.setFlags({ noMore: false });
-    return this._load(list, true);
+    list.startOver();
+    return list.refresh();
   }
 
-  private _loadMoreIfNeeded(list: WorksList): Promise<void> {
-    if (!this.canLoadMore(list)) return Promise.resolve();
-    return this._load(list, false);
-  }
-
-  private async _load(list: WorksList, refresh: boolean): Promise<void> {
-    if (this.isClosed) return;
-    if (!refresh && list.noMore) return;
-    if (refresh) {
-      // A refresh supersedes whatever is in flight: its late answer is dropped.
-      list.cancelToken?.cancel();
-      list.generation += 1;
-      list.setFlags({ refreshing: true, loadingMore: false });
-    } else {
-      list.setFlags({ loadingMore: true });
-    }
-    const generation = list.generation;
-    const token = new CancelToken();
-    list.cancelToken = token;
-    const page = list.nextPage;
-    let failed = true;
-    try {
-      const result = await this._ports.api.getCreations(list.type, page, PAGE_SIZE, token);
-      if (!result.ok && result.failure.kind !== 'answer') {
-        if (generation !== list.generation) return;
-        logError(
-          `works: loading ${list.type} page ${page} failed: ${textOf(errorOf(result.failure))}`,
-        );
-        return;
-      }
-      if (generation !== list.generation || this.isClosed) return;
-      if (result.ok) {
-        const { works, count } = result.value;
-        const tiles: WorkTile[] = works
+  /** A works tab's list: 20 works a page, a failed page left alone for a while, no deleted work. */
+  private _worksList(type: 'video' | 'image'): WorksList {
+    return new WorksList(type, {
+      load: async (page, token) => {
+        const result = await this._ports.api.getCreations(type, page, PAGE_SIZE, token);
+        if (result.ok) {
+          const { works, count } = result.value;
+          return { ok: true, page: works, hasMore: count >= PAGE_SIZE };
+        }
+        if (result.failure.kind === 'answer') return { ok: false };
+        const { failure } = result;
+        return {
+          ok: false,
+          report: () =>
+            logError(`works: loading ${type} page ${page} failed: ${textOf(errorOf(failure))}`),
+        };
+      },
+      admit: (works) =>
+        works
           .filter((w) => !this._store.isDeleted(w.id))
-          .map((work) => ({ key: this._store.newKey(work), work }));
-        list.setTiles(refresh ? tiles : [...list.tiles, ...tiles]);
-        if (count >= PAGE_SIZE) list.nextPage = page + 1;
-        else list.setFlags({ noMore: true });
-        failed = false;
-      }
-    } finally {
-      if (generation === list.generation && !this.isClosed) {
-        if (list.cancelToken === token) list.cancelToken = null;
-        if (failed) list.retryAfter = Date.now() + FAILED_PAGE_PAUSE_MS;
-        list.setFlags({ refreshing: false, loadingMore: false });
-      }
-    }
+          .map((work) => ({ key: this._store.newKey(work), work })),
+      pauseAfterFailure: () => FAILED_PAGE_PAUSE_MS,
+    });
   }
 
   // ---- tabs ----

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { S } from '@/generated/l10n';
 import { CancelToken } from '@/platform/http/cancel_token';
 import { Controller } from '@/platform/state/controller';
@@ -10,6 +10,7 @@ import type { BackendResult } from '@/app/data/api/backend_result';
 import { routeToPage } from '@/app/routes/mechanics/route_manager';
 import { Routes, type RouteArgs, type RouteName } from '@/app/routes/mechanics/route_names';
 import { TabSwitcher } from '@/shared/widgets/tab_switcher';
+import { PagedList, type PageLoad } from '@/app/data/repository/paged_list';
 import { isSquareVideo, SQUARE_SORT_TYPES, type SquareVideo } from '@/app/data/models/square_video';
 import { ScrollPosition } from './scroll_position';
 
@@ -45,20 +46,22 @@ export class TabSquarePageController extends Controller {
   currentSort = 'recommend';
   /** made in `onInit`, released in `onClose` */
   tabController: TabSwitcher | null = null;
-  readonly videoList: IObservableArray<SquareVideo> = observable.array<SquareVideo>([], {
-    deep: false,
-  });
-  page = 1;
   readonly pageSize = 10;
-  hasMore = true;
-  isLoading = false;
-  cancelToken: CancelToken | null = null;
   readonly scrollController = new ScrollPosition();
 
-  /** counts loads: a load whose number is no longer the latest has been superseded */
-  private _generation = 0;
   /** the sort the records of `videoList` belong to */
   private _listSort: string | null = null;
+  /** the sort of the latest load */
+  private _loadingSort: string | null = null;
+  /** ten videos a page of the sort the load began with; no pause after a failed page */
+  private readonly _list = new PagedList<readonly unknown[], SquareVideo>({
+    load: (page, token) => this._loadPage(page, token),
+    admit: (items) => {
+      this._listSort = this._loadingSort;
+      return items.filter(isSquareVideo);
+    },
+    pauseAfterFailure: () => 0,
+  });
   private readonly _onTab = () => this._handleTabChanged();
   private readonly _onScroll = () => this._handleScroll();
 
@@ -66,8 +69,6 @@ export class TabSquarePageController extends Controller {
     super();
     makeObservable(this, {
       currentSort: observable,
-      hasMore: observable,
-      isLoading: observable,
       switchSort: action,
     });
   }
@@ -83,11 +84,30 @@ export class TabSquarePageController extends Controller {
   }
 
   override onClose(): void {
-    this._generation += 1;
-    this.cancelToken?.cancel();
-    this.cancelToken = null;
+    this._list.close();
     this.tabController?.dispose();
     this.scrollController.dispose();
+  }
+
+  get videoList(): readonly SquareVideo[] {
+    return this._list.items;
+  }
+
+  /** the page the next plain load asks for */
+  get page(): number {
+    return this._list.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this._list.hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this._list.isLoading;
+  }
+
+  get cancelToken(): CancelToken | null {
+    return this._list.cancelToken;
   }
 
   /**
@@ -95,49 +115,39 @@ export class TabSquarePageController extends Controller {
    * refresh supersedes it: the running request is cancelled and its late answer dropped.
    * The list, `page` and `hasMore` change only when a page arrives.
    */
-  async loadVideos({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (this.isClosed) return;
-    if (this.isLoading) {
-      if (!refresh) return;
-      this.cancelToken?.cancel();
-    }
-    const generation = ++this._generation;
-    const token = new CancelToken();
+  loadVideos({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    if (this.isLoading && !refresh) return Promise.resolve();
     const sort = this.currentSort;
+    this._loadingSort = sort;
     // A list of another sort (a sort switch whose first page failed) starts again at page 1.
-    const fresh = refresh || this._listSort !== sort;
-    const page = fresh ? 1 : this.page;
-    runInAction(() => {
-      this.isLoading = true;
+    return refresh || this._listSort !== sort ? this._list.refresh() : this._list.loadNext();
+  }
+
+  private async _loadPage(page: number, token: CancelToken): Promise<PageLoad<readonly unknown[]>> {
+    const sort = this.currentSort;
+    const failed = (e: unknown): PageLoad<readonly unknown[]> => ({
+      ok: false,
+      report: () => {
+        if (this.isClosed) return;
+        logError(`square: loading page ${page} of ${sort} failed: ${textOf(e)}`);
+        showMessage(S.current.network_error, false);
+      },
     });
-    this.cancelToken = token;
     try {
       const result = await this._ports.getSquareVideos(token, page, sort);
-      if (generation !== this._generation) return;
       if (!result.ok) {
-        showMessage(S.current.load_failed, false);
-        return;
+        return {
+          ok: false,
+          report: () => {
+            if (!this.isClosed) showMessage(S.current.load_failed, false);
+          },
+        };
       }
       const items = itemsOf(result.value);
-      runInAction(() => {
-        const records = items.filter(isSquareVideo);
-        if (fresh || page === 1) this.videoList.replace(records);
-        else this.videoList.push(...records);
-        this._listSort = sort;
-        this.hasMore = items.length >= this.pageSize;
-        this.page = page + 1;
-      });
+      return { ok: true, page: items, hasMore: items.length >= this.pageSize };
     } catch (e) {
-      if (generation !== this._generation) return;
-      logError(`square: loading page ${page} of ${sort} failed: ${textOf(e)}`);
-      showMessage(S.current.network_error, false);
-    } finally {
-      if (generation === this._generation) {
-        if (this.cancelToken === token) this.cancelToken = null;
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      }
+      return failed(e);
     }
   }
 
@@ -145,7 +155,7 @@ export class TabSquarePageController extends Controller {
   switchSort(sort: string): Promise<void> {
     if (sort === this.currentSort) return Promise.resolve();
     this.currentSort = sort;
-    this.page = 1;
+    this._list.nextPage = 1;
     return this.loadVideos({ refresh: true });
   }
 
