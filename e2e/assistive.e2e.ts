@@ -169,6 +169,28 @@ describe('a screen reader and the keyboard', () => {
       'square.pager.page.2',
     ]);
     await e2e.screenshot(`assistive_${locale}_square`, page);
+    // the keys scroll the grid from a focused tile, and the focus stays on that tile's video
+    // while the grid scrolls it away and loads the next page
+    const tile = 'square.page.1.item.4';
+    const likes = await page.getByTestId(`${tile}.likes`).textContent();
+    await tabTo(page, tile);
+    const held: (string | null)[] = [];
+    for (
+      let n = 0;
+      n < 12 && (await page.getByTestId('square.page.1.item.25').count()) === 0;
+      n++
+    ) {
+      await page.keyboard.press('PageDown');
+      await page.waitForTimeout(200);
+      held.push(await focusedId(page));
+    }
+    expect(new Set(held)).toEqual(new Set([tile]));
+    await page.getByTestId('square.page.1.item.25').waitFor({ timeout: 5000 });
+    // and Enter opens that video
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('square_detail.likes').textContent()).resolves.toBe(likes);
+    await page.getByTestId('square_detail.back').click();
+    await page.getByTestId('square_detail').waitFor({ state: 'detached' });
 
     // the template tab's tag pages
     await page.getByTestId('tab_page.tab.2').click();

@@ -51,6 +51,18 @@ function grid(direction: 'ltr' | 'rtl' = 'ltr') {
   return scrolls;
 }
 
+function scrollTo(y: number) {
+  act(() => {
+    fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 200, height: 2000 },
+        layoutMeasurement: { width: 200, height: 190 },
+      },
+    });
+  });
+}
+
 const placeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style) as Record<string, number>;
 
@@ -60,19 +72,24 @@ describe('FixedRowsGrid', () => {
     expect(screen.getByText('t0')).toBeTruthy();
     expect(placeOf('t3')).toMatchObject({ left: 105, top: 105, width: 85, height: 85 });
     expect(screen.queryByText('t8')).toBeNull();
-    act(() => {
-      fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 1000 },
-          contentSize: { width: 200, height: 2000 },
-          layoutMeasurement: { width: 200, height: 190 },
-        },
-      });
-    });
+    scrollTo(1000);
     expect(screen.queryByText('t0')).toBeNull();
     expect(screen.getByText('t21')).toBeTruthy();
     expect(scrolls).toEqual([{ offset: 1000, maxExtent: 1810 }]);
     expect(screen.getByText('end')).toBeTruthy();
+  });
+
+  it('keeps the focused tile at its place while a scroll leaves it behind, until it loses the focus', () => {
+    grid();
+    fireEvent(screen.getByText('t1'), 'focus');
+    scrollTo(1000);
+    expect(screen.queryByText('t0')).toBeNull();
+    expect(placeOf('t1')).toMatchObject({ left: 105, top: 10 });
+    // before the window's tiles, as it stood before them: the page never moves it
+    expect(screen.getAllByText(/^t\d+$/)[0]).toBe(screen.getByText('t1'));
+    fireEvent(screen.getByText('t1'), 'blur');
+    expect(screen.queryByText('t1')).toBeNull();
+    expect(screen.getByText('t21')).toBeTruthy();
   });
 
   it('puts the first column at the right in a right-to-left layout', () => {

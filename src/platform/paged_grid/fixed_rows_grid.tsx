@@ -2,6 +2,7 @@ import React, {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useRef,
   useState,
   type ReactElement,
@@ -51,7 +52,11 @@ export function rowWindow(
 interface CellProps {
   item: unknown;
   index: number;
+  /** the tile's key, handed to `onFocusIn` and `onFocusOut` */
+  cellKey: string;
   renderItem(item: unknown, index: number): ReactElement;
+  onFocusIn(key: string, index: number): void;
+  onFocusOut(key: string): void;
   left: number;
   top: number;
   width: number;
@@ -59,14 +64,44 @@ interface CellProps {
 }
 
 /** One tile at its place; drawn again only when its record, place or drawing changes. */
-const Cell = memo(function Cell({ item, index, renderItem, left, top, width, height }: CellProps) {
-  return <View style={[styles.tile, { left, top, width, height }]}>{renderItem(item, index)}</View>;
+const Cell = memo(function Cell(props: CellProps) {
+  const { item, index, cellKey, renderItem, onFocusIn, onFocusOut } = props;
+  const { left, top, width, height } = props;
+  return (
+    <View
+      style={[styles.tile, { left, top, width, height }]}
+      onFocus={() => onFocusIn(cellKey, index)}
+      onBlur={() => onFocusOut(cellKey)}
+    >
+      {renderItem(item, index)}
+    </View>
+  );
 });
+
+/** The tile that holds the focus: its key, and its index when it took the focus. */
+interface FocusedTile {
+  key: string;
+  index: number;
+}
+
+/** Where the focused tile is now: its index in `data`, or -1 when it is gone. */
+function focusedIndex<T>(
+  focused: FocusedTile | null,
+  data: readonly T[],
+  keyOf: (item: T, index: number) => string,
+): number {
+  if (focused === null) return -1;
+  const { key, index } = focused;
+  if (index < data.length && keyOf(data[index], index) === key) return index;
+  return data.findIndex((item, i) => keyOf(item, i) === key);
+}
 
 /**
  * The paged grid for tiles of one proportion: every tile's place follows from the grid's width,
  * so nothing is measured; only the rows in and near the viewport are built, each tile at its
- * place, and a scroll builds the rows it brings near and drops the ones it leaves behind.
+ * place, and a scroll builds the rows it brings near and drops the ones it leaves behind. The
+ * tile that holds the keyboard's focus stays built wherever the scroll takes it: dropping it
+ * would drop the focus, and with it the keys that scroll the grid.
  */
 export function FixedRowsGrid<T>(props: PagedGridProps<T> & { itemAspectRatio: number }) {
   const { data, keyOf, renderItem, columns, spacing, padding, itemAspectRatio, onScroll } = props;
@@ -75,6 +110,13 @@ export function FixedRowsGrid<T>(props: PagedGridProps<T> & { itemAspectRatio: n
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [offset, setOffset] = useState(0);
   const windowRef = useRef<RowWindow>({ first: 0, last: -1 });
+  const [focused, setFocused] = useState<FocusedTile | null>(null);
+  const onFocusIn = useCallback((key: string, index: number) => {
+    setFocused((f) => (f?.key === key && f.index === index ? f : { key, index }));
+  }, []);
+  const onFocusOut = useCallback((key: string) => {
+    setFocused((f) => (f?.key === key ? null : f));
+  }, []);
 
   const tileWidth = Math.max(0, (box.width - 2 * padding - (columns - 1) * spacing) / columns);
   const tileHeight = tileWidth / itemAspectRatio;
@@ -113,27 +155,41 @@ export function FixedRowsGrid<T>(props: PagedGridProps<T> & { itemAspectRatio: n
     [scrolled],
   );
 
+  const cell = (index: number) => {
+    const row = Math.floor(index / columns);
+    const column = index % columns;
+    const key = keyOf(data[index], index);
+    return (
+      <Cell
+        key={key}
+        cellKey={key}
+        item={data[index]}
+        index={index}
+        renderItem={renderItem as CellProps['renderItem']}
+        onFocusIn={onFocusIn}
+        onFocusOut={onFocusOut}
+        left={
+          padding + (direction === 'rtl' ? columns - 1 - column : column) * (tileWidth + spacing)
+        }
+        top={top + row * rowHeight}
+        width={tileWidth}
+        height={tileHeight}
+      />
+    );
+  };
   const tiles: ReactElement[] = [];
-  for (let row = shown.first; row <= shown.last; row++) {
-    for (let column = 0; column < columns; column++) {
-      const index = row * columns + column;
-      if (index >= data.length) break;
-      const x =
-        padding + (direction === 'rtl' ? columns - 1 - column : column) * (tileWidth + spacing);
-      tiles.push(
-        <Cell
-          key={keyOf(data[index], index)}
-          item={data[index]}
-          index={index}
-          renderItem={renderItem as CellProps['renderItem']}
-          left={x}
-          top={top + row * rowHeight}
-          width={tileWidth}
-          height={tileHeight}
-        />,
-      );
-    }
-  }
+  const from = shown.first * columns;
+  const to = Math.min(data.length, (shown.last + 1) * columns);
+  for (let index = from; index < to; index++) tiles.push(cell(index));
+  // the focused tile out of the window keeps its place in the tiles' order, so that it is never
+  // moved in the page (a moved element loses the focus)
+  const held = focusedIndex(focused, data, keyOf);
+  if (held >= 0 && held < from) tiles.unshift(cell(held));
+  if (held >= to) tiles.push(cell(held));
+  // a focused record that left the data (a refresh) is not held for a later one of its key
+  useEffect(() => {
+    if (focused !== null && held < 0) setFocused(null);
+  }, [focused, held]);
 
   return (
     <View style={styles.fill} testID={props.testID} onLayout={onLayout}>
