@@ -130,7 +130,8 @@ describe('backend works', () => {
 
   it('lists a job as a work at once and answers its poll until the result is in', async () => {
     const jobs = backendJobs(backend);
-    jobs.settings.lifecycle = { intervalMs: 30, steps: [], outcome: 'success' };
+    // long enough for the first poll and page to come while the job still runs on a loaded machine
+    jobs.settings.lifecycle = { intervalMs: 400, steps: [], outcome: 'success' };
     backend.state.user('u3').points = 500;
     const body = {
       type: 'ai_text2video',
@@ -147,7 +148,7 @@ describe('backend works', () => {
         files: [expect.objectContaining({ video_url: '' })],
       }),
     ]);
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 1000));
     const final = await poll();
     expect(final.data).toMatchObject({ status: 'success', remain_point: 440 });
     const after = await page('u3', 1, 'video');
