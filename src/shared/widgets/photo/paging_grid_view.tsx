@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/shared/widgets/spinner';
 
 import { useS } from '@/generated/l10n';
-import { PagedGrid, type GridScroll } from '@/platform/paged_grid/paged_grid';
+import { PagedGrid, type PagedGridProps } from '@/platform/paged_grid/paged_grid';
 import type { PagingController } from './paging_controller';
 import { Colors } from '@/styles/colors';
 import { FixedTextSize } from '@/styles/text_scale';
@@ -12,22 +12,21 @@ import { FixedTextSize } from '@/styles/text_scale';
 /** A scroll this close to the end asks for the next page. */
 const NEXT_PAGE_DISTANCE = 200;
 
-export interface PagingGridViewProps<T> {
+export interface PagingGridViewProps<T>
+  extends Pick<
+    PagedGridProps<T>,
+    | 'keyOf'
+    | 'renderItem'
+    | 'columns'
+    | 'spacing'
+    | 'padding'
+    | 'topInset'
+    | 'bottomInset'
+    | 'onScroll'
+    | 'scrollComponent'
+  > {
   controller: PagingController<number, T>;
-  keyOf(item: T, index: number): string;
-  renderItem(item: T, index: number): ReactElement;
-  columns: number;
-  spacing: number;
-  padding: number;
-  /** more space above the first row, for a bar pinned over the grid */
-  topInset?: number;
-  /** more space under the last row, for the system's navigation bar */
-  bottomInset?: number;
   itemAspectRatio: number;
-  /** every scroll notification */
-  onScroll?(scroll: GridScroll): void;
-  /** the scroll view the grid scrolls in; a plain one when none is given */
-  scrollComponent?: ComponentType<ScrollViewProps>;
   testID: string;
 }
 
