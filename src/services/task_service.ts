@@ -28,7 +28,7 @@ import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { addressForLog, withoutSignedAddresses } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
-import { AppService } from './app_service';
+import { setShownPoints } from './app_service';
 
 /** The tick alone never shows more than this share. */
 export const TICK_PROGRESS_CAP = 0.95;
@@ -48,11 +48,7 @@ export interface TaskServicePorts {
 
 const defaultPorts: TaskServicePorts = {
   taskInfo: async (taskId) => valueOrThrow(await taskInfo(taskId)),
-  setPoints: (points) => {
-    const app = registry.maybeFind(AppService);
-    if (app) app.setPoints(points);
-    else logError('task: AppService is not registered; the balance is not shown');
-  },
+  setPoints: (points) => setShownPoints(points, 'task'),
 };
 
 /** What the waiting screen hears of its wait. */
