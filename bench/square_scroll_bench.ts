@@ -1,11 +1,9 @@
-import { chromium, type Browser } from 'playwright-core';
-import { GUIDE_DONE_SCRIPT, chromiumArgs, findChromium } from '../e2e/harness';
-import { serveStatic } from '../e2e/static_server';
-import { startBackend } from '@testing/backend/server';
+import type { Browser } from 'playwright-core';
+import { GUIDE_DONE_SCRIPT } from '../e2e/harness';
 import type { BenchCase } from './bench_case';
 import { control } from './browse_bench';
 import { APP_DIST, buildWebDists } from './startup_bench';
-import { CPU_SLOWDOWN, median } from './throttled_startup';
+import { CPU_SLOWDOWN, median, withServedPages } from './throttled_startup';
 
 const RUNS = 3;
 const SQUARE_VIDEOS = 200;
@@ -87,14 +85,7 @@ export const squareScrollBench: BenchCase = {
   name: `square scroll after start-up under a ${CPU_SLOWDOWN}x CPU slow-down`,
   async run() {
     buildWebDists();
-    const backend = await startBackend();
-    const site = await serveStatic(APP_DIST);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: chromiumArgs(backend),
-    });
-    try {
+    return withServedPages([APP_DIST], async (browser, [site], backend) => {
       await control(backend, 'square', { count: SQUARE_VIDEOS });
       const slowed: number[] = [];
       for (let i = 0; i < RUNS; i++) slowed.push(await scrollRun(browser, site.url, CPU_SLOWDOWN));
@@ -106,10 +97,6 @@ export const squareScrollBench: BenchCase = {
         `goal <= ${pct(DROPPED_GOAL)} (${share <= DROPPED_GOAL ? 'met' : 'NOT MET'}); ` +
         `${pct(full)} at full speed`
       );
-    } finally {
-      await browser.close();
-      await site.close();
-      await backend.close();
-    }
+    });
   },
 };

@@ -10,7 +10,7 @@ import {
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { chromiumArgs, findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/static_server';
-import { startBackend } from '@testing/backend/server';
+import { startBackend, type Backend } from '@testing/backend/server';
 import { ownerOf } from './bundle_breakdown';
 
 /** A mid-range phone: Chromium's main thread slowed down four times. */
@@ -29,31 +29,40 @@ export function median(values: number[]): number {
 type Served = { url: string };
 
 /**
- * Runs a measurement with the local backend, the app's and the blank app's web builds served on
- * loopback, and a headless Chromium pointed at the backend; closes them all after.
+ * Runs a measurement with the local backend, these web builds served on loopback (in their
+ * order), and a headless Chromium pointed at the backend; closes them all after.
  */
-export async function withStartupPages<T>(
-  appDist: string,
-  blankDist: string,
-  measure: (browser: Browser, app: Served, blank: Served) => Promise<T>,
+export async function withServedPages<T>(
+  dists: string[],
+  measure: (browser: Browser, sites: Served[], backend: Backend) => Promise<T>,
 ): Promise<T> {
   const backend = await startBackend();
-  const app = await serveStatic(appDist);
-  const blank = await serveStatic(blankDist);
+  const sites: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  for (const dist of dists) sites.push(await serveStatic(dist));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs(backend),
   });
   try {
-    return await measure(browser, app, blank);
+    return await measure(browser, sites, backend);
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
+    for (const site of sites) await site.close();
     await backend.close();
   }
 }
+
+/**
+ * Runs a measurement with the local backend, the app's and the blank app's web builds served on
+ * loopback, and a headless Chromium pointed at the backend; closes them all after.
+ */
+export const withStartupPages = <T>(
+  appDist: string,
+  blankDist: string,
+  measure: (browser: Browser, app: Served, blank: Served) => Promise<T>,
+): Promise<T> =>
+  withServedPages([appDist, blankDist], (browser, [app, blank]) => measure(browser, app, blank));
 
 /** Marks the moment an element with this test id is first in the page. */
 export const WATCH_SCRIPT = (testId: string) => `
