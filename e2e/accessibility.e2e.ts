@@ -4,10 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { backendJobs } from '@testing/backend/routes/jobs';
 import { axeFindings, blocking, describeFindings, type AxeFinding, type AxeNode } from './axe';
-import { ARTIFACTS, startE2e, type E2e } from './harness';
+import { ARTIFACTS, LAUNCH_TIMEOUT, launchHome, startE2e, type E2e } from './harness';
 import { faults, focusComesTo, tabStops, tabTo } from './tab_stops';
-
-const LAUNCH_TIMEOUT = 60_000;
 
 /**
  * Text colours the design gives that fall below 4.5:1 on their background. They stay as they
@@ -60,7 +58,8 @@ async function check(page: Page, lang: string, screen: string): Promise<AxeFindi
 const backButton = (page: Page) => page.locator('[data-testid="back_button"]:visible').last();
 
 /** Walks the main screens and dialogs, gathering the counted findings of each. */
-async function walk(e2e: E2e, page: Page, lang: string): Promise<Record<string, string[]>> {
+async function walk(e2e: E2e, lang: string): Promise<Record<string, string[]>> {
+  const page = await launchHome(e2e, lang);
   const seen: Record<string, string[]> = {};
   const at = async (screen: string) => {
     const left = await check(page, lang, screen);
@@ -68,11 +67,6 @@ async function walk(e2e: E2e, page: Page, lang: string): Promise<Record<string, 
     seen[screen] = left.map((f) => `${f.rule} ×${f.nodes.length}`);
   };
 
-  await page.goto(e2e.appUrl);
-  await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.waitForFunction(
-    "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
-  );
   // the app follows the browser's language (Arabic: right to left)
   expect(await page.evaluate('document.documentElement.dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
   await at('home');
@@ -192,8 +186,7 @@ describe('accessibility of the main screens (axe-core)', () => {
   ])(
     'has no critical or serious finding and no content outside landmarks on any main screen in %s',
     async (_name, locale) => {
-      const page = await e2e.freshPage(locale);
-      const seen = await walk(e2e, page, locale);
+      const seen = await walk(e2e, locale);
       const failing = Object.fromEntries(Object.entries(seen).filter(([, f]) => f.length > 0));
       expect(failing).toEqual({});
     },
@@ -207,23 +200,13 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
   });
   afterAll(() => e2e?.close());
 
-  async function launch(locale: string): Promise<Page> {
-    const page = await e2e.freshPage(locale);
-    await page.goto(e2e.appUrl);
-    await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
-    await page.waitForFunction(
-      "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
-    );
-    return page;
-  }
-
   it.each([
     ['English', 'en-US'],
     ['Arabic', 'ar'],
   ])(
     'in %s every Tab stop has a name and a focus ring wholly inside the window',
     async (_name, locale) => {
-      const page = await launch(locale);
+      const page = await launchHome(e2e, locale);
       const found: Record<string, string[]> = {};
       const at = async (screen: string) => {
         await settle(page);
@@ -269,7 +252,7 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
   );
 
   it('brings the focus back to a sensible control after the dialogs and Edit', async () => {
-    const page = await launch('en-US');
+    const page = await launchHome(e2e, 'en-US');
     // not enough points: back on Generate Now
     await page.getByTestId('home.create.text_to_video').click();
     await page.getByTestId('text_to_video').waitFor();

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { chooseLanguage, startE2e, type E2e } from './harness';
-
-const LAUNCH_TIMEOUT = 60_000;
+import { chooseLanguage, launchHome, startE2e, type E2e } from './harness';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 
@@ -75,16 +73,6 @@ const checked = (page: Page, id: string) => page.getByTestId(id).getAttribute('a
 
 const lang = (page: Page) => page.evaluate('document.documentElement.lang') as Promise<string>;
 
-async function launch(e2e: E2e, locale: string): Promise<Page> {
-  const page = await e2e.freshPage(locale);
-  await page.goto(e2e.appUrl);
-  await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.waitForFunction(
-    "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
-  );
-  return page;
-}
-
 describe('a screen reader and the keyboard', () => {
   let e2e: E2e;
   beforeAll(async () => {
@@ -96,7 +84,7 @@ describe('a screen reader and the keyboard', () => {
     ['English', 'en-US', 'en', 'Please enter your prompt.'],
     ['Arabic', 'ar', 'ar', 'الرجاء إدخال موجه.'],
   ])('reach only what is shown, in %s', async (_name, locale, tag, promptTip) => {
-    const page = await launch(e2e, locale);
+    const page = await launchHome(e2e, locale);
     expect(await lang(page)).toBe(tag);
 
     // a message bar comes into a live region that stood before it

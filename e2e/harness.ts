@@ -125,6 +125,20 @@ export async function startE2e(options: E2eOptions = {}): Promise<E2e> {
   };
 }
 
+/** How long the first launch of the app in a fresh page may take. */
+export const LAUNCH_TIMEOUT = 60_000;
+
+/** A fresh page (in the given locale) on the home screen, the user's points loaded. */
+export async function launchHome(e2e: E2e, locale?: string): Promise<Page> {
+  const page = await e2e.freshPage(locale);
+  await page.goto(e2e.appUrl);
+  await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.waitForFunction(
+    "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
+  );
+  return page;
+}
+
 /**
  * The colours [r, g, b, a] of a PNG screenshot at the given points (in the image's pixels),
  * decoded by the page's own canvas.

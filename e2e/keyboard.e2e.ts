@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { backendJobs } from '@testing/backend/routes/jobs';
-import { startE2e, type E2e } from './harness';
-
-const LAUNCH_TIMEOUT = 60_000;
+import { LAUNCH_TIMEOUT, launchHome, startE2e, type E2e } from './harness';
+import { focusComesTo } from './tab_stops';
 
 /** The test id of the focused element, and of the tab page it lies in (if any). */
 async function focused(page: Page): Promise<{ id: string | null; tabPage: string | null }> {
@@ -27,30 +26,12 @@ async function tabTo(page: Page, id: string, most = 60): Promise<number> {
   throw new Error(`${id} never took the focus in ${most} Tabs`);
 }
 
-/** Waits until the element with this test id has the focus. */
-const focusComesTo = (page: Page, id: string) =>
-  page.waitForFunction(
-    `document.activeElement && document.activeElement.getAttribute('data-testid') === '${id}'`,
-    undefined,
-    { timeout: 3000 },
-  );
-
 /** Whether the focus is inside the top dialog. */
 const focusInDialog = (page: Page) =>
   page.evaluate(
     `(() => { const d = [...document.querySelectorAll('[data-testid="dialog"]')].pop();
       return !!d && d.contains(document.activeElement); })()`,
   ) as Promise<boolean>;
-
-async function launch(e2e: E2e): Promise<Page> {
-  const page = await e2e.freshPage();
-  await page.goto(e2e.appUrl);
-  await page.getByTestId('home').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.waitForFunction(
-    "document.querySelector('[data-testid=\"points_badge.value\"]')?.textContent !== '0'",
-  );
-  return page;
-}
 
 describe('the keyboard alone', () => {
   let e2e: E2e;
@@ -60,7 +41,7 @@ describe('the keyboard alone', () => {
   afterAll(() => e2e?.close());
 
   it('composes a text-to-video task and sends it', async () => {
-    const page = await launch(e2e);
+    const page = await launchHome(e2e);
     await tabTo(page, 'home.create.text_to_video');
     await page.keyboard.press('Enter');
     await page.getByTestId('text_to_video').waitFor();
@@ -77,7 +58,7 @@ describe('the keyboard alone', () => {
   });
 
   it('opens an info dialog and the more sheet, which take the focus and close on Escape', async () => {
-    const page = await launch(e2e);
+    const page = await launchHome(e2e);
     await tabTo(page, 'home.create.text_to_video');
     await page.keyboard.press('Enter');
     await page.getByTestId('text_to_video').waitFor();
@@ -108,7 +89,7 @@ describe('the keyboard alone', () => {
   });
 
   it('walks the my tab without entering another tab page, and a pushed page without the shell', async () => {
-    const page = await launch(e2e);
+    const page = await launchHome(e2e);
     await page.getByTestId('tab_page.tab.3').click();
     await page.getByTestId('tab_my').waitFor();
     const stops: string[] = [];
