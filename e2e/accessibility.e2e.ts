@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { backendJobs } from '@testing/backend/routes/jobs';
 import { axeFindings, blocking, describeFindings, type AxeFinding, type AxeNode } from './axe';
 import { ARTIFACTS, LAUNCH_TIMEOUT, launchHome, startE2e, type E2e } from './harness';
-import { faults, focusComesTo, tabStops, tabTo } from './tab_stops';
+import { escapeBackTo, faults, focusComesTo, tabStops, tabTo } from './tab_stops';
 
 /**
  * Text colours the design gives that fall below 4.5:1 on their background. They stay as they
@@ -263,9 +263,7 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
     await tabTo(page, 'generate_button');
     await page.keyboard.press('Enter');
     await page.getByTestId('point_not_enough_dialog').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('point_not_enough_dialog').waitFor({ state: 'detached' });
-    await focusComesTo(page, 'generate_button');
+    await escapeBackTo(page, 'point_not_enough_dialog', 'generate_button');
     await e2e.screenshot('a11y_focus_back_on_generate', page);
 
     // the delete confirm opened from the work detail's menu: back on the menu button
@@ -277,9 +275,7 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
     await tabTo(page, 'my_task_detail.menu.delete', 5);
     await page.keyboard.press('Enter');
     await page.getByTestId('confirm_dialog').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('confirm_dialog').waitFor({ state: 'detached' });
-    await focusComesTo(page, 'my_task_detail.menu');
+    await escapeBackTo(page, 'confirm_dialog', 'my_task_detail.menu');
 
     // My Works: Edit hands the focus to the edit mode's first control and takes it back on
     // Cancel; the delete confirm gives it back to Delete
@@ -300,9 +296,7 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
     await tabTo(page, 'my_task.delete');
     await page.keyboard.press('Enter');
     await page.getByTestId('confirm_dialog').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('confirm_dialog').waitFor({ state: 'detached' });
-    await focusComesTo(page, 'my_task.delete');
+    await escapeBackTo(page, 'confirm_dialog', 'my_task.delete');
 
     // the report dialog opened from the square's more sheet: back on the more button
     await page.goto(e2e.appUrl);
@@ -315,8 +309,6 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
     await tabTo(page, 'square_detail.more.report', 10);
     await page.keyboard.press('Enter');
     await page.getByTestId('report_dialog').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('report_dialog').waitFor({ state: 'detached' });
-    await focusComesTo(page, 'square_detail.more_button');
+    await escapeBackTo(page, 'report_dialog', 'square_detail.more_button');
   });
 });

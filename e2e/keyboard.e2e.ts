@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { backendJobs } from '@testing/backend/routes/jobs';
 import { LAUNCH_TIMEOUT, launchHome, startE2e, type E2e } from './harness';
-import { focusComesTo } from './tab_stops';
+import { escapeBackTo } from './tab_stops';
 
 /** The test id of the focused element, and of the tab page it lies in (if any). */
 async function focused(page: Page): Promise<{ id: string | null; tabPage: string | null }> {
@@ -69,9 +69,7 @@ describe('the keyboard alone', () => {
     // Tab stays in the dialog: the page behind is out of the keyboard order
     await page.keyboard.press('Tab');
     expect((await focused(page)).id).toBe('guide_dialog.ok');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('guide_dialog').waitFor({ state: 'detached' });
-    await focusComesTo(page, 'text_to_video.quality.info');
+    await escapeBackTo(page, 'guide_dialog', 'text_to_video.quality.info');
 
     // the square's more sheet
     await page.goto(e2e.appUrl);
@@ -83,9 +81,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('square_detail.more').waitFor();
     expect(await focusInDialog(page)).toBe(true);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('square_detail.more').waitFor({ state: 'detached' });
-    await focusComesTo(page, 'square_detail.more_button');
+    await escapeBackTo(page, 'square_detail.more', 'square_detail.more_button');
   });
 
   it('walks the my tab without entering another tab page, and a pushed page without the shell', async () => {

@@ -101,3 +101,10 @@ export const focusComesTo = (page: Page, id: string) =>
     undefined,
     { timeout: 3000 },
   );
+
+/** Presses Escape, waits for this dialog to close and for the focus to come to this control. */
+export async function escapeBackTo(page: Page, dialog: string, control: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByTestId(dialog).waitFor({ state: 'detached' });
+  await focusComesTo(page, control);
+}
