@@ -283,7 +283,7 @@ export class AppService extends Controller {
  * Sets the balance the app shows from a service that may run before the app service is there;
  * without it the balance is only logged as not shown (`caller` names the road in the log).
  */
-export function setShownPoints(points: number, caller: string): void {
+export function showBalance(points: number, caller: string): void {
   const app = registry.maybeFind(AppService);
   if (app) app.setPoints(points);
   else logError(`${caller}: AppService is not registered; the balance is not shown`);

@@ -28,7 +28,7 @@ import { logCustomEvent } from '@/utils/analytics_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { addressForLog, withoutSignedAddresses } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
-import { setShownPoints } from './app_service';
+import { showBalance } from './app_service';
 
 /** The tick alone never shows more than this share. */
 export const TICK_PROGRESS_CAP = 0.95;
@@ -48,7 +48,7 @@ export interface TaskServicePorts {
 
 const defaultPorts: TaskServicePorts = {
   taskInfo: async (taskId) => valueOrThrow(await taskInfo(taskId)),
-  setPoints: (points) => setShownPoints(points, 'task'),
+  setPoints: (points) => showBalance(points, 'task'),
 };
 
 /** What the waiting screen hears of its wait. */

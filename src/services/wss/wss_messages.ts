@@ -7,7 +7,7 @@ import { isJsonObject, type JsonObject } from '@/utils/json_util';
 import { logError, logInfo, textOf } from '@/utils/log_util';
 import { withoutSignedAddresses } from '@/utils/signed_address_util';
 import { showMessage } from '@/utils/show_message';
-import { setShownPoints } from '../app_service';
+import { showBalance } from '../app_service';
 import { TaskService } from '../task_service';
 import { checkInPopup } from './check_in_popup';
 
@@ -78,7 +78,7 @@ export class WssMessages {
       logError(`wss: point message without an integer current_point: ${textOf(current)}`);
       return;
     }
-    setShownPoints(current, 'wss');
+    showBalance(current, 'wss');
     const point = m.point;
     switch (m.type) {
       case 'login_reward': {
