@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -88,6 +88,24 @@ describe('the static server', () => {
     expect(plain.status).toBe(200);
     expect(plain.headers.etag).not.toBe(first.headers.etag);
     expect(first.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it("serves the web build's own compressed bodies, unless one is older than its file", async () => {
+    const name = '_expo/static/js/web/deferred-0123456789abcdef0123.js';
+    const file = path.join(dir, 'site', name);
+    writeFileSync(file, SCRIPT);
+    // marked bodies, told apart from what the server would make itself
+    const marked = zlib.brotliCompressSync(`${SCRIPT}// prepared\n`);
+    writeFileSync(`${file}.br`, marked);
+    writeFileSync(`${file}.gz`, zlib.gzipSync(`${SCRIPT}// prepared\n`));
+    const past = new Date(Date.now() - 60_000);
+    utimesSync(`${file}.gz`, past, past);
+    const br = await ask(`${site.url}/${name}`, { 'Accept-Encoding': 'br' });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.body.equals(marked)).toBe(true);
+    const gz = await ask(`${site.url}/${name}`, { 'Accept-Encoding': 'gzip' });
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    expect(decoded(gz)).toBe(SCRIPT);
   });
 
   it.each([

@@ -70,6 +70,23 @@ function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
   return Promise.resolve(body);
 }
 
+const SIBLING: Record<Exclude<Encoding, 'identity'>, string> = { br: '.br', gzip: '.gz' };
+
+/**
+ * The body the web build compressed beforehand (NAME.br, NAME.gz beside the file), unless it is
+ * missing or older than the file.
+ */
+async function precompressed(
+  file: string,
+  stats: Stats,
+  encoding: Exclude<Encoding, 'identity'>,
+): Promise<Buffer | null> {
+  const sibling = file + SIBLING[encoding];
+  const found = fileStats(sibling);
+  if (!found || found.mtimeMs < stats.mtimeMs) return null;
+  return readFile(sibling);
+}
+
 interface Variant {
   body: Buffer;
   etag: string;
@@ -91,17 +108,21 @@ class VariantCache {
   }
 
   private async make(file: string, stats: Stats, encoding: Encoding): Promise<Variant> {
-    const raw = encoding === 'identity' ? null : await this.get(file, stats, 'identity');
-    const body = raw ? await compress(raw.body, encoding) : await readFile(file);
-    const digest = raw
-      ? raw.etag.slice(1, -1)
-      : createHash('sha1').update(body).digest('base64url').slice(0, 27);
+    if (encoding === 'identity') {
+      const body = await readFile(file);
+      const digest = createHash('sha1').update(body).digest('base64url').slice(0, 27);
+      return { body, etag: `"${digest}"` };
+    }
+    const raw = await this.get(file, stats, 'identity');
+    const body =
+      (await precompressed(file, stats, encoding)) ?? (await compress(raw.body, encoding));
     // one ETag per body: a compressed body is tagged apart from the plain one
-    return { body, etag: encoding === 'identity' ? `"${digest}"` : `"${digest}-${encoding}"` };
+    return { body, etag: `"${raw.etag.slice(1, -1)}-${encoding}"` };
   }
 }
 
-function filesUnder(dir: string): string[] {
+/** Every file under a folder, deep. */
+export function filesUnder(dir: string): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
@@ -123,8 +144,9 @@ function fileStats(file: string): Stats | null {
 /**
  * Serves a built web app on loopback as a web host would: compressed bodies (brotli or gzip, as
  * the browser accepts) of text files, a year's caching for content-hashed files and a check with
- * the ETag for the others. Unknown paths get index.html (a single-page app). The compressed
- * bodies are prepared in the background from the start.
+ * the ETag for the others. Unknown paths get index.html (a single-page app). The bodies the web
+ * build compressed beforehand are served as they are; the others are compressed in the
+ * background from the start.
  */
 export function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const base = path.resolve(root);
@@ -158,7 +180,9 @@ export function serveStatic(root: string): Promise<{ url: string; close: () => P
       return;
     }
     const ext = path.extname(file);
-    const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    const encoding = COMPRESSIBLE.has(ext)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : 'identity';
     const variant = await cache.get(file, stats, encoding);
     const headers: http.OutgoingHttpHeaders = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',

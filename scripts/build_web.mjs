@@ -3,6 +3,8 @@
 // build takes the local backend's test secret.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const secretSource = readFileSync(new URL('../testing/test_secret.ts', import.meta.url), 'utf8');
 const testSecret = /TEST_SIGN_SECRET = '([^']+)'/.exec(secretSource)?.[1] ?? '';
@@ -19,4 +21,8 @@ const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out
   stdio: 'inherit',
   env,
 });
-process.exit(res.status ?? 1);
+if (res.status !== 0) process.exit(res.status ?? 1);
+// the page's connection hints and the precompressed bodies of its text files
+const finishScript = fileURLToPath(new URL('./web_build_finish.ts', import.meta.url));
+const finish = spawnSync('npx', ['tsx', finishScript, path.resolve(outDir)], { stdio: 'inherit' });
+process.exit(finish.status ?? 1);
