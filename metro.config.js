@@ -1,12 +1,21 @@
-// Expo's Metro configuration, with these changes for the web. One narrower import: the stack
-// navigator's InteractionManager module imports React Native as a namespace, which would put
-// every module of react-native-web into the first chunk; there it gets InteractionManager alone.
-// And one build of each package: a package name that resolves to a second file of the same
-// package fails the build (scripts/metro/one_build.js). Changes to a library's own code are
-// patches (patches/, applied after each install).
+// Expo's Metro configuration, with these changes for the web. The navigation packages' names are
+// imported from the files that define them, not their indexes (scripts/metro/direct_imports.js,
+// a Babel plugin in babel.config.js). Library files the app never runs in a browser have lighter
+// stand-ins (scripts/metro/stand_ins.js). One narrower import: the stack navigator's
+// InteractionManager module imports React Native as a namespace, which would put every module of
+// react-native-web into the first chunk; there it gets InteractionManager alone. And one build of
+// each package: a package name that resolves to a second file of the same package fails the build
+// (scripts/metro/one_build.js). Changes to a library's own code are patches (patches/, applied
+// after each install).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { oneBuildPerPackage } = require('./scripts/metro/one_build');
+const {
+  checkNoIndex,
+  directImportsCacheKey,
+  directPathOf,
+} = require('./scripts/metro/direct_imports');
+const { standInOnWeb } = require('./scripts/metro/stand_ins');
 
 // The first chunk opens with V8's hint to compile all of its functions at once, while the script
 // is parsed (off the main thread as it streams in): most of them run at start, and compiled one
@@ -30,6 +39,8 @@ const eagerCompileHint = ({ graph, premodules }) => {
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [eagerCompileHint],
 });
+// the web build's direct imports read the navigation packages' indexes (babel.config.js)
+config.cacheVersion = [config.cacheVersion, directImportsCacheKey()].join(':');
 
 const STACK_INTERACTION_MANAGER =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
@@ -80,10 +91,16 @@ const ONE_BUILD_ON_WEB = new Set(['mobx', 'mobx-react-lite']);
 const checkOneBuild = oneBuildPerPackage();
 
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  checkOneBuild(platform, moduleName, resolve(context, moduleName, platform));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = checkOneBuild(platform, moduleName, resolve(context, moduleName, platform));
+  if (platform !== 'web') return resolution;
+  return standInOnWeb(context, checkNoIndex(context.originModulePath, moduleName, resolution));
+};
 
 function resolve(context, moduleName, platform) {
+  // the files the web build's direct imports name (scripts/metro/direct_imports.js)
+  const direct = platform === 'web' ? directPathOf(moduleName) : null;
+  if (direct !== null) return { type: 'sourceFile', filePath: direct };
   if (
     platform === 'web' &&
     // the web preset has already turned the namespace import into one of react-native-web's index

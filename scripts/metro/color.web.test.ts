@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
+import { navigationFiles } from './library_files';
 
 interface ColorValue {
   alpha(): number;
@@ -43,24 +43,8 @@ describe("the web build's colour helper gives what the colour library gives", ()
 
 describe('the colour helper', () => {
   it('has every method the navigation packages call on a colour', () => {
-    const root = path.resolve(__dirname, '..', '..', 'node_modules', '@react-navigation');
-    const files = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-        e.isDirectory()
-          ? files(path.join(dir, e.name))
-          : e.name.endsWith('.js')
-            ? [path.join(dir, e.name)]
-            : [],
-      );
     const called = new Set<string>();
-    for (const pkg of readdirSync(root)) {
-      const lib = path.join(root, pkg, 'lib', 'module');
-      let list: string[] = [];
-      try {
-        list = files(lib);
-      } catch {
-        continue;
-      }
+    for (const [, list] of navigationFiles()) {
       for (const file of list) {
         const text = readFileSync(file, 'utf8');
         for (const m of text.matchAll(

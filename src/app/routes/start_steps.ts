@@ -5,10 +5,6 @@ import { evaluateInSteps } from '@/platform/start_steps/start_steps';
  * the layers from the bottom up, then the start road's screens and the route table).
  */
 const APP_GROUPS: readonly (() => unknown)[] = [
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/stack'),
   () => require('mobx-react-lite'),
   () => require('@/generated/l10n'),
   () => require('@/app/data/network/http_engine'),

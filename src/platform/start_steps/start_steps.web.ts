@@ -1,6 +1,6 @@
 /**
- * The UI toolkit's own modules, heaviest first, ahead of the app's: the DOM renderer and the
- * pieces of the React Native layer every view uses.
+ * The UI toolkit's own modules, heaviest first, ahead of the app's: the DOM renderer, the pieces
+ * of the React Native layer every view uses, and the navigation.
  */
 const TOOLKIT_GROUPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
@@ -15,6 +15,14 @@ const TOOLKIT_GROUPS: readonly (() => unknown)[] = [
     require('react-native-web/dist/exports/ScrollView');
     require('react-native-web/dist/exports/Pressable');
   },
+  // the navigation packages, by the files the web build imports their names from
+  () => {
+    require('@react-navigation/core/lib/module/BaseNavigationContainer.js');
+    require('@react-navigation/core/lib/module/useNavigationBuilder.js');
+  },
+  () => require('@react-navigation/native/lib/module/NavigationContainer.js'),
+  () => require('@react-navigation/stack/lib/module/views/Stack/CardStack.js'),
+  () => require('@react-navigation/stack/lib/module/navigators/createStackNavigator.js'),
 ];
 
 /**

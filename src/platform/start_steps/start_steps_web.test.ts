@@ -1,6 +1,17 @@
 import { evaluateInSteps } from './start_steps.web';
 
 jest.mock('react-dom/client', () => ({}));
+// the web build's paths of the navigation's files, which Jest, keeping to the packages' exports,
+// does not resolve
+for (const file of [
+  '@react-navigation/core/lib/module/BaseNavigationContainer.js',
+  '@react-navigation/core/lib/module/useNavigationBuilder.js',
+  '@react-navigation/native/lib/module/NavigationContainer.js',
+  '@react-navigation/stack/lib/module/views/Stack/CardStack.js',
+  '@react-navigation/stack/lib/module/navigators/createStackNavigator.js',
+]) {
+  jest.mock(file, () => ({}), { virtual: true });
+}
 
 describe('evaluating the modules in steps in a browser', () => {
   const saved = globalThis.MessageChannel;
