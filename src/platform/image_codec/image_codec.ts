@@ -1,4 +1,5 @@
 import type { ImageCodecPort } from './image_codec_types';
+import { platformImageCodec } from './platform_image_tools';
 import { portSlot } from '@/platform/state/port_slots';
 
 export type { CompressOptions, ImageCodecPort, ImageFormat } from './image_codec_types';
@@ -7,10 +8,7 @@ let port: ImageCodecPort | null = null;
 
 /** The codec in use: the platform's, unless a test set another. */
 export function imageCodec(): ImageCodecPort {
-  if (!port) {
-    const { ExpoImageCodec } = require('./expo_image_codec') as typeof import('./expo_image_codec');
-    port = new ExpoImageCodec();
-  }
+  port ??= platformImageCodec();
   return port;
 }
 

@@ -1,4 +1,5 @@
 import type { ImageCropPort } from './image_crop_types';
+import { platformImageCrop } from './platform_image_tools';
 import { portSlot } from '@/platform/state/port_slots';
 
 export type { CropArea, ImageCropPort } from './image_crop_types';
@@ -7,10 +8,7 @@ let port: ImageCropPort | null = null;
 
 /** The crop in use: the platform's, unless a test set another. */
 export function imageCrop(): ImageCropPort {
-  if (!port) {
-    const { ExpoImageCrop } = require('./expo_image_crop') as typeof import('./expo_image_crop');
-    port = new ExpoImageCrop();
-  }
+  port ??= platformImageCrop();
   return port;
 }
 
