@@ -16,7 +16,7 @@ function list(value: string | undefined, fallback: string[]): string[] {
 
 const APP_VERSION = '1.0.0';
 /** the app's icon, and what the start-up page's first frame shows: the icon on its background */
-const APP_ICON = './assets/images/app_icon_transparent.png';
+export const APP_ICON = './assets/images/app_icon_transparent.png';
 const LAUNCH_BACKGROUND = '#FFF2F2';
 /** the launch screen masks its picture with a circle of 192 dp: the rounded icon fits inside */
 const LAUNCH_ICON_WIDTH = 150;

@@ -2,11 +2,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import sharp from 'sharp';
+import { APP_ICON } from '../app.config';
 import {
-  CONNECTION_HINTS_MARK,
+  HEAD_LINKS_MARK,
   connectionHints,
+  iconLink,
   precompress,
-  withConnectionHints,
+  withHeadLinks,
 } from './web_build_finish';
 
 const TEMPLATE = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
@@ -32,12 +35,23 @@ describe('the page of a web build', () => {
     },
   );
 
-  it('puts the hints in the head of the page template, where its mark is', () => {
-    const page = withConnectionHints(TEMPLATE, connectionHints(['api.example.com'], []));
+  it('puts the links in the head of the page template, where its mark is', () => {
+    const page = withHeadLinks(TEMPLATE, connectionHints(['api.example.com'], []));
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain('<link rel="preconnect" href="https://api.example.com" crossorigin />');
-    expect(page).not.toContain(CONNECTION_HINTS_MARK);
-    expect(() => withConnectionHints('<html><head></head></html>', '')).toThrow('mark');
+    expect(page).not.toContain(HEAD_LINKS_MARK);
+    expect(() => withHeadLinks('<html><head></head></html>', '')).toThrow('mark');
+  });
+
+  it("carries the app's icon at the tab's size", async () => {
+    const link = await iconLink(path.join(__dirname, '..', APP_ICON));
+    const data =
+      /^<link rel="icon" type="image\/png" sizes="32x32" href="data:image\/png;base64,([^"]+)" \/>$/.exec(
+        link,
+      );
+    expect(data).not.toBeNull();
+    const icon = await sharp(Buffer.from(data![1], 'base64')).metadata();
+    expect([icon.format, icon.width, icon.height]).toEqual(['png', 32, 32]);
   });
 });
 

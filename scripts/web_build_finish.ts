@@ -1,15 +1,20 @@
-// Finishes a web export for hosting: the page opens its connections to the API and CDN hosts
-// while the first chunk downloads, and every text file gets brotli and gzip bodies beside it,
-// made once at the highest settings, for a host to serve by the browser's Accept-Encoding.
+// Finishes a web export for hosting: the page carries its icon and opens its connections to the
+// API and CDN hosts while the first chunk downloads, and every text file gets brotli and gzip
+// bodies beside it, made once at the highest settings, for a host to serve by the browser's
+// Accept-Encoding.
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { deployment } from '../app.config';
+import sharp from 'sharp';
+import { APP_ICON, deployment } from '../app.config';
 import { filesUnder } from '../e2e/static_server';
 
-/** Where the export's page takes the hints; the page template carries it in its head. */
-export const CONNECTION_HINTS_MARK = '<!-- connection hints -->';
+/** Where the export's page takes its icon and hints; the page template carries it in its head. */
+export const HEAD_LINKS_MARK = '<!-- head links -->';
+
+/** The tab's icon size, in pixels */
+const ICON_SIZE = 32;
 
 /** The file types a host sends compressed (pictures and fonts of the export are compressed already). */
 export const PRECOMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
@@ -37,12 +42,24 @@ export function connectionHints(apiHosts: readonly string[], cdnHosts: readonly 
   return links.join('\n    ');
 }
 
-/** The page with the hints in place of its mark; a page without the mark fails the build. */
-export function withConnectionHints(html: string, hints: string): string {
-  if (!html.includes(CONNECTION_HINTS_MARK)) {
-    throw new Error(`the page lacks its "${CONNECTION_HINTS_MARK}" mark`);
+/**
+ * The page's icon, the app's icon at the tab's size, written into the page: the browser asks
+ * for no icon file of its own (which a single-page host would answer with the page).
+ */
+export async function iconLink(iconFile: string): Promise<string> {
+  const png = await sharp(iconFile)
+    .resize(ICON_SIZE, ICON_SIZE)
+    .png({ compressionLevel: 9, palette: true })
+    .toBuffer();
+  return `<link rel="icon" type="image/png" sizes="${ICON_SIZE}x${ICON_SIZE}" href="data:image/png;base64,${png.toString('base64')}" />`;
+}
+
+/** The page with the links in place of its mark; a page without the mark fails the build. */
+export function withHeadLinks(html: string, links: string): string {
+  if (!html.includes(HEAD_LINKS_MARK)) {
+    throw new Error(`the page lacks its "${HEAD_LINKS_MARK}" mark`);
   }
-  return html.replace(CONNECTION_HINTS_MARK, hints);
+  return html.replace(HEAD_LINKS_MARK, links);
 }
 
 const brotli = promisify(zlib.brotliCompress);
@@ -75,8 +92,11 @@ async function main(): Promise<void> {
   const dir = process.argv[2];
   if (!dir || !statSync(dir).isDirectory()) throw new Error('usage: web_build_finish.ts DIR');
   const page = path.join(dir, 'index.html');
-  const hints = connectionHints(deployment.apiHosts, deployment.cdnHosts);
-  writeFileSync(page, withConnectionHints(readFileSync(page, 'utf8'), hints));
+  const links = [
+    await iconLink(path.resolve(__dirname, '..', APP_ICON)),
+    connectionHints(deployment.apiHosts, deployment.cdnHosts),
+  ].join('\n    ');
+  writeFileSync(page, withHeadLinks(readFileSync(page, 'utf8'), links));
   await precompress(dir);
 }
 
