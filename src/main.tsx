@@ -24,7 +24,7 @@ import { HttpEngine } from '@/app/data/network/http_engine';
 import { worksStore } from '@/app/data/repository/works_store';
 import { PageErrorBoundary } from '@/app/routes/mechanics/page_error_boundary';
 import { pageRouteObserver } from '@/app/routes/mechanics/page_route_observer';
-import { GuideService } from '@/app/services/guide_service';
+import { bindGuideService } from '@/app/services/guide_start';
 import { watchFirstBanner } from '@/app/modules/tab_photo/controllers/first_banner';
 import { AppConf } from '@/conf/app_conf';
 import { LocalConf } from '@/conf/local_conf';
@@ -66,7 +66,7 @@ export function initialBinding(): void {
   registry.put(DeepLinkService, new DeepLinkService(), { permanent: true });
   registry.put(TaskService, new TaskService(), { permanent: true });
   registry.put(WssService, new WssService(), { permanent: true });
-  registry.put(GuideService, new GuideService(), { permanent: true });
+  bindGuideService();
 }
 
 function report(promise: Promise<void>): void {

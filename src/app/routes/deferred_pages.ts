@@ -49,7 +49,8 @@ export { TextToVideoPageBinding } from '@/app/modules/text_to_video/bindings/tex
 export { TextToVideoPageView } from '@/app/modules/text_to_video/views/text_to_video_page_view';
 export { WebViewPageBinding } from '@/app/modules/webview/bindings/web_view_page_binding';
 export { WebViewPageView } from '@/app/modules/webview/views/web_view_page_view';
-// the dialogs and the guide's coach marks, which a browser's first screen does not wait for
+// the dialogs and the guide with its coach marks, which a browser's first screen does not wait for
+export { bindGuideService, startMainPageGuide } from '@/app/services/guide_service';
 export { CoachMarksHost } from '@/platform/coach_marks/coach_marks_host';
 export { showConfirmDialog } from '@/shared/dialogs/confirm_dialog';
 export { showCheckInDialog } from '@/shared/dialogs/check_in_dialog';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/platform/state/controller';
-import { Registration } from '@/platform/state/registration';
 import { registry } from '@/platform/state/registry';
 import { logCustomEvent } from '@/utils/analytics_util';
 import { logError } from '@/utils/log_util';
@@ -14,6 +13,7 @@ import {
 } from './guide_overlay';
 import { showGuideWelcomeDialog } from './guide_welcome_dialog';
 import { localizedGuideText } from './guide_texts';
+import { findGuideHomePage } from './guide_home_page';
 import { GuideStepModel, type GuideHighlightTarget } from './guide_step_model';
 
 /** A guide entry: what a title row or option row explains in its info dialog. */
@@ -79,29 +79,6 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** A year in whole hours: a guide ended less long ago stays away. */
 const GUIDE_REPEAT_HOURS = 8760;
 const HOUR_MS = 3_600_000;
-
-/** What the guide reads of the home tab: the keys of the controls it highlights, and its page. */
-export interface GuideHomePage {
-  readonly textToImageKey: GuideStepModel['targetKey'];
-  readonly imageEditKey: GuideStepModel['targetKey'];
-  readonly textToVideoKey: GuideStepModel['targetKey'];
-  readonly imageToVideoKey: GuideStepModel['targetKey'];
-  /** the home page as its last build left it */
-  readonly pageContext: { readonly mounted: boolean } | null;
-}
-
-const guideHomePage = new Registration<GuideHomePage>();
-
-/** The home tab registers itself while it lives; the call returned takes it back. */
-export function registerGuideHomePage(page: GuideHomePage): () => void {
-  return guideHomePage.register(page);
-}
-
-function findGuideHomePage(): GuideHomePage {
-  const page = guideHomePage.current;
-  if (page === null) throw new Error('TabPhotoPageController is not registered');
-  return page;
-}
 
 /** The in-app guide: the new-user guide of the home tab and the guide texts of the creation screens. */
 export class GuideService extends Controller {
@@ -392,4 +369,14 @@ export class GuideService extends Controller {
       this._isCompleting = false;
     }, 500);
   }
+}
+
+/** Registers the guide among the app-wide services. */
+export function bindGuideService(): void {
+  registry.put(GuideService, new GuideService(), { permanent: true });
+}
+
+/** The home tab's new-user guide, once the guide is registered; it decides itself whether it is due. */
+export function startMainPageGuide(): void {
+  void GuideService.maybeTo?.startMainPageGuide();
 }

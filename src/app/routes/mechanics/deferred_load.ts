@@ -42,6 +42,7 @@ export function loadDeferredPages(): Promise<void> {
   deferredLoad ??= load().then(
     (pages) => {
       deferredPages = pages;
+      for (const run of whenLoaded.splice(0)) run(pages);
     },
     (error: unknown) => {
       deferredLoad = null;
@@ -49,6 +50,17 @@ export function loadDeferredPages(): Promise<void> {
     },
   );
   return deferredLoad;
+}
+
+const whenLoaded: ((pages: DeferredPages) => void)[] = [];
+
+/**
+ * Runs `run` with the module off the start road once it is there (at once if it is), without
+ * loading it: whatever asks for it first brings it.
+ */
+export function onDeferredPagesLoaded(run: (pages: DeferredPages) => void): void {
+  if (deferredPages !== null) run(deferredPages);
+  else whenLoaded.push(run);
 }
 
 /** Runs `run` with the module off the start road: at once when it is there, else once it is. */

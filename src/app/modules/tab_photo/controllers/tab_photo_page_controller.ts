@@ -8,7 +8,8 @@ import { AppService } from '@/services/app_service';
 import { logInfo } from '@/utils/log_util';
 import type { CategoryModel } from '@/app/data/models/category_model';
 import { routeToPage } from '@/app/routes/mechanics/route_manager';
-import { GuideService, registerGuideHomePage } from '@/app/services/guide_service';
+import { registerGuideHomePage } from '@/app/services/guide_home_page';
+import { startMainPageGuide } from '@/app/services/guide_start';
 import { GuideTargetKey } from '@/app/services/guide_step_model';
 import { BannerPageController } from './banner_page_controller';
 
@@ -89,7 +90,7 @@ export class TabPhotoPageController extends Controller {
   _checkAndShowGuide(): void {
     this._guideTimer = setTimeout(() => {
       this._guideTimer = null;
-      void GuideService.maybeTo?.startMainPageGuide();
+      startMainPageGuide();
     }, 1000);
   }
 
