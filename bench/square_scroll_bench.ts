@@ -9,6 +9,8 @@ const RUNS = 3;
 const SQUARE_VIDEOS = 200;
 const DROPPED_GOAL = 0.3;
 const FRAME_MS = 1000 / 60;
+/** a web build (`node scripts/build_web.mjs DIR`) scrolled in turn with this one: before and after */
+const OTHER_BUILD = process.env.MIVORA_BENCH_COMPARE;
 
 /** Counts the page's animation frames from now on. */
 const FRAMES_SCRIPT = `(() => {
@@ -21,6 +23,9 @@ const FRAMES_SCRIPT = `(() => {
   };
   requestAnimationFrame(tick);
 })()`;
+
+/** The elements a tile is drawn with. */
+const TILE_ELEMENTS = `document.querySelectorAll('[data-testid="square.page.0.item.0"] *').length + 1`;
 
 const END_SHOWN = `(() => {
   const end = document.querySelector('[data-testid="square.page.0.all_loaded"]');
@@ -39,12 +44,17 @@ export function droppedShare(frames: number[]): number {
   return due === 0 ? NaN : missed / due;
 }
 
+interface ScrollRun {
+  dropped: number;
+  tileElements: number;
+}
+
 /**
  * One first launch that opens the square and scrolls it to its end as a quick thumb does (700
  * px a wheel turn, a turn every 60 ms the page lets through), with the CPU slowed down `rate`
  * times from the moment the square stands: the share of frames dropped on the way.
  */
-async function scrollRun(browser: Browser, url: string, rate: number): Promise<number> {
+async function scrollRun(browser: Browser, url: string, rate: number): Promise<ScrollRun> {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   try {
     await context.addInitScript(GUIDE_DONE_SCRIPT);
@@ -55,6 +65,7 @@ async function scrollRun(browser: Browser, url: string, rate: number): Promise<n
     await page.getByTestId('tab_page.tab.1').click();
     await page.getByTestId('square.page.0.item.0').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1500);
+    const tileElements = (await page.evaluate(TILE_ELEMENTS)) as number;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const grid = await page.getByTestId('square.page.0.grid').boundingBox();
     if (!grid) throw new Error('the square grid is not shown');
@@ -69,7 +80,7 @@ async function scrollRun(browser: Browser, url: string, rate: number): Promise<n
     const frames = (await page.evaluate(
       'window.__benchFramesOn = false, window.__benchFrames',
     )) as number[];
-    return droppedShare(frames);
+    return { dropped: droppedShare(frames), tileElements };
   } finally {
     await context.close();
   }
@@ -77,26 +88,45 @@ async function scrollRun(browser: Browser, url: string, rate: number): Promise<n
 
 const pct = (v: number) => `${(100 * v).toFixed(0)} %`;
 
+/** A build's runs, slowed down and at full speed, as one line. */
+function runsLine(slowed: ScrollRun[], full: ScrollRun): string {
+  const share = median(slowed.map((r) => r.dropped));
+  return (
+    `${pct(share)} of frames dropped under a ${CPU_SLOWDOWN}x CPU slow-down (median of ` +
+    `${slowed.length}: ${slowed.map((r) => pct(r.dropped)).join(', ')}), goal <= ` +
+    `${pct(DROPPED_GOAL)} (${share <= DROPPED_GOAL ? 'met' : 'NOT MET'}); ${pct(full.dropped)} ` +
+    `at full speed; ${full.tileElements} elements a tile`
+  );
+}
+
 /**
  * The square scrolled through 200 videos right after start-up, under a 4x CPU slow-down
- * (medians of three first launches) and at full speed: the share of dropped frames.
+ * (medians of three first launches) and at full speed: the share of dropped frames; with
+ * MIVORA_BENCH_COMPARE, another build's in turn with this one's.
  */
 export const squareScrollBench: BenchCase = {
   name: `square scroll after start-up under a ${CPU_SLOWDOWN}x CPU slow-down`,
   async run() {
     buildWebDists();
-    return withServedPages([APP_DIST], async (browser, [site], backend) => {
+    const dists = OTHER_BUILD ? [APP_DIST, OTHER_BUILD] : [APP_DIST];
+    return withServedPages(dists, async (browser, sites, backend) => {
       await control(backend, 'square', { count: SQUARE_VIDEOS });
-      const slowed: number[] = [];
-      for (let i = 0; i < RUNS; i++) slowed.push(await scrollRun(browser, site.url, CPU_SLOWDOWN));
-      const full = await scrollRun(browser, site.url, 1);
-      const share = median(slowed);
-      return (
-        `square with ${SQUARE_VIDEOS} videos scrolled to the end: ${pct(share)} of frames dropped ` +
-        `under a ${CPU_SLOWDOWN}x CPU slow-down (median of ${RUNS}: ${slowed.map(pct).join(', ')}), ` +
-        `goal <= ${pct(DROPPED_GOAL)} (${share <= DROPPED_GOAL ? 'met' : 'NOT MET'}); ` +
-        `${pct(full)} at full speed`
-      );
+      const slowed: ScrollRun[][] = sites.map(() => []);
+      for (let i = 0; i < RUNS; i++) {
+        for (const [k, site] of sites.entries()) {
+          slowed[k].push(await scrollRun(browser, site.url, CPU_SLOWDOWN));
+        }
+      }
+      const lines: string[] = [];
+      for (const [k, site] of sites.entries()) {
+        const full = await scrollRun(browser, site.url, 1);
+        lines.push(
+          k === 0
+            ? runsLine(slowed[k], full)
+            : `the build in ${OTHER_BUILD}: ${runsLine(slowed[k], full)}`,
+        );
+      }
+      return `square with ${SQUARE_VIDEOS} videos scrolled to the end: ${lines.join('\n  ')}`;
     });
   },
 };
