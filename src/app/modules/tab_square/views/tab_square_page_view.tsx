@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useS } from '@/generated/l10n';
@@ -41,6 +41,18 @@ const SortPage = observer(function SortPage({
     void controller.onRefresh().finally(() => setPulling(false));
   };
   const prefix = `square.page.${index}`;
+  // one drawing for the page's life: a tile already built is not drawn again when the page
+  // renders for a new page of records or a load starting or ending
+  const renderItem = useCallback(
+    (video: SquareVideo, i: number) => (
+      <SquareVideoItem
+        video={video}
+        onTap={() => controller.onVideoTap(video)}
+        testID={`${prefix}.item.${i}`}
+      />
+    ),
+    [controller, prefix],
+  );
   if (list.length === 0) {
     return controller.isLoading && !pulling ? (
       <ListLoadingView testID={`${prefix}.loading`} />
@@ -52,13 +64,7 @@ const SortPage = observer(function SortPage({
     <PagedGrid<SquareVideo>
       data={list.slice()}
       keyOf={keyOf}
-      renderItem={(video, i) => (
-        <SquareVideoItem
-          video={video}
-          onTap={() => controller.onVideoTap(video)}
-          testID={`${prefix}.item.${i}`}
-        />
-      )}
+      renderItem={renderItem}
       columns={2}
       spacing={w(10)}
       padding={w(10)}
