@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
+import { addPageStyle } from '@/platform/page_style/page_style';
 import type { DirectionRootProps } from './direction_root';
 
 // A text block of the browser guesses its direction from its first strong letter, so a Latin
@@ -30,12 +31,17 @@ function markText(text: Element): void {
   text.toggleAttribute('data-ltr-text', !RTL_LETTER.test(text.textContent ?? ''));
 }
 
-function markWithin(node: Node): void {
+/** Marks the text that holds this node, if any: its letters may have changed. */
+function markAround(node: Node): Element | null {
   const element = node.nodeType === Node.ELEMENT_NODE ? (node as Element) : node.parentElement;
-  if (!element) return;
-  const root = element.closest(TEXT_ROOT);
+  const root = element?.closest(TEXT_ROOT);
   if (root) markText(root);
-  element.querySelectorAll(TEXT_ROOT).forEach(markText);
+  return element;
+}
+
+/** Marks the text that holds this node and every text inside it. */
+function markWithin(node: Node): void {
+  markAround(node)?.querySelectorAll(TEXT_ROOT).forEach(markText);
 }
 
 let textDirectionInstalled = false;
@@ -43,15 +49,14 @@ let textDirectionInstalled = false;
 function installTextDirection(): void {
   if (textDirectionInstalled || typeof document === 'undefined') return;
   textDirectionInstalled = true;
-  const style = document.createElement('style');
-  style.setAttribute('data-mivora', 'text-direction');
-  style.textContent = TEXT_DIRECTION_CSS;
-  document.head.appendChild(style);
+  addPageStyle('text-direction', TEXT_DIRECTION_CSS);
   if (typeof MutationObserver === 'undefined') return;
-  // texts come and change as the app draws: each is looked at when it does
+  // texts come and change as the app draws: each is looked at when it does. Only what came
+  // and the text around a change are looked at, not the rest of the changed element: a grid
+  // adding a tile holds a hundred texts that did not change.
   new MutationObserver((records) => {
     for (const record of records) {
-      markWithin(record.target);
+      markAround(record.target);
       record.addedNodes.forEach(markWithin);
     }
   }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
