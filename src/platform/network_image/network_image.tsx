@@ -62,6 +62,46 @@ export interface NetworkImageProps {
   testID?: string;
 }
 
+/** A picture's load: its state, and what the engine's surface reports it to. */
+export interface ImageLoad {
+  state: ImageLoadState;
+  Surface: ImageEngine['Surface'];
+  loaded(size?: ImageSize): void;
+  failed(): void;
+}
+
+/**
+ * The load of the picture at `uri` through the platform's engine. A new address starts a new
+ * load: what the old one reported no longer counts.
+ */
+export function useImageLoad(
+  uri: string,
+  onSize?: (size: ImageSize) => void,
+  onLoadEnd?: (state: 'loaded' | 'error') => void,
+): ImageLoad {
+  const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
+    uri,
+    state: 'loading',
+  });
+  const state: ImageLoadState = uri === '' ? 'error' : load.uri === uri ? load.state : 'loading';
+  useEffect(() => {
+    setLoad((prev) => (prev.uri === uri ? prev : { uri, state: 'loading' }));
+  }, [uri]);
+  return {
+    state,
+    Surface: currentEngine().Surface,
+    loaded(size) {
+      setLoad((p) => (p.uri === uri && p.state === 'loaded' ? p : { uri, state: 'loaded' }));
+      if (size) onSize?.(size);
+      onLoadEnd?.('loaded');
+    },
+    failed() {
+      setLoad((p) => (p.uri === uri && p.state === 'error' ? p : { uri, state: 'error' }));
+      onLoadEnd?.('error');
+    },
+  };
+}
+
 /** A picture from the network, from the disk cache when it holds it. */
 export function NetworkImage({
   uri,
@@ -78,16 +118,7 @@ export function NetworkImage({
   priority,
   testID,
 }: NetworkImageProps) {
-  const [load, setLoad] = useState<{ uri: string; state: ImageLoadState }>({
-    uri,
-    state: 'loading',
-  });
-  // A new address starts a new load: what the old one reported no longer counts.
-  const state: ImageLoadState = uri === '' ? 'error' : load.uri === uri ? load.state : 'loading';
-  useEffect(() => {
-    setLoad((prev) => (prev.uri === uri ? prev : { uri, state: 'loading' }));
-  }, [uri]);
-  const { Surface } = currentEngine();
+  const { state, Surface, loaded, failed } = useImageLoad(uri, onSize, onLoadEnd);
   return (
     <View style={[styles.root, style]} testID={testID} pointerEvents="box-none">
       {uri !== '' ? (
@@ -98,15 +129,8 @@ export function NetworkImage({
           fadeInMs={fadeInMs}
           animating={animating}
           blurRadius={blurRadius}
-          onLoad={(size) => {
-            setLoad((p) => (p.uri === uri && p.state === 'loaded' ? p : { uri, state: 'loaded' }));
-            if (size) onSize?.(size);
-            onLoadEnd?.('loaded');
-          }}
-          onError={() => {
-            setLoad((p) => (p.uri === uri && p.state === 'error' ? p : { uri, state: 'error' }));
-            onLoadEnd?.('error');
-          }}
+          onLoad={loaded}
+          onError={failed}
           description={description}
           priority={priority}
           testID={testID ? `${testID}.picture` : undefined}

@@ -3,14 +3,15 @@ import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { Decor } from '@/styles/colors';
 
+/** The heart's outline, in a 24 by 24 box. */
+export const HEART_PATH =
+  'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
+
 /** A heart, filled. */
 export function HeartIcon({ size, color = Decor.heart }: { size: number; color?: string }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z"
-        fill={color}
-      />
+      <Path d={HEART_PATH} fill={color} />
     </Svg>
   );
 }

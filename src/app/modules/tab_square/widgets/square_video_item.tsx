@@ -3,33 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DECORATIVE_SVG } from '@/platform/accessibility/decorative_svg';
 import { useS } from '@/generated/l10n';
-import { SAID_A11Y, buttonA11y, withCount } from '@/platform/accessibility/a11y_props';
+import { SAID_A11Y, buttonA11y } from '@/platform/accessibility/a11y_props';
 import { spokenName } from '@/platform/accessibility/spoken_name';
 import { NetworkImage } from '@/platform/network_image/network_image';
 import { ImageErrorView, ImageLoadingView } from '@/shared/widgets/image_state_views';
 import { w } from '@/utils/screen_util';
 import { EdgeGradient } from '@/shared/widgets/edge_gradient';
 import { HeartIcon } from '@/shared/widgets/heart_icon';
-import {
-  formatCount,
-  isSensitive,
-  likeCountOf,
-  textMember,
-  type SquareVideo,
-} from '@/app/data/models/square_video';
+import type { SquareVideo } from '@/app/data/models/square_video';
 import { Colors, Decor } from '@/styles/colors';
 import { TextSize } from '@/styles/text_scale';
-
-/** the sensitive cover's blur: sigma 15 */
-const BLUR_RADIUS = 15;
+import { BLUR_RADIUS, PLAY_PATH, WARNING_PATH, squareTileFacts } from './square_tile_facts';
 
 function PlayIcon({ size }: { size: number }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M8 6.82v10.36c0 .79.87 1.27 1.54.84l8.14-5.18c.62-.39.62-1.29 0-1.69L9.54 5.98C8.87 5.55 8 6.03 8 6.82z"
-        fill={Colors.text}
-      />
+      <Path d={PLAY_PATH} fill={Colors.text} />
     </Svg>
   );
 }
@@ -37,7 +26,7 @@ function PlayIcon({ size }: { size: number }) {
 function WarningIcon({ size }: { size: number }) {
   return (
     <Svg {...DECORATIVE_SVG} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={Decor.square.sensitive} />
+      <Path d={WARNING_PATH} fill={Decor.square.sensitive} />
     </Svg>
   );
 }
@@ -54,22 +43,8 @@ export interface SquareVideoItemProps {
  */
 export function SquareVideoItem({ video, onTap, testID = 'square_item' }: SquareVideoItemProps) {
   const s = useS();
-  const imageUrl = textMember(video, 'image_url') ?? '';
-  const sensitive = isSensitive(video);
-  // a video without a picture shows the picture placeholder, which the badge would hide
-  const badge = !sensitive && imageUrl !== '';
-  const prompt = textMember(video, 'prompt')?.trim() ?? '';
-  const likes = formatCount(likeCountOf(video));
-  // the tile is named as one says what it shows: the prompt (a covered tile its warning, which
-  // hides the picture), the likes and the badge, "A fox at dusk, 959 likes, Video"; the picture
-  // needs no description of its own beside that
-  const name = spokenName(
-    [
-      ...(sensitive ? [s.sensitive_content, s.tap_to_view] : prompt !== '' ? [prompt] : []),
-      withCount(s.like_count, likes),
-      s.video,
-    ].join(', '),
-  );
+  const { imageUrl, sensitive, badge, likes, ...facts } = squareTileFacts(video, s);
+  const name = spokenName(facts.name);
   return (
     <Pressable
       testID={testID}

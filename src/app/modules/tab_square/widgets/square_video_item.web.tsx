@@ -1,0 +1,215 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useS } from '@/generated/l10n';
+import { useImageLoad } from '@/platform/network_image/network_image';
+import { addPageStyle } from '@/platform/page_style/page_style';
+import { ImageErrorView } from '@/shared/widgets/image_state_views';
+import { HEART_PATH } from '@/shared/widgets/heart_icon';
+import { useTexts } from '@/shared/widgets/use_texts';
+import { w } from '@/utils/screen_util';
+import { Colors, Decor } from '@/styles/colors';
+import { FixedTextSize, TextSize } from '@/styles/text_scale';
+import { BLUR_RADIUS, PLAY_PATH, WARNING_PATH, squareTileFacts } from './square_tile_facts';
+import type { SquareVideoItemProps } from './square_video_item';
+
+export type { SquareVideoItemProps } from './square_video_item';
+
+// A browser scrolls through a hundred tiles a second in the square: each tile is the browser's
+// own elements, styled by the classes below, which look as the toolkit's views and texts of the
+// phone's tile do in a browser (their box model, font and pointer rules) at a fraction of the
+// work a toolkit view costs to build.
+const CSS = `
+.sq-v { align-content: flex-start; align-items: stretch; background-color: transparent;
+  border: 0 solid ${Colors.black}; box-sizing: border-box; display: flex; flex-basis: auto;
+  flex-direction: column; flex-shrink: 0; list-style: none; margin: 0; min-height: 0;
+  min-width: 0; padding: 0; position: relative; text-decoration: none; z-index: 0; }
+.sq-t { background-color: transparent; border: 0 solid ${Colors.black}; box-sizing: border-box;
+  color: ${Colors.text}; display: inline; list-style: none; margin: 0; padding: 0;
+  position: relative; text-align: start; text-decoration: none; white-space: pre-wrap;
+  overflow-wrap: break-word;
+  font: ${FixedTextSize.body}px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
+.sq-fill { position: absolute; left: 0; right: 0; top: 0; bottom: 0; }
+.sq-none { pointer-events: none !important; }
+.sq-none > * { pointer-events: none; }
+.sq-box-none { pointer-events: none !important; }
+.sq-box-none > * { pointer-events: auto; }
+.sq-card { flex-grow: 1; flex-shrink: 1; flex-basis: 0%; border-radius: 12px; overflow: hidden;
+  background-color: ${Colors.surfaceRaised}; cursor: pointer; touch-action: manipulation; }
+.sq-clip { overflow: hidden; }
+.sq-centre { align-items: center; justify-content: center; }
+.sq-veil { background-color: ${Decor.square.shade}; }
+.sq-title { font-weight: 700; margin-top: 6px; }
+.sq-hint { color: ${Decor.square.sensitiveHint}; margin-top: 2px; }
+.sq-play { background-color: ${Colors.scrimStrong}; }
+.sq-band { position: absolute; left: 0; right: 0; bottom: 0; flex-direction: row;
+  align-items: center; justify-content: space-between; padding: 16px 8px 8px; }
+.sq-likes { flex-direction: row; align-items: center; }
+.sq-like-text { margin-inline-start: 4px; }
+.sq-badge { background-color: ${Decor.square.badge}; border-radius: 4px; padding: 2px 6px; }
+.sq-unseen { position: absolute; width: 1px; height: 1px; overflow: hidden; opacity: 0;
+  color: ${Colors.black}; }
+.sq-loading { background-color: ${Colors.surface}; }
+.sq-spin { width: 20px; height: 20px; animation: sq-spin 0.75s linear infinite; }
+@keyframes sq-spin { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
+`;
+
+function Icon({ path, size, color }: { path: string; size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <path d={path} fill={color} />
+    </svg>
+  );
+}
+
+/** A text as the toolkit draws one: its direction taken from the layout around it. */
+function Label(props: { className?: string; size: number; testID?: string; children: ReactNode }) {
+  return (
+    <div
+      dir="auto"
+      className={props.className ? `sq-t ${props.className}` : 'sq-t'}
+      style={{ fontSize: props.size }}
+      data-testid={props.testID}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The loading view of a picture: the dark box with a spinner in the main colour. */
+function LoadingBox() {
+  const s = useTexts();
+  return (
+    <div className="sq-v sq-fill sq-loading sq-centre" data-testid="image.loading">
+      <div
+        className="sq-v sq-centre"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-label={s.loading}
+      >
+        <div className="sq-v sq-spin">
+          <svg width="100%" height="100%" viewBox="0 0 32 32">
+            <circle cx="16" cy="16" r="14" fill="none" strokeWidth="4" style={SPIN_TRACK} />
+            <circle cx="16" cy="16" r="14" fill="none" strokeWidth="4" style={SPIN_ARC} />
+          </svg>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const SPIN_TRACK = { stroke: Colors.accent, opacity: 0.2 };
+const SPIN_ARC = { stroke: Colors.accent, strokeDasharray: 80, strokeDashoffset: 60 };
+
+/** A network picture filling the tile, with its loading view (when asked) or its error view. */
+function Picture(props: { uri: string; blurRadius?: number; loading: boolean; testID?: string }) {
+  const { uri, testID } = props;
+  const { state, Surface, loaded, failed } = useImageLoad(uri);
+  return (
+    <div className="sq-v sq-fill sq-clip sq-box-none" data-testid={testID}>
+      {uri !== '' ? (
+        <Surface
+          uri={uri}
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+          fadeInMs={300}
+          animating
+          blurRadius={props.blurRadius}
+          onLoad={loaded}
+          onError={failed}
+          testID={testID ? `${testID}.picture` : undefined}
+        />
+      ) : null}
+      {state === 'loading' && props.loading ? (
+        <div className="sq-v sq-fill">
+          <LoadingBox />
+        </div>
+      ) : null}
+      {state === 'error' ? (
+        <div className="sq-v sq-fill">
+          <ImageErrorView />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * A square tile in a browser: the picture (covered when sensitive) or its placeholder, a play
+ * badge over a picture, likes and "Video"; the phone's tile drawn with the browser's elements.
+ */
+export function SquareVideoItem({ video, onTap, testID = 'square_item' }: SquareVideoItemProps) {
+  const s = useS();
+  addPageStyle('square-tile', CSS);
+  const { imageUrl, sensitive, badge, likes, name } = squareTileFacts(video, s);
+  const play = w(38);
+  return (
+    <button
+      type="button"
+      role="button"
+      tabIndex={0}
+      className="sq-v sq-card"
+      data-testid={testID}
+      onClick={onTap}
+    >
+      <Picture uri={imageUrl} loading testID={`${testID}.image`} />
+      {sensitive ? (
+        <div className="sq-v sq-fill" data-testid={`${testID}.sensitive`}>
+          <Picture uri={imageUrl} blurRadius={BLUR_RADIUS} loading={false} />
+          <div className="sq-v sq-fill sq-veil sq-centre" aria-hidden>
+            <Icon path={WARNING_PATH} size={w(32)} color={Decor.square.sensitive} />
+            <Label className="sq-title" size={TextSize.small()}>
+              {s.sensitive_content}
+            </Label>
+            <Label className="sq-hint" size={TextSize.tiny()}>
+              {s.tap_to_view}
+            </Label>
+          </div>
+        </div>
+      ) : null}
+      {/* the centred warning of a covered tile, or the placeholder, takes the badge's place */}
+      {!badge ? null : (
+        <div className="sq-v sq-fill sq-centre sq-none">
+          <div
+            className="sq-v sq-play sq-centre"
+            data-testid={`${testID}.play`}
+            style={{ width: play, height: play, borderRadius: play / 2 }}
+          >
+            <Icon path={PLAY_PATH} size={w(25)} color={Colors.text} />
+          </div>
+        </div>
+      )}
+      <div className="sq-v sq-band sq-none" data-testid={`${testID}.band`} aria-hidden>
+        <div className="sq-v sq-fill sq-none">
+          <svg width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
+            <defs>
+              <linearGradient id={`${testID.replace(/\W/g, '_')}_band`} x1="0" y1="0" x2="0" y2="1">
+                <stop offset="0" stopColor={Colors.black} stopOpacity={0} />
+                <stop offset="1" stopColor={Colors.black} stopOpacity={0.8} />
+              </linearGradient>
+            </defs>
+            <rect
+              x="0"
+              y="0"
+              width="100%"
+              height="100%"
+              fill={`url(#${testID.replace(/\W/g, '_')}_band)`}
+            />
+          </svg>
+        </div>
+        <div className="sq-v sq-likes">
+          <Icon path={HEART_PATH} size={w(14)} color={Decor.heart} />
+          <Label className="sq-like-text" size={TextSize.caption()} testID={`${testID}.likes`}>
+            {likes}
+          </Label>
+        </div>
+        <div className="sq-v sq-badge">
+          <Label size={TextSize.micro()}>Video</Label>
+        </div>
+      </div>
+      <div dir="auto" className="sq-t sq-unseen">
+        {name}
+      </div>
+    </button>
+  );
+}
