@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type CSSProperties, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { useImageLoad } from '@/platform/network_image/network_image';
@@ -8,11 +8,17 @@ import { HEART_PATH } from '@/shared/widgets/heart_icon';
 import { useTexts } from '@/shared/widgets/use_texts';
 import { w } from '@/utils/screen_util';
 import { Colors, Decor } from '@/styles/colors';
-import { FixedTextSize, TextSize } from '@/styles/text_scale';
+import { FixedTextSize } from '@/styles/text_scale';
 import { BLUR_RADIUS, PLAY_PATH, WARNING_PATH, squareTileFacts } from './square_tile_facts';
 import type { SquareVideoItemProps } from './square_video_item';
 
 export type { SquareVideoItemProps } from './square_video_item';
+
+/** An icon of a 24 by 24 box as a picture a style draws. */
+function icon(path: string, color: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}" fill="${color}"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
 
 // A browser scrolls through a hundred tiles a second in the square: each tile is the browser's
 // own elements, styled by the classes below, which look as the toolkit's views and texts of the
@@ -38,13 +44,23 @@ const CSS = `
 .sq-clip { overflow: hidden; }
 .sq-centre { align-items: center; justify-content: center; }
 .sq-veil { background-color: ${Decor.square.shade}; }
-.sq-title { font-weight: 700; margin-top: 6px; }
-.sq-hint { color: ${Decor.square.sensitiveHint}; margin-top: 2px; }
-.sq-play { background-color: ${Colors.scrimStrong}; }
+.sq-title { font-weight: 700; margin-top: 6px; font-size: calc(${FixedTextSize.small}px * var(--sq-u)); }
+.sq-hint { color: ${Decor.square.sensitiveHint}; margin-top: 2px;
+  font-size: calc(${FixedTextSize.tiny}px * var(--sq-u)); }
+.sq-play { position: absolute; inset: 0; margin: auto; width: calc(38px * var(--sq-u));
+  height: calc(38px * var(--sq-u)); border-radius: calc(19px * var(--sq-u));
+  background: ${icon(PLAY_PATH, Colors.text)} center / calc(25px * var(--sq-u)) no-repeat
+    ${Colors.scrimStrong}; }
 .sq-band { position: absolute; left: 0; right: 0; bottom: 0; flex-direction: row;
-  align-items: center; justify-content: space-between; padding: 16px 8px 8px; }
+  align-items: center; justify-content: space-between; padding: 16px 8px 8px;
+  background-image: linear-gradient(transparent, color-mix(in srgb, ${Colors.black} 80%, transparent)); }
 .sq-likes { flex-direction: row; align-items: center; }
-.sq-like-text { margin-inline-start: 4px; }
+.sq-likes::before { content: ''; width: calc(14px * var(--sq-u)); height: calc(14px * var(--sq-u));
+  background: ${icon(HEART_PATH, Decor.heart)} center / contain no-repeat; }
+.sq-warning::before { content: ''; width: calc(32px * var(--sq-u)); height: calc(32px * var(--sq-u));
+  background: ${icon(WARNING_PATH, Decor.square.sensitive)} center / contain no-repeat; }
+.sq-like-text { margin-inline-start: 4px; font-size: calc(${FixedTextSize.caption}px * var(--sq-u)); }
+.sq-badge-text { font-size: calc(${FixedTextSize.micro}px * var(--sq-u)); }
 .sq-badge { background-color: ${Decor.square.badge}; border-radius: 4px; padding: 2px 6px; }
 .sq-unseen { position: absolute; width: 1px; height: 1px; overflow: hidden; opacity: 0;
   color: ${Colors.black}; }
@@ -53,23 +69,10 @@ const CSS = `
 @keyframes sq-spin { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
 `;
 
-function Icon({ path, size, color }: { path: string; size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <path d={path} fill={color} />
-    </svg>
-  );
-}
-
 /** A text as the toolkit draws one: its direction taken from the layout around it. */
-function Label(props: { className?: string; size: number; testID?: string; children: ReactNode }) {
+function Label(props: { className: string; testID?: string; children: ReactNode }) {
   return (
-    <div
-      dir="auto"
-      className={props.className ? `sq-t ${props.className}` : 'sq-t'}
-      style={{ fontSize: props.size }}
-      data-testid={props.testID}
-    >
+    <div dir="auto" className={`sq-t ${props.className}`} data-testid={props.testID}>
       {props.children}
     </div>
   );
@@ -142,13 +145,14 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
   const s = useS();
   addPageStyle('square-tile', CSS);
   const { imageUrl, sensitive, badge, likes, name } = squareTileFacts(video, s);
-  const play = w(38);
   return (
     <button
       type="button"
       role="button"
       tabIndex={0}
       className="sq-v sq-card"
+      // the design unit the classes' sizes are given in
+      style={{ '--sq-u': w(1) } as CSSProperties}
       data-testid={testID}
       onClick={onTap}
     >
@@ -156,55 +160,22 @@ export function SquareVideoItem({ video, onTap, testID = 'square_item' }: Square
       {sensitive ? (
         <div className="sq-v sq-fill" data-testid={`${testID}.sensitive`}>
           <Picture uri={imageUrl} blurRadius={BLUR_RADIUS} loading={false} />
-          <div className="sq-v sq-fill sq-veil sq-centre" aria-hidden>
-            <Icon path={WARNING_PATH} size={w(32)} color={Decor.square.sensitive} />
-            <Label className="sq-title" size={TextSize.small()}>
-              {s.sensitive_content}
-            </Label>
-            <Label className="sq-hint" size={TextSize.tiny()}>
-              {s.tap_to_view}
-            </Label>
+          <div className="sq-v sq-fill sq-veil sq-centre sq-warning" aria-hidden>
+            <Label className="sq-title">{s.sensitive_content}</Label>
+            <Label className="sq-hint">{s.tap_to_view}</Label>
           </div>
         </div>
       ) : null}
       {/* the centred warning of a covered tile, or the placeholder, takes the badge's place */}
-      {!badge ? null : (
-        <div className="sq-v sq-fill sq-centre sq-none">
-          <div
-            className="sq-v sq-play sq-centre"
-            data-testid={`${testID}.play`}
-            style={{ width: play, height: play, borderRadius: play / 2 }}
-          >
-            <Icon path={PLAY_PATH} size={w(25)} color={Colors.text} />
-          </div>
-        </div>
-      )}
+      {badge ? <div className="sq-v sq-play sq-none" data-testid={`${testID}.play`} /> : null}
       <div className="sq-v sq-band sq-none" data-testid={`${testID}.band`} aria-hidden>
-        <div className="sq-v sq-fill sq-none">
-          <svg width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
-            <defs>
-              <linearGradient id={`${testID.replace(/\W/g, '_')}_band`} x1="0" y1="0" x2="0" y2="1">
-                <stop offset="0" stopColor={Colors.black} stopOpacity={0} />
-                <stop offset="1" stopColor={Colors.black} stopOpacity={0.8} />
-              </linearGradient>
-            </defs>
-            <rect
-              x="0"
-              y="0"
-              width="100%"
-              height="100%"
-              fill={`url(#${testID.replace(/\W/g, '_')}_band)`}
-            />
-          </svg>
-        </div>
         <div className="sq-v sq-likes">
-          <Icon path={HEART_PATH} size={w(14)} color={Decor.heart} />
-          <Label className="sq-like-text" size={TextSize.caption()} testID={`${testID}.likes`}>
+          <Label className="sq-like-text" testID={`${testID}.likes`}>
             {likes}
           </Label>
         </div>
         <div className="sq-v sq-badge">
-          <Label size={TextSize.micro()}>Video</Label>
+          <Label className="sq-badge-text">Video</Label>
         </div>
       </div>
       <div dir="auto" className="sq-t sq-unseen">
