@@ -3,6 +3,7 @@ import type { BenchCase } from './bench_case';
 import { APP_DIST, BLANK_DIST, buildWebDists } from './startup_bench';
 import {
   CPU_SLOWDOWN,
+  LONG_TASK_MS,
   median,
   withStartupPages,
   slowLaunch,
@@ -82,6 +83,10 @@ function launchLines(launches: SlowLaunch[], base: number): string[] {
     `deferred pages' chunk requested at ${ms(pick('deferredStart'))}, home tab's first ` +
       `pictures loaded at ${ms(pick('firstPicturesLoaded'))}; goal: after them in every launch ` +
       `(${orderKept} of ${launches.length}, ${met(orderKept === launches.length)})`,
+    `after the deferred chunk arrived: longest task ${ms(pick('deferredLongestTask'))}, goal <= ` +
+      `${LONG_TASK_MS} ms (${met(pick('deferredLongestTask') <= LONG_TASK_MS)}), blocking ` +
+      `${ms(pick('deferredBlocking'))}; each: ` +
+      launches.map((l) => `${ms(l.deferredLongestTask)}/${ms(l.deferredBlocking)}`).join(', '),
   ];
 }
 

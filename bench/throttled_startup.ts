@@ -17,7 +17,7 @@ import { ownerOf } from './bundle_breakdown';
 export const CPU_SLOWDOWN = 4;
 
 /** Main-thread tasks past this many milliseconds block input (the long-task threshold). */
-const LONG_TASK_MS = 50;
+export const LONG_TASK_MS = 50;
 
 export function median(values: number[]): number {
   const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -116,7 +116,14 @@ export interface SlowLaunch {
   firstPicturesLoaded: number;
   /** first-screen media still loading when the deferred chunk was asked for */
   picturesStillLoading: number;
+  /** the longest task in the seconds after the deferred chunk arrived (its evaluation; 0: none) */
+  deferredLongestTask: number;
+  /** the blocking time of the tasks in those seconds */
+  deferredBlocking: number;
 }
+
+/** how long after the deferred chunk has arrived its evaluation's tasks are looked for */
+const DEFERRED_WATCH_MS = 2500;
 
 async function slowedPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
@@ -201,6 +208,7 @@ export async function slowLaunch(
     let deferredStart = NaN;
     let firstPicturesLoaded = NaN;
     let picturesStillLoading = 0;
+    let deferredEnd = NaN;
     if (testId !== 'blank') {
       // the first screen's media, and the deferred chunk (fetched later on purpose)
       const until = Date.now() + 30000;
@@ -225,6 +233,12 @@ export async function slowLaunch(
         picturesStillLoading = ends.filter(
           (r) => !Number.isFinite(r.end) || r.end > deferred.start,
         ).length;
+        while (!Number.isFinite(deferred.end) && Date.now() < until) {
+          await new Promise((r) => setTimeout(r, 100));
+        }
+        deferredEnd = since(deferred.end);
+        const waited = Date.now() - deferred.end;
+        await new Promise((r) => setTimeout(r, Math.max(0, DEFERRED_WATCH_MS - waited)));
       }
     }
     const tasks = ((await page.evaluate('window.__benchLongTasks')) ?? []) as {
@@ -236,6 +250,9 @@ export async function slowLaunch(
       start: NaN,
       duration: 0,
     });
+    const afterDeferred = tasks.filter(
+      (t) => t.start >= deferredEnd && t.start < deferredEnd + DEFERRED_WATCH_MS,
+    );
     return {
       firstPaint: timing.firstPaint,
       ready: timing.ready,
@@ -246,6 +263,11 @@ export async function slowLaunch(
       deferredStart,
       firstPicturesLoaded,
       picturesStillLoading,
+      deferredLongestTask: afterDeferred.reduce((a, t) => Math.max(a, t.duration), 0),
+      deferredBlocking: afterDeferred.reduce(
+        (s, t) => s + Math.max(0, t.duration - LONG_TASK_MS),
+        0,
+      ),
     };
   } finally {
     await context.close();

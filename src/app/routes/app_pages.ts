@@ -19,14 +19,14 @@ import {
   type DeferredPages,
 } from '@/app/routes/mechanics/deferred_load';
 
-type DeferredPagesModule = typeof import('./deferred_pages');
+type DeferredPagesModule = typeof import('./deferred_page_list');
 declare module '@/app/routes/mechanics/deferred_load' {
   // the route table's module off the start road
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface DeferredPages extends DeferredPagesModule {}
 }
 // the pages off the start road are this module's, loaded on first use (a chunk of its own)
-registerDeferredPages(() => import('./deferred_pages'));
+registerDeferredPages(() => import('./deferred_pages').then((m) => m.evaluatedPages()));
 
 function page(
   name: RouteName,

@@ -32,15 +32,38 @@ const TOOLKIT_GROUPS: readonly (() => unknown)[] = [
  * the later ones' imports, so a step evaluates only what the steps before it did not.
  */
 export function evaluateInSteps(groups: readonly (() => unknown)[], start: () => void): void {
-  const steps = [...TOOLKIT_GROUPS, ...groups];
+  inTasks([...TOOLKIT_GROUPS, ...groups], start);
+}
+
+/**
+ * Evaluates the groups of a chunk loaded later, one group a task (the same order rule), and
+ * resolves once all have run: a chunk evaluated in one go holds a slow phone's browser long
+ * enough for a tap to wait.
+ */
+export function evaluateInTasks(groups: readonly (() => unknown)[]): Promise<void> {
+  return new Promise((resolve, reject) => inTasks(groups, resolve, reject));
+}
+
+/** Runs each step in a task of its own, then `done` in one more; a step that throws ends it there. */
+function inTasks(
+  steps: readonly (() => unknown)[],
+  done: () => void,
+  failed?: (error: unknown) => void,
+): void {
   const queueTask = taskQueue();
   let step = 0;
   const next = () => {
     if (step === steps.length) {
-      start();
+      done();
       return;
     }
-    steps[step++]();
+    try {
+      steps[step++]();
+    } catch (error) {
+      if (!failed) throw error;
+      failed(error);
+      return;
+    }
     queueTask(next);
   };
   next();

@@ -1,4 +1,4 @@
-import { evaluateInSteps } from './start_steps.web';
+import { evaluateInSteps, evaluateInTasks } from './start_steps.web';
 
 jest.mock('react-dom/client', () => ({}));
 // the web build's paths of the navigation's files, which Jest, keeping to the packages' exports,
@@ -32,14 +32,19 @@ describe('evaluating the modules in steps in a browser', () => {
     return tasks;
   }
 
-  it('runs one group a task, in order, and starts in a task after the last', () => {
-    // a message channel's message is a task of its own
+  /** A message channel whose messages wait in the list returned, each a task of its own. */
+  function fakeMessageChannel(): (() => void)[] {
     const messages: (() => void)[] = [];
     class FakeChannel {
       port1: { onmessage: (() => void) | null } = { onmessage: null };
       port2 = { postMessage: () => messages.push(() => this.port1.onmessage?.()) };
     }
     globalThis.MessageChannel = FakeChannel as unknown as typeof MessageChannel;
+    return messages;
+  }
+
+  it('runs one group a task, in order, and starts in a task after the last', () => {
+    const messages = fakeMessageChannel();
     const ran: string[] = [];
     const groups = ['a', 'b', 'c'].map((name) => () => ran.push(name));
     evaluateInSteps(groups, () => ran.push('start'));
@@ -57,5 +62,32 @@ describe('evaluating the modules in steps in a browser', () => {
     evaluateInSteps([() => ran.push('a')], () => ran.push('start'));
     runTasks(ran, () => jest.advanceTimersToNextTimer());
     expect(ran).toEqual(['a', 'start']);
+  });
+
+  it('evaluates a later chunk one group a task, resolves after the last, and stops at a failure', async () => {
+    const messages = fakeMessageChannel();
+    const ran: string[] = [];
+    let settled = 'no';
+    evaluateInTasks(['a', 'b', 'c'].map((name) => () => ran.push(name))).then(
+      () => (settled = 'resolved'),
+    );
+    expect(ran).toEqual(['a']);
+    messages.shift()?.();
+    expect(ran).toEqual(['a', 'b']);
+    messages.shift()?.();
+    messages.shift()?.();
+    await Promise.resolve();
+    expect([ran, settled]).toEqual([['a', 'b', 'c'], 'resolved']);
+
+    const failing = evaluateInTasks([
+      () => ran.push('d'),
+      () => {
+        throw new Error('module failed');
+      },
+      () => ran.push('never'),
+    ]);
+    while (messages.length > 0) messages.shift()?.();
+    await expect(failing).rejects.toThrow('module failed');
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
   });
 });

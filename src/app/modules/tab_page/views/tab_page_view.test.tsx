@@ -33,7 +33,9 @@ let backHandlers: (() => boolean | null | undefined)[];
 
 beforeAll(async () => {
   // as the route table does at start
-  registerDeferredPages(() => import('@/app/routes/deferred_pages'));
+  registerDeferredPages(() =>
+    import('@/app/routes/deferred_pages').then((m) => m.evaluatedPages()),
+  );
   s = await S.load({ languageCode: 'en' });
 });
 
