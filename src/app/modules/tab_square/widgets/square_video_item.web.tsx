@@ -14,11 +14,25 @@ import type { SquareVideoItemProps } from './square_video_item';
 
 export type { SquareVideoItemProps } from './square_video_item';
 
-/** An icon of a 24 by 24 box as a picture a style draws. */
-function icon(path: string, color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}" fill="${color}"/></svg>`;
+/** A drawing as a picture a style paints. */
+function picture(svg: string): string {
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
+
+/** An icon of a 24 by 24 box as a picture a style paints. */
+function icon(path: string, color: string): string {
+  return picture(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}" fill="${color}"/></svg>`,
+  );
+}
+
+/** The platform's spinner: a faint ring under a quarter of it, turned by the loading view. */
+const SPINNER = picture(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">` +
+    `<circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${Colors.accent}" opacity="0.2"/>` +
+    `<circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${Colors.accent}" stroke-dasharray="80" stroke-dashoffset="60"/>` +
+    `</svg>`,
+);
 
 // A browser scrolls through a hundred tiles a second in the square: each tile is the browser's
 // own elements, styled by the classes below, which look as the toolkit's views and texts of the
@@ -65,7 +79,9 @@ const CSS = `
 .sq-unseen { position: absolute; width: 1px; height: 1px; overflow: hidden; opacity: 0;
   color: ${Colors.black}; }
 .sq-loading { background-color: ${Colors.surface}; }
-.sq-spin { width: 20px; height: 20px; animation: sq-spin 0.75s linear infinite; }
+.sq-loading::after { content: ''; position: absolute; inset: 0; margin: auto; width: 20px;
+  height: 20px; background: ${SPINNER} center / 100% no-repeat;
+  animation: sq-spin 0.75s linear infinite; }
 @keyframes sq-spin { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
 `;
 
@@ -82,27 +98,16 @@ function Label(props: { className: string; testID?: string; children: ReactNode 
 function LoadingBox() {
   const s = useTexts();
   return (
-    <div className="sq-v sq-fill sq-loading sq-centre" data-testid="image.loading">
-      <div
-        className="sq-v sq-centre"
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={1}
-        aria-label={s.loading}
-      >
-        <div className="sq-v sq-spin">
-          <svg width="100%" height="100%" viewBox="0 0 32 32">
-            <circle cx="16" cy="16" r="14" fill="none" strokeWidth="4" style={SPIN_TRACK} />
-            <circle cx="16" cy="16" r="14" fill="none" strokeWidth="4" style={SPIN_ARC} />
-          </svg>
-        </div>
-      </div>
-    </div>
+    <div
+      className="sq-v sq-fill sq-loading"
+      data-testid="image.loading"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-label={s.loading}
+    />
   );
 }
-
-const SPIN_TRACK = { stroke: Colors.accent, opacity: 0.2 };
-const SPIN_ARC = { stroke: Colors.accent, strokeDasharray: 80, strokeDashoffset: 60 };
 
 /** A network picture filling the tile, with its loading view (when asked) or its error view. */
 function Picture(props: { uri: string; blurRadius?: number; loading: boolean; testID?: string }) {
@@ -123,11 +128,7 @@ function Picture(props: { uri: string; blurRadius?: number; loading: boolean; te
           testID={testID ? `${testID}.picture` : undefined}
         />
       ) : null}
-      {state === 'loading' && props.loading ? (
-        <div className="sq-v sq-fill">
-          <LoadingBox />
-        </div>
-      ) : null}
+      {state === 'loading' && props.loading ? <LoadingBox /> : null}
       {state === 'error' ? (
         <div className="sq-v sq-fill">
           <ImageErrorView />
