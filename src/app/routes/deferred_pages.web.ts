@@ -4,26 +4,24 @@ type DeferredPageList = typeof import('./deferred_page_list');
 
 /**
  * The modules of the pages off the start road in groups, each a subtree of the later ones'
- * imports (the libraries and shared widgets first, then one page a group, then the dialogs and
- * the guide): in a browser one group a task.
+ * imports (the toolkit's lists and fields, platform pieces and shared widgets first, then one
+ * page a group, then the dialogs and the guide): in a browser one group a task.
  */
 const GROUPS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/FlatList'),
-  () => require('@shopify/flash-list'),
+  () => require('@/platform/paged_grid/paged_grid'),
   () => {
     require('react-native-web/dist/exports/TextInput');
     require('react-native-web/dist/exports/Switch');
     require('react-native-web/dist/exports/RefreshControl');
   },
-  () => require('expo-asset'),
+  () => require('@/platform/web_view/web_view'),
   () => {
-    require('expo-clipboard');
-    require('expo-sharing');
-    require('expo-image-picker');
+    require('@/platform/clipboard/clipboard');
+    require('@/platform/share/share');
+    require('@/platform/image_picker/image_picker');
   },
   () => require('@/app/data/repository/default_works_ports'),
-  () => require('@/platform/web_view/web_view'),
-  () => require('@/platform/paged_grid/paged_grid'),
   () => require('@/shared/widgets/menu_sheet'),
   () => require('@/shared/widgets/photo/snapping_bottom_sheet'),
   () => require('@/shared/widgets/creation/creation_frame'),
