@@ -37,6 +37,14 @@ describe('the browser picture surface', () => {
     expect(calls).toEqual([['load', { width: 600, height: 800 }]]);
   });
 
+  it.each([
+    [{}, 'lazy'],
+    [{ priority: 'high' as const }, 'eager'],
+    [{ eager: true }, 'eager'],
+  ])('with %j is fetched %s', (props, loading) => {
+    expect(surface(props).img.props.loading).toBe(loading);
+  });
+
   it('keeps an undescribed picture out of what a screen reader reads, and tells a failure', () => {
     const { img, calls } = surface({ fadeInMs: 0 });
     expect(img.props.alt).toBe('');

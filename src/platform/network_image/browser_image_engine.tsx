@@ -19,8 +19,8 @@ function BrowserImageSurface(props: ImageSurfaceProps) {
     // an empty text keeps a picture without a description out of what a screen reader reads
     alt: props.description ?? '',
     // the browser fetches it when it comes near the viewport, as the package's web view did; a
-    // picture first in line at once
-    loading: props.priority === 'high' ? 'eager' : 'lazy',
+    // picture first in line, or one its view draws only near the screen, at once
+    loading: props.priority === 'high' || props.eager ? 'eager' : 'lazy',
     fetchPriority: props.priority,
     decoding: 'async',
     draggable: false,

@@ -27,6 +27,11 @@ export interface ImageSurfaceProps {
   description?: string;
   /** asked for at once and ahead of other pictures */
   priority?: 'high';
+  /**
+   * asked for as soon as it is drawn, not when it comes near the screen: for a view that only
+   * builds what is near the screen (a browser's lazy loading then only adds work)
+   */
+  eager?: boolean;
   testID?: string;
 }
 

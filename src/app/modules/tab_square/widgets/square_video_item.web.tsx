@@ -122,6 +122,8 @@ function Picture(props: { uri: string; blurRadius?: number; loading: boolean; te
           style={StyleSheet.absoluteFill}
           fadeInMs={300}
           animating
+          // the grid builds a tile only near the screen
+          eager
           blurRadius={props.blurRadius}
           onLoad={loaded}
           onError={failed}
