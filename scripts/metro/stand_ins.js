@@ -31,10 +31,6 @@ const STAND_INS = [
     by: 'stack_text_input_state.web.js',
   },
   {
-    file: '@react-navigation/core/lib/module/useSyncState.js',
-    by: 'navigation_sync_state.web.js',
-  },
-  {
     file: 'react-native-web/dist/exports/StyleSheet/validate.js',
     by: 'style_validation_left_out.web.js',
   },

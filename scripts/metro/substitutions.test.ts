@@ -25,20 +25,6 @@ describe("the web build's module substitutions still meet the imports they repla
       'react-native-web/dist/exports/StyleSheet/index.js',
       "if (process.env.NODE_ENV !== 'production') {\n          validate(styleObj);",
     ],
-    // the navigation container's state, drawn on the web through React state: the store and
-    // the hook's answer its stand-in copies
-    [
-      '@react-navigation/core/lib/module/useSyncState.js',
-      'const state = React.useSyncExternalStore(store.subscribe, store.getState, store.getState);',
-    ],
-    [
-      '@react-navigation/core/lib/module/useSyncState.js',
-      'return {\n    state,\n    getState: store.getState,\n    setState: store.setState,\n    scheduleUpdate,\n    flushUpdates\n  };',
-    ],
-    [
-      '@react-navigation/core/lib/module/useSyncState.js',
-      'state = deepFreeze(newState);\n    if (isBatching) {\n      didUpdate = true;',
-    ],
     // the navigation container's linking, left out too, runs only when given linking options
     [
       '@react-navigation/native/lib/module/NavigationContainer.js',

@@ -13,7 +13,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { startTransition, useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View as RNView } from 'react-native';
 import { MAIN_A11Y } from '@/platform/accessibility/a11y_props';
 import { registry } from '@/platform/state/registry';
@@ -122,11 +122,8 @@ export function AppNavigator({
       {
         isReady: () => ref.isReady(),
         routes: () => (ref.getRootState()?.routes ?? []) as readonly NavRoute[],
-        // in a browser rendered in slices between other tasks, then committed at once
         setRoutes: (routes) =>
-          startTransition(() =>
-            ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
-          ),
+          ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
       },
       table,
       observers,

@@ -1,17 +1,9 @@
-const RENDER_SLICES_PER_SECOND = 25;
-
 /**
  * The UI toolkit's own modules, heaviest first, ahead of the app's: the DOM renderer, the pieces
  * of the React Native layer every view uses, and the navigation.
  */
 const TOOLKIT_GROUPS: readonly (() => unknown)[] = [
-  () => {
-    require('react-dom/client');
-    // React renders a transition in slices between other tasks, 5 ms each by default: at 40 ms
-    // the tab shell's first render (a transition) yields as often as a tap needs, without the
-    // extra time a slow phone spent on the many yields
-    require('scheduler').unstable_forceFrameRate(RENDER_SLICES_PER_SECOND);
-  },
+  () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => {
     require('react-native-web/dist/exports/View');

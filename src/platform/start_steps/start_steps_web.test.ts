@@ -1,7 +1,6 @@
 import { evaluateInSteps, evaluateInTasks } from './start_steps.web';
 
 jest.mock('react-dom/client', () => ({}));
-jest.mock('scheduler', () => ({ unstable_forceFrameRate: () => undefined }));
 // the web build's paths of the navigation's files, which Jest, keeping to the packages' exports,
 // does not resolve
 for (const file of [
