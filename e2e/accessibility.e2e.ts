@@ -57,6 +57,24 @@ async function check(page: Page, lang: string, screen: string): Promise<AxeFindi
 
 const backButton = (page: Page) => page.locator('[data-testid="back_button"]:visible').last();
 
+/** Taps a control and waits until what it opens shows. */
+async function openBy(page: Page, control: string, shown: string): Promise<void> {
+  await page.getByTestId(control).click();
+  await page.getByTestId(shown).waitFor();
+}
+
+/** Taps a control and waits until what it closes is gone. */
+async function closeBy(page: Page, control: string, gone: string): Promise<void> {
+  await page.getByTestId(control).click();
+  await page.getByTestId(gone).waitFor({ state: 'detached' });
+}
+
+/** Goes back from a page and waits until it is gone. */
+async function leave(page: Page, screen: string): Promise<void> {
+  await backButton(page).click();
+  await page.getByTestId(screen).waitFor({ state: 'detached' });
+}
+
 /** Walks the main screens and dialogs, gathering the counted findings of each. */
 async function walk(e2e: E2e, lang: string): Promise<Record<string, string[]>> {
   const page = await launchHome(e2e, lang);
@@ -72,87 +90,63 @@ async function walk(e2e: E2e, lang: string): Promise<Record<string, string[]>> {
   await at('home');
 
   // text to image
-  await page.getByTestId('home.create.text_to_image').click();
-  await page.getByTestId('text_to_image').waitFor();
+  await openBy(page, 'home.create.text_to_image', 'text_to_image');
   await at('text_to_image');
-  await backButton(page).click();
-  await page.getByTestId('text_to_image').waitFor({ state: 'detached' });
+  await leave(page, 'text_to_image');
 
   // text to video, its quality info, the waiting screen, the work detail and its menu
-  await page.getByTestId('home.create.text_to_video').click();
-  await page.getByTestId('text_to_video').waitFor();
+  await openBy(page, 'home.create.text_to_video', 'text_to_video');
   await at('text_to_video');
-  await page.getByTestId('text_to_video.quality.info').click();
-  await page.getByTestId('guide_dialog').waitFor();
+  await openBy(page, 'text_to_video.quality.info', 'guide_dialog');
   await at('quality_info_dialog');
-  await page.getByTestId('guide_dialog.ok').click();
-  await page.getByTestId('guide_dialog').waitFor({ state: 'detached' });
+  await closeBy(page, 'guide_dialog.ok', 'guide_dialog');
   await page.getByTestId('prompt_input').click();
   await page.keyboard.type('a lighthouse at dawn');
-  await page.getByTestId('generate_button').click();
-  await page.getByTestId('creating').waitFor();
+  await openBy(page, 'generate_button', 'creating');
   await at('waiting');
   await page.getByTestId('my_task_detail').waitFor({ timeout: 30_000 });
   await page.getByTestId('my_task_detail.menu').waitFor({ timeout: 20_000 });
   await at('work_detail');
-  await page.getByTestId('my_task_detail.menu').click();
-  await page.getByTestId('my_task_detail.menu.sheet').waitFor();
+  await openBy(page, 'my_task_detail.menu', 'my_task_detail.menu.sheet');
   await at('work_detail_menu');
-  await page.getByTestId('my_task_detail.menu.barrier').click();
-  await page.getByTestId('my_task_detail.menu.sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('my_task_detail.back').click();
-  await page.getByTestId('my_task_detail').waitFor({ state: 'detached' });
-  await backButton(page).click();
-  await page.getByTestId('text_to_video').waitFor({ state: 'detached' });
+  await closeBy(page, 'my_task_detail.menu.barrier', 'my_task_detail.menu.sheet');
+  await closeBy(page, 'my_task_detail.back', 'my_task_detail');
+  await leave(page, 'text_to_video');
 
   // the square, a video and its more sheet
-  await page.getByTestId('tab_page.tab.1').click();
-  await page.getByTestId('square.page.0.item.0').waitFor();
+  await openBy(page, 'tab_page.tab.1', 'square.page.0.item.0');
   await at('square');
-  await page.getByTestId('square.page.0.item.0').click();
-  await page.getByTestId('square_detail.player').waitFor();
+  await openBy(page, 'square.page.0.item.0', 'square_detail.player');
   await at('square_video_detail');
-  await page.getByTestId('square_detail.more_button').click();
-  await page.getByTestId('square_detail.more').waitFor();
+  await openBy(page, 'square_detail.more_button', 'square_detail.more');
   await at('square_more_sheet');
   await page
     .getByTestId('dialog.barrier')
     .last()
     .click({ position: { x: 20, y: 20 } });
   await page.getByTestId('square_detail.more').waitFor({ state: 'detached' });
-  await page.getByTestId('square_detail.back').click();
-  await page.getByTestId('square_detail').waitFor({ state: 'detached' });
+  await closeBy(page, 'square_detail.back', 'square_detail');
 
   // the template tab; a template's photo selection from the home tab
-  await page.getByTestId('tab_page.tab.2').click();
-  await page.getByTestId('template_tab.page.0.item.0').waitFor();
+  await openBy(page, 'tab_page.tab.2', 'template_tab.page.0.item.0');
   await at('template_tab');
   await page.getByTestId('tab_page.tab.0').click();
   await page.getByTestId('home.category.0.all').click();
-  await page.getByTestId('template_list.item.0').click();
-  await page.getByTestId('select_photo').waitFor();
+  await openBy(page, 'template_list.item.0', 'select_photo');
   await at('photo_selection');
-  await backButton(page).click();
-  await page.getByTestId('select_photo').waitFor({ state: 'detached' });
-  await backButton(page).click();
-  await page.getByTestId('template_list').waitFor({ state: 'detached' });
+  await leave(page, 'select_photo');
+  await leave(page, 'template_list');
 
   // the my tab, account settings, change language, My Works
-  await page.getByTestId('tab_page.tab.3').click();
-  await page.getByTestId('tab_my').waitFor();
+  await openBy(page, 'tab_page.tab.3', 'tab_my');
   await at('my_tab');
-  await page.getByTestId('tab_my.account_settings').click();
-  await page.getByTestId('account_settings').waitFor();
+  await openBy(page, 'tab_my.account_settings', 'account_settings');
   await at('account_settings');
-  await page.getByTestId('account_settings.change_language').click();
-  await page.getByTestId('change_language').waitFor();
+  await openBy(page, 'account_settings.change_language', 'change_language');
   await at('change_language');
-  await backButton(page).click();
-  await page.getByTestId('change_language').waitFor({ state: 'detached' });
-  await backButton(page).click();
-  await page.getByTestId('account_settings').waitFor({ state: 'detached' });
-  await page.getByTestId('tab_my.my_works').click();
-  await page.getByTestId('my_task.video.tile.0').waitFor();
+  await leave(page, 'change_language');
+  await leave(page, 'account_settings');
+  await openBy(page, 'tab_my.my_works', 'my_task.video.tile.0');
   await at('my_works');
   return seen;
 }
@@ -216,36 +210,28 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
         return stops;
       };
       await at('home');
-      await page.getByTestId('home.create.text_to_video').click();
-      await page.getByTestId('text_to_video').waitFor();
+      await openBy(page, 'home.create.text_to_video', 'text_to_video');
       await at('text_to_video');
       await backButton(page).click();
-      await page.getByTestId('home.category.0.all').click();
-      await page.getByTestId('template_list.item.0').waitFor();
+      await openBy(page, 'home.category.0.all', 'template_list.item.0');
       await at('template_list');
-      await page.getByTestId('template_list.item.0').click();
-      await page.getByTestId('select_photo').waitFor();
+      await openBy(page, 'template_list.item.0', 'select_photo');
       await at('photo_selection');
-      await backButton(page).click();
-      await page.getByTestId('select_photo').waitFor({ state: 'detached' });
-      await backButton(page).click();
-      await page.getByTestId('template_list').waitFor({ state: 'detached' });
-      await page.getByTestId('tab_page.tab.1').click();
-      await page.getByTestId('square.page.0.item.0').waitFor();
+      await leave(page, 'select_photo');
+      await leave(page, 'template_list');
+      await openBy(page, 'tab_page.tab.1', 'square.page.0.item.0');
       // a tile is named as one says it: "…, 959 likes, Video"
       const likes =
         locale === 'ar' ? /^.*\d+(\.\dK)? إعجاب, فيديو$/ : /^.*\d+(\.\dK)? likes, Video$/;
       const tiles = (await at('square')).filter((t) => t.id?.startsWith('square.page.0.item.'));
       expect(tiles.length).toBeGreaterThan(3);
       expect(tiles.filter((t) => !likes.test(t.name)).map((t) => t.name)).toEqual([]);
-      await page.getByTestId('tab_page.tab.2').click();
-      await page.getByTestId('template_tab.page.0.item.0').waitFor();
+      await openBy(page, 'tab_page.tab.2', 'template_tab.page.0.item.0');
       await at('template_tab');
       await page.getByTestId('tab_page.tab.3').click();
       await at('my_tab');
       await page.getByTestId('tab_my.account_settings').click();
-      await page.getByTestId('account_settings.change_language').click();
-      await page.getByTestId('change_language').waitFor();
+      await openBy(page, 'account_settings.change_language', 'change_language');
       await at('change_language');
       expect(Object.fromEntries(Object.entries(found).filter(([, f]) => f.length > 0))).toEqual({});
     },
@@ -254,8 +240,7 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
   it('brings the focus back to a sensible control after the dialogs and Edit', async () => {
     const page = await launchHome(e2e, 'en-US');
     // not enough points: back on Generate Now
-    await page.getByTestId('home.create.text_to_video').click();
-    await page.getByTestId('text_to_video').waitFor();
+    await openBy(page, 'home.create.text_to_video', 'text_to_video');
     const points = [...e2e.backend.state.users.values()].map((u) => [u, u.points] as const);
     for (const [user] of points) user.points = 0;
     await page.getByTestId('prompt_input').click();
@@ -281,8 +266,7 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
     // Cancel; the delete confirm gives it back to Delete
     await page.goto(e2e.appUrl);
     await page.getByTestId('tab_page.tab.3').click({ timeout: LAUNCH_TIMEOUT });
-    await page.getByTestId('tab_my.my_works').click();
-    await page.getByTestId('my_task.video.tile.0').waitFor();
+    await openBy(page, 'tab_my.my_works', 'my_task.video.tile.0');
     await tabTo(page, 'my_task.edit');
     await page.keyboard.press('Enter');
     await focusComesTo(page, 'my_task.select_all');
@@ -301,8 +285,7 @@ describe('the keyboard: every Tab stop, and the focus after dialogs', () => {
     // the report dialog opened from the square's more sheet: back on the more button
     await page.goto(e2e.appUrl);
     await page.getByTestId('tab_page.tab.1').click({ timeout: LAUNCH_TIMEOUT });
-    await page.getByTestId('square.page.0.item.0').click();
-    await page.getByTestId('square_detail.player').waitFor();
+    await openBy(page, 'square.page.0.item.0', 'square_detail.player');
     await tabTo(page, 'square_detail.more_button');
     await page.keyboard.press('Enter');
     await page.getByTestId('square_detail.more').waitFor();
